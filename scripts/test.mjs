@@ -1,0 +1,54 @@
+// `npm test`: type-check, lint, unit tests, both builds, end-to-end tests; then one closing
+// "N passed, N failed" line counted from the runners' JSON reports. Exits non-zero when any
+// step fails.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const bin = (name) => `./node_modules/.bin/${name}`;
+const steps = [
+  ['type-check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
+  ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
+  ['unit tests', bin('vitest'), ['run']],
+  ['module build', bin('vite'), ['build', '--logLevel', 'warn']],
+  ['dev-host build', bin('vite'), ['build', '--mode', 'devhost', '--logLevel', 'warn']],
+  ['end-to-end tests', bin('playwright'), ['test']],
+];
+
+rmSync('reports', { recursive: true, force: true });
+mkdirSync('reports', { recursive: true });
+const env = { ...process.env, TZ: 'Asia/Shanghai' };
+const failedSteps = [];
+for (const [label, cmd, args] of steps) {
+  console.log(`\n=== ${label} ===`);
+  const started = Date.now();
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env });
+  console.log(`=== ${label}: ${r.status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  if (r.status !== 0) {
+    failedSteps.push(label);
+    // Later steps need a clean type-check and build; stop at the first failure of those.
+    if (label !== 'unit tests' && label !== 'lint') break;
+  }
+}
+
+function readJson(path) {
+  try {
+    return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null;
+  } catch {
+    return null;
+  }
+}
+let passed = 0;
+let failed = 0;
+const vitest = readJson('reports/vitest.json');
+if (vitest) {
+  passed += vitest.numPassedTests ?? 0;
+  failed += vitest.numFailedTests ?? 0;
+}
+const pw = readJson('reports/playwright.json');
+if (pw?.stats) {
+  passed += (pw.stats.expected ?? 0) + (pw.stats.flaky ?? 0);
+  failed += pw.stats.unexpected ?? 0;
+}
+if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failedSteps.length > 0 ? 1 : 0);

@@ -1,0 +1,58 @@
+import { ConfigProvider } from 'antd-mobile';
+import { useEffect, type ReactNode } from 'react';
+import { jsonCopy, type JsonMap } from '../hv_common_lib/utils/data_util';
+import { maskSecrets } from '../hv_common_lib/utils/mask';
+import { hostChannel } from '../platform/hybrid/host_channel';
+import { HybridApp } from '../platform/hybrid/hybrid_app';
+import { uiLocale } from '../platform/ui/antd_setup';
+import { UserManager } from './common/user_manager';
+import { BasicInfoModel } from './model/basic_info_model';
+import { RouteUtil } from './routes/route_util';
+import './res/app_theme.css';
+
+export const APP_TITLE = 'Hestora';
+const BASIC_INFO_REQUEST_DELAY_MS = 1000;
+
+/** The one "updateBasicInfo" registration; kept for the life of the module. */
+let basicInfoRegistration: (() => void) | null = null;
+
+/** Applies every record the host sends. */
+export function onUpdateBasicInfo(map: JsonMap): string {
+  console.log('MyApp--eventListener updateBasicInfo arguments baseParams: ' + JSON.stringify(maskSecrets(map)));
+  const copy = jsonCopy(map);
+  UserManager.setBasicModel(BasicInfoModel.fromJson(copy));
+  return '';
+}
+
+/** One second after start: ask the host for the record and listen for every copy of it. */
+export function initEvent(): () => void {
+  const timer = setTimeout(() => {
+    const channel = hostChannel();
+    channel.sendEvent('updateBasicInfo', {});
+    basicInfoRegistration ??= channel.onEvent('updateBasicInfo', onUpdateBasicInfo);
+  }, BASIC_INFO_REQUEST_DELAY_MS);
+  return () => clearTimeout(timer);
+}
+
+/** Forgets the registration (tests). */
+export function resetBasicInfoRegistration(): void {
+  basicInfoRegistration?.();
+  basicInfoRegistration = null;
+}
+
+/** Wraps the page stack: title, theme, locales; the loading overlay lies above every page. */
+export function appBuilder(home: ReactNode): ReactNode {
+  return (
+    <ConfigProvider locale={uiLocale}>
+      <div className="hestora-app">{home}</div>
+    </ConfigProvider>
+  );
+}
+
+export function MyApp() {
+  useEffect(() => {
+    document.title = APP_TITLE;
+    return initEvent();
+  }, []);
+  return <HybridApp routeFactory={RouteUtil.routeFactory} appBuilder={appBuilder} />;
+}

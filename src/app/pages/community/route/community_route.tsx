@@ -1,0 +1,6 @@
+import type { RouteClass } from '../../../routes/route_types';
+
+/** Community price-trend and picker pages. */
+export const CommunityRoute: RouteClass = {
+  routeMap: {},
+};

@@ -1,0 +1,6 @@
+import type { RouteClass } from '../../../../routes/route_types';
+
+/** The collections page. */
+export const MyCollectionRouter: RouteClass = {
+  routeMap: {},
+};

@@ -1,0 +1,6 @@
+import type { RouteClass } from '../../../routes/route_types';
+
+/** Estate-market video and research pages. */
+export const NewHouseRoute: RouteClass = {
+  routeMap: {},
+};

@@ -1,0 +1,6 @@
+import type { RouteClass } from '../../../routes/route_types';
+
+/** Recruitment pages. */
+export const RecruitRoute: RouteClass = {
+  routeMap: {},
+};

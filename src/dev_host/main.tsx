@@ -1,0 +1,49 @@
+import '../platform/ui/antd_setup';
+import { useSyncExternalStore } from 'react';
+import { createRoot } from 'react-dom/client';
+import { debugMain } from '../app/main';
+import { installHostChannel } from '../platform/hybrid/host_channel';
+import { DevHost } from './dev_host';
+import { DevPanel } from './dev_panel';
+import { HostPageView } from './host_page_view';
+import { readStartOptions } from './start_options';
+import { makeSurface } from './surface';
+import { startDevBackend } from './dev_backend';
+
+const options = readStartOptions(window.location.search);
+const host = new DevHost({ signedIn: options.signedIn, environment: options.environment, platform: options.platform });
+installHostChannel(host.channel);
+window.devHost = makeSurface(host);
+
+let version = 0;
+host.onChange(() => {
+  version++;
+});
+const subscribe = (l: () => void) => host.onChange(l);
+const getVersion = () => version;
+
+function HostLayer() {
+  useSyncExternalStore(subscribe, getVersion);
+  return (
+    <>
+      {host.openHostPages.map((page) => (
+        <HostPageView key={page.id} host={host} page={page} />
+      ))}
+      <DevPanel host={host} />
+    </>
+  );
+}
+
+async function start() {
+  if (options.backend) await startDevBackend(host, window.devHost!);
+  const moduleRoot = document.createElement('div');
+  moduleRoot.id = 'root';
+  document.body.prepend(moduleRoot);
+  debugMain();
+  createRoot(document.getElementById('dev-host')!).render(<HostLayer />);
+  // The host shows the start page once the module runs.
+  void host.open(options.route, options.args);
+  document.body.dataset.devHostReady = 'true';
+}
+
+void start();

@@ -1,0 +1,84 @@
+// `window.devHost`: the automation surface that end-to-end tests and people at the console use.
+import type { JsonMap } from '../platform/hybrid/host_channel';
+import { pageStack } from '../platform/hybrid/page_stack';
+import type { Connectivity, DevHost, PermissionState } from './dev_host';
+
+export interface DevHostSurface {
+  open(name: string, args?: JsonMap, withContainer?: boolean): Promise<unknown>;
+  /** A module page pushes a name, as NavigatorUtil.push would; answers the result. */
+  push(name: string, args?: JsonMap, withContainer?: boolean): Promise<unknown>;
+  readonly modulePages: unknown[];
+  emit(name: string, map: JsonMap): void;
+  readonly events: unknown[];
+  readonly hostPages: unknown[];
+  closeHostPage(result?: unknown): void;
+  setRecord(map: JsonMap): void;
+  readonly record: JsonMap;
+  signIn(): void;
+  signOut(): void;
+  setEnvironment(environment: 'test' | 'product'): void;
+  setConnectivity(value: Connectivity): void;
+  setPermission(name: string, state: PermissionState): void;
+  setNotInstalled(prefix: string, notInstalled?: boolean): void;
+  readonly analytics: unknown[];
+  readonly launches: string[];
+  readonly calls: unknown[];
+  readonly containers: unknown[];
+  readonly closedContainers: unknown[];
+  readonly platform: string;
+  reset(): void;
+  [member: string]: unknown;
+}
+
+declare global {
+  interface Window {
+    devHost?: DevHostSurface;
+  }
+}
+
+export function makeSurface(host: DevHost): DevHostSurface {
+  return {
+    open: (name, args = {}, withContainer = false) => host.open(name, args, withContainer),
+    push: (name, args = {}, withContainer = false) => pageStack.push(name, args, { withContainer }),
+    get modulePages() {
+      return host.modulePages;
+    },
+    emit: (name, map) => host.emit(name, map),
+    get events() {
+      return host.events;
+    },
+    get hostPages() {
+      return host.hostPages;
+    },
+    closeHostPage: (result) => host.closeHostPage(result),
+    setRecord: (map) => host.setRecord(map),
+    get record() {
+      return host.record;
+    },
+    signIn: () => host.signIn(),
+    signOut: () => host.signOut(),
+    setEnvironment: (env) => host.setEnvironment(env),
+    setConnectivity: (value) => host.setConnectivity(value),
+    setPermission: (name, state) => host.setPermission(name, state),
+    setNotInstalled: (prefix, notInstalled = true) => host.setNotInstalled(prefix, notInstalled),
+    get analytics() {
+      return host.analytics;
+    },
+    get launches() {
+      return host.launches;
+    },
+    get calls() {
+      return host.calls;
+    },
+    get containers() {
+      return host.containers;
+    },
+    get closedContainers() {
+      return host.closedContainers;
+    },
+    get platform() {
+      return host.platform;
+    },
+    reset: () => host.reset(),
+  };
+}

@@ -1,0 +1,41 @@
+// Settings the common library needs from the app. The app's settings module installs them at
+// start-up (and the test set-up does the same), so no address or key is written here.
+
+export interface BaseUrlGroup {
+  newUrl: string;
+  oldUrl: string;
+  qrxUrl: string;
+  uploadFileUrl: string;
+  h5Url: string;
+  staticH5Url: string;
+}
+
+export interface CommonLibSettings {
+  baseUrls: { production: BaseUrlGroup; test: BaseUrlGroup };
+  /** Host name of the maker's video storage; selects the frame-capture query of cover addresses. */
+  videoStorageHost: string;
+  /** Access codes of the upload service, one per platform. */
+  uploadAccessCodes: { android: string; ios: string };
+}
+
+const EMPTY_GROUP: BaseUrlGroup = { newUrl: '', oldUrl: '', qrxUrl: '', uploadFileUrl: '', h5Url: '', staticH5Url: '' };
+
+let current: CommonLibSettings = {
+  baseUrls: { production: EMPTY_GROUP, test: EMPTY_GROUP },
+  videoStorageHost: '',
+  uploadAccessCodes: { android: '', ios: '' },
+};
+const listeners = new Set<(s: CommonLibSettings) => void>();
+
+export function configureCommonLib(settings: CommonLibSettings): void {
+  current = settings;
+  for (const l of listeners) l(settings);
+}
+
+export function commonLibSettings(): CommonLibSettings {
+  return current;
+}
+
+export function onCommonLibSettings(listener: (s: CommonLibSettings) => void): void {
+  listeners.add(listener);
+}

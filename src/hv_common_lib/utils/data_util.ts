@@ -1,0 +1,126 @@
+// Lenient conversion of loosely typed JSON values. Every model reads its fields through
+// these readers, so a wrongly typed value becomes an absent one instead of a failure.
+
+export type JsonMap = Record<string, unknown>;
+
+/** The kinds a field can be read as. */
+export type AsKind = 'int' | 'num' | 'double' | 'string' | 'bool' | 'map' | 'list';
+
+type KindType = {
+  int: number;
+  num: number;
+  double: number;
+  string: string;
+  bool: boolean;
+  map: JsonMap;
+  list: unknown[];
+};
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * The value's text form, as the host and back ends print it: texts as they are, numbers and
+ * truth values in their usual spelling, null as "null", lists and maps as JSON text.
+ */
+export function textOf(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  try {
+    return JSON.stringify(value) ?? Object.prototype.toString.call(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
+
+const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
+const REAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+function parseInteger(text: string): number | null {
+  if (!INTEGER_TEXT.test(text)) return null;
+  const n = Number.parseInt(text.trim(), 10);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+function parseReal(text: string): number | null {
+  if (!REAL_TEXT.test(text)) return null;
+  const n = Number(text.trim());
+  return Number.isFinite(n) ? n : null;
+}
+
+/**
+ * `asT`: null stays null; a value of the wanted kind passes; otherwise integers are parsed
+ * from the value's text (which must be an integer text), texts take the value's text, reals are
+ * parsed from the text, and every other kind yields null. JSON cannot tell 12 from 12.0, so a
+ * number counts as an integer when `Number.isInteger` holds.
+ */
+export function asT<K extends AsKind>(value: unknown, kind: K): KindType[K] | null;
+export function asT(value: unknown, kind: AsKind): unknown {
+  if (value === null || value === undefined) return null;
+  switch (kind) {
+    case 'int':
+      if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+      return parseInteger(textOf(value));
+    case 'num':
+      if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+      return parseInteger(textOf(value));
+    case 'double':
+      if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+      return parseReal(textOf(value));
+    case 'string':
+      return textOf(value);
+    case 'bool':
+      return typeof value === 'boolean' ? value : null;
+    case 'map':
+      return isJsonMap(value) ? value : null;
+    case 'list':
+      return Array.isArray(value) ? value : null;
+  }
+}
+
+export const asInt = (value: unknown): number | null => asT(value, 'int');
+export const asNum = (value: unknown): number | null => asT(value, 'num');
+export const asDouble = (value: unknown): number | null => asT(value, 'double');
+export const asString = (value: unknown): string | null => asT(value, 'string');
+export const asBool = (value: unknown): boolean | null => asT(value, 'bool');
+export const asMap = (value: unknown): JsonMap | null => asT(value, 'map');
+
+/**
+ * A list field: built only when the value is a list; null items are skipped, and so is an item
+ * the reader cannot take (the reader answers null for it).
+ */
+export function readList<T>(value: unknown, item: (raw: unknown) => T | null): T[] | null {
+  if (!Array.isArray(value)) return null;
+  const out: T[] = [];
+  for (const raw of value) {
+    if (raw === null || raw === undefined) continue;
+    const read = item(raw);
+    if (read !== null) out.push(read);
+  }
+  return out;
+}
+
+/** A list of models: each non-null map item through the model's `fromJson`. */
+export function readModelList<T>(value: unknown, fromJson: (map: JsonMap) => T): T[] | null {
+  return readList(value, (raw) => (isJsonMap(raw) ? fromJson(raw) : null));
+}
+
+/** A nested model: read only when the value is a string-keyed map. */
+export function readModel<T>(value: unknown, fromJson: (map: JsonMap) => T): T | null {
+  return isJsonMap(value) ? fromJson(value) : null;
+}
+
+/** The argument of every `fromJson`: a map, or an empty one for any other value. */
+export function mapOf(value: unknown): JsonMap {
+  return isJsonMap(value) ? value : {};
+}
+
+/** A deep copy through JSON, as the module copies maps that cross a boundary. */
+export function jsonCopy(value: unknown): unknown {
+  const text = JSON.stringify(value);
+  return text === undefined ? null : (JSON.parse(text) as unknown);
+}

@@ -1,0 +1,132 @@
+import { Suspense, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type TouchEvent } from 'react';
+import { PageContext, type PageContextValue } from './page_context';
+import { PageErrorBoundary } from './page_error_boundary';
+import { pageStack, type PageEntry, type PageRoute, type RouteFactory } from './page_stack';
+import styles from './page_stack.module.css';
+
+export interface HybridAppProps {
+  routeFactory: RouteFactory;
+  /** Wraps the view that hosts the page stack (theme, locale, title). */
+  appBuilder: (home: ReactNode) => ReactNode;
+}
+
+/** The bridge's app view: the page stack under the app builder. */
+export function HybridApp({ routeFactory, appBuilder }: HybridAppProps) {
+  // Attach during the first render so that a page the host opens right after start-up finds
+  // the factory in place.
+  useState(() => {
+    pageStack.attach(routeFactory);
+    return true;
+  });
+  return <>{appBuilder(<PageStackView />)}</>;
+}
+
+function BuiltPage({ route }: { route: PageRoute }) {
+  // Built once per page entry; the builder reads (and checks) the arguments here, inside the
+  // page's error boundary.
+  return useMemo(() => route.build(), [route]);
+}
+
+const EDGE = 24;
+
+function PageFrame({ entry, depth, visible }: { entry: PageEntry; depth: number; visible: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ x0: number; t0: number; dx: number } | null>(null);
+  const canSwipe = entry.route.kind === 'sliding' && depth === 0 && entry.phase === 'shown';
+  const pop = useMemo(() => (result?: unknown) => pageStack.popPage(entry.key, result), [entry.key]);
+  const context = useMemo<PageContextValue>(
+    () => ({ key: entry.key, name: entry.route.settings.name, arguments: entry.route.settings.arguments, visible, pop }),
+    [entry.key, entry.route.settings, visible, pop],
+  );
+
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    if (!canSwipe || !t || t.clientX > EDGE || !isBelowRoot(entry)) return;
+    drag.current = { x0: t.clientX, t0: Date.now(), dx: 0 };
+  };
+  const onTouchMove = (e: TouchEvent) => {
+    const d = drag.current;
+    const t = e.touches[0];
+    if (!d || !t || !ref.current) return;
+    d.dx = Math.max(0, t.clientX - d.x0);
+    ref.current.style.transform = `translateX(${d.dx}px)`;
+  };
+  const onTouchEnd = () => {
+    const d = drag.current;
+    drag.current = null;
+    const el = ref.current;
+    if (!d || !el) return;
+    const width = el.offsetWidth || window.innerWidth;
+    const fast = d.dx > 40 && d.dx / Math.max(1, Date.now() - d.t0) > 0.5;
+    el.style.transition = 'transform 200ms ease-out';
+    if (d.dx > width / 3 || fast) {
+      el.style.transform = 'translateX(100%)';
+      setTimeout(() => pop(), 200);
+    } else {
+      el.style.transform = '';
+      setTimeout(() => {
+        el.style.transition = '';
+      }, 200);
+    }
+  };
+
+  const phaseClass = entry.phase === 'entering' ? styles.entering : entry.phase === 'leaving' ? styles.leaving : '';
+  const layerClass = depth === 0 ? '' : depth === 1 ? styles.covered : styles.buried;
+  return (
+    <div
+      ref={ref}
+      className={`${styles.page} ${phaseClass} ${layerClass}`}
+      data-route={entry.route.settings.name}
+      data-visible={visible ? 'true' : 'false'}
+      aria-hidden={depth === 0 ? undefined : true}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+    >
+      <PageContext.Provider value={context}>
+        <PageErrorBoundary name={entry.route.settings.name} onBack={() => pop()}>
+          <Suspense fallback={<div className={styles.fallback} />}>
+            <BuiltPage route={entry.route} />
+          </Suspense>
+        </PageErrorBoundary>
+      </PageContext.Provider>
+    </div>
+  );
+}
+
+function isBelowRoot(entry: PageEntry): boolean {
+  const c = pageStack.getSnapshot().containers.find((x) => x.id === entry.containerId);
+  return !!c && c.pages.filter((p) => p.phase !== 'leaving').length > 1;
+}
+
+/** Every container's pages, the top one shown; covered pages stay mounted with their state. */
+export function PageStackView() {
+  const snap = useSyncExternalStore(pageStack.subscribe, pageStack.getSnapshot, pageStack.getSnapshot);
+  const containers = snap.containers;
+  return (
+    <div className={styles.stack}>
+      {containers.map((c, ci) => {
+        const topContainer = ci === containers.length - 1;
+        const live = c.pages.filter((p) => p.phase !== 'leaving');
+        const topKey = live.at(-1)?.key;
+        return (
+          <div key={c.id} className={styles.stack} style={{ zIndex: ci }} aria-hidden={topContainer ? undefined : true}>
+            {c.pages.map((p) => {
+              // depth 0: the top page (or one leaving above it); 1: the page right below; 2+: buried.
+              const liveIndex = live.indexOf(p);
+              const depth = p.phase === 'leaving' ? 0 : live.length - 1 - liveIndex + (topContainer ? 0 : 2);
+              const visible = topContainer && p.key === topKey && snap.hostPagesOpen === 0 && snap.documentVisible;
+              return <PageFrame key={p.key} entry={p} depth={depth} visible={visible} />;
+            })}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The page stack now (the dev host lists it). */
+export function useStackSnapshot() {
+  return useSyncExternalStore(pageStack.subscribe, pageStack.getSnapshot, pageStack.getSnapshot);
+}

@@ -1,0 +1,7 @@
+export * from './host_channel';
+export { WebViewHostChannel, parseHostMessage } from './webview_host_channel';
+export { pageStack, PageStack, SLIDE_MS } from './page_stack';
+export type { PageRoute, RouteFactory, RouteKind, RouteSettings, PageEntry, StackSnapshot } from './page_stack';
+export { HybridApp, PageStackView, useStackSnapshot } from './hybrid_app';
+export { usePageRoute, usePageVisible, usePageVisibility, PageContext } from './page_context';
+export { HybridNavigator } from './hybrid_navigator';

@@ -1,0 +1,40 @@
+// The one console sink of the project's debug log: silent in production builds.
+
+type Level = 'debug' | 'error';
+
+const silent = import.meta.env.PROD && import.meta.env.MODE !== 'devhost';
+
+function textOf(message: unknown): string {
+  if (typeof message === 'string') return message;
+  if (message instanceof Error) return `${message.name}: ${message.message}${message.stack ? `\n${message.stack}` : ''}`;
+  try {
+    return JSON.stringify(message) ?? String(message);
+  } catch {
+    return String(message);
+  }
+}
+
+function write(level: Level, message: unknown, place?: string): void {
+  if (silent) return;
+  try {
+    const bar = '─'.repeat(60);
+    const head = place ? `│ ${place}\n├${bar}\n` : '';
+    const body = textOf(message)
+      .split('\n')
+      .map((line) => `│ ${line}`)
+      .join('\n');
+    const framed = `┌${bar}\n${head}${body}\n└${bar}`;
+    if (level === 'error') console.error(framed);
+    else console.debug(framed);
+  } catch {
+    // Writing to the console never fails the caller.
+  }
+}
+
+export const platformLog = {
+  debug: (message: unknown, place?: string) => write('debug', message, place),
+  error: (message: unknown, place?: string) => write('error', message, place),
+  get enabled() {
+    return !silent;
+  },
+};

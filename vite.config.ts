@@ -1,0 +1,73 @@
+/// <reference types="vitest/config" />
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+const root = import.meta.dirname;
+const devPublic = resolve(root, 'dev_public');
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = join(dir, name);
+    return statSync(full).isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+/**
+ * Serves and emits `dev_public/` (the mock service worker and the fixture media) in dev-host
+ * builds only, so the module's own build never ships them.
+ */
+function devPublicFolder(): Plugin {
+  return {
+    name: 'hestora-dev-public',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = (req.url ?? '').split('?')[0] ?? '';
+        const file = resolve(devPublic, '.' + decodeURIComponent(path));
+        if (!file.startsWith(devPublic + '/')) return next();
+        try {
+          const body = readFileSync(file);
+          if (file.endsWith('.js')) res.setHeader('Content-Type', 'text/javascript');
+          if (file.endsWith('.mp4')) res.setHeader('Content-Type', 'video/mp4');
+          res.end(body);
+        } catch {
+          next();
+        }
+      });
+    },
+    generateBundle() {
+      for (const file of filesUnder(devPublic)) {
+        this.emitFile({ type: 'asset', fileName: relative(devPublic, file), source: readFileSync(file) });
+      }
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const devHost = mode === 'devhost' || mode === 'development';
+  const port = Number(process.env.PORT ?? 5173);
+  return {
+    plugins: [react(), ...(devHost ? [devPublicFolder()] : [])],
+    define: {
+      __DEV_HOST__: JSON.stringify(devHost),
+    },
+    server: { host: '127.0.0.1', port, strictPort: true },
+    preview: { host: '127.0.0.1', port, strictPort: true },
+    build: {
+      outDir: devHost ? 'dist-devhost' : 'dist',
+      emptyOutDir: true,
+      rollupOptions: {
+        input: devHost ? resolve(root, 'index.html') : resolve(root, 'module.html'),
+      },
+    },
+    test: {
+      environment: 'jsdom',
+      setupFiles: ['src/testing/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}'],
+      reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
+      css: { modules: { classNameStrategy: 'non-scoped' } },
+      env: { TZ: 'Asia/Shanghai' },
+    },
+  };
+});
