@@ -33,3 +33,4 @@ export class BaseUrl {
 }
 
 onCommonLibSettings(() => BaseUrl.select(environment));
+BaseUrl.select(environment);
