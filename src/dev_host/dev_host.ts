@@ -1,6 +1,7 @@
 // The browser stand-in for the native host: an in-process host channel, the host's own pages,
 // its answers to platform requests, and the `window.devHost` automation surface.
 import type { HostChannel, JsonMap, OpenPageRequest, PageInfo, Platform } from '../platform/hybrid/host_channel';
+import { jsonRoundTrip } from '../platform/json';
 import { sampleRecord, type RecordOptions } from './sample_record';
 
 export type Connectivity = 'wifi' | 'mobile' | 'none';
@@ -24,7 +25,7 @@ type InvokeHandler = (args: JsonMap) => unknown;
 let currentPlatform: Platform = 'android';
 
 function copy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value ?? null)) as T;
+  return jsonRoundTrip(value ?? null) as T;
 }
 
 export class DevHost {

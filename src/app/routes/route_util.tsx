@@ -17,7 +17,7 @@ import { SubscribeRouter } from '../pages/my/subscribe/route/subscribe_router';
 import { VideoRoute } from '../pages/video/route/video_route';
 import { RouteArgs } from './route_args';
 import { Routes } from './routes';
-import type { RouteClass } from './route_types';
+import type { RouteBuilder, RouteClass } from './route_types';
 
 /** The route classes in merge order; on an equal name the later class wins. */
 export const ROUTE_CLASSES: readonly (readonly [string, RouteClass])[] = [
@@ -38,11 +38,17 @@ export const ROUTE_CLASSES: readonly (readonly [string, RouteClass])[] = [
   ['MessageRoute', MessageRoute],
 ];
 
+/** One table from several, in order; on an equal name the later table wins. */
+export function mergeRouteTables(classes: readonly RouteClass[]): Record<string, RouteBuilder> {
+  const table: Record<string, RouteBuilder> = {};
+  for (const routeClass of classes) Object.assign(table, routeClass.routeMap);
+  return table;
+}
+
 export const RouteUtil = {
   /** Merges the route tables and builds the route of a name, or answers null (a host page). */
   routeFactory: (settings: RouteSettings, uniqueId?: string): PageRoute | null => {
-    const table: RouteClass['routeMap'] = {};
-    for (const [, routeClass] of ROUTE_CLASSES) Object.assign(table, routeClass.routeMap);
+    const table = mergeRouteTables(ROUTE_CLASSES.map(([, c]) => c));
     const builder = Object.hasOwn(table, settings.name) ? table[settings.name] : undefined;
     return builder ? builder(settings, uniqueId) : null;
   },

@@ -1,6 +1,8 @@
 // Lenient conversion of loosely typed JSON values. Every model reads its fields through
 // these readers, so a wrongly typed value becomes an absent one instead of a failure.
 
+import { jsonRoundTrip } from '../../platform/json';
+
 export type JsonMap = Record<string, unknown>;
 
 /** The kinds a field can be read as. */
@@ -119,8 +121,5 @@ export function mapOf(value: unknown): JsonMap {
   return isJsonMap(value) ? value : {};
 }
 
-/** A deep copy through JSON, as the module copies maps that cross a boundary. */
-export function jsonCopy(value: unknown): unknown {
-  const text = JSON.stringify(value);
-  return text === undefined ? null : (JSON.parse(text) as unknown);
-}
+/** A deep copy through JSON, as the module copies maps that cross a boundary; models become their maps. */
+export const jsonCopy = jsonRoundTrip;

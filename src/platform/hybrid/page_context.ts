@@ -10,7 +10,7 @@ export interface PageContextValue {
   /** The page is the one the user sees now. */
   visible: boolean;
   /** Closes this page with an optional result. */
-  pop(result?: unknown): void;
+  pop: (result?: unknown) => void;
 }
 
 export const PageContext = createContext<PageContextValue | null>(null);

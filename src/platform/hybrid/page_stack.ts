@@ -2,6 +2,7 @@
 // with results, host pages for names the route factory does not know. Framework-free; the
 // React view in hybrid_app.tsx renders its snapshot.
 import type { ReactNode } from 'react';
+import { jsonRoundTrip } from '../json';
 import { platformLog } from '../log';
 import { hostChannel, type JsonMap, type OpenPageRequest, type PageInfo } from './host_channel';
 
@@ -56,7 +57,7 @@ const MAIN = 'main';
 function jsonArgs(value: unknown): JsonMap {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return {};
   try {
-    const copy: unknown = JSON.parse(JSON.stringify(value));
+    const copy = jsonRoundTrip(value);
     return copy !== null && typeof copy === 'object' && !Array.isArray(copy) ? (copy as JsonMap) : {};
   } catch {
     return {};

@@ -2,6 +2,7 @@
 // `postMessage(text)`, that takes the module's JSON messages, and calls
 // `window.hestoraReceive(text)` with its own. Only these two carry messages: the module never
 // listens to window "message" events, so no framed page can pose as the host.
+import { encodeJson } from '../json';
 import { platformLog } from '../log';
 import type { HostChannel, JsonMap, OpenPageRequest, PageInfo, Platform } from './host_channel';
 
@@ -77,7 +78,7 @@ export class WebViewHostChannel implements HostChannel {
       platformLog.error(`No host to receive ${String(message.type)}`);
       return;
     }
-    host.postMessage(JSON.stringify(message));
+    host.postMessage(encodeJson(message) ?? '{}');
   }
 
   private request(message: JsonMap): Promise<unknown> {

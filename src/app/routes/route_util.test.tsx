@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import type { PageRoute, RouteSettings } from '../../platform/hybrid/page_stack';
+import { RouteArgs, RouteArgumentError } from './route_args';
+import { mergeRouteTables, plainRoute, ROUTE_CLASSES, RouteUtil, slidingRoute } from './route_util';
+
+/** The module's route names by class, and the ones shown without a transition. */
+const TABLE: Record<string, string[]> = {
+  Routes: ['/homePage', '/loginPage', '/webViewPage', '/searchLocationPage'],
+  ImageVideoRoute: ['/viewImageVideoPage', '/videoPlayPage', '/imageEditorPage'],
+  VideoRoute: ['/videoListPage', '/videoDetailPage', '/videoSearchPage', '/houseVideoListPage', '/videoPublishFlowPage', '/myVideoPage', '/viewHouseImageVideoPage'],
+  SeeHouseRouter: ['/seeHouseMagPage', '/serviceEvaluationPage', '/seeHouseEvaluationDetailPage', '/seeServiceEvaluationDetailPage', '/newHouseWholeCommentPage', '/newHouseCommentPage'],
+  CommunityRoute: ['/communityDetailPage', '/expertExplainListPage', '/searchCommunityPage', '/searchCommunityWithLocationPage'],
+  NewHouseRoute: ['/estateMarketVideoPage', '/estateMarketUserPage', '/houseMarketResearchPage'],
+  InformationRoute: ['/informationPage', '/informationSearchPage'],
+  MyRoute: ['/userInfoPage', '/editNickNamePage', '/realNamePage', '/userFeedbackPage', '/cUserHomePage', '/feedbackResultPage'],
+  MyCollectionRouter: ['/myCollectionPage'],
+  MyFootPrintRouter: ['/myFootPrintPage'],
+  AccountCancelRoute: ['/accountCancelPage', '/accountConfirmPage', '/accountCancelConfirmPage', '/accountCancelResultPage'],
+  RentHouseMagRouter: ['/rentHouseMagPage', '/rentHouseManagerDetailPage', '/rentHouseModifyPriceRecordPage', '/rentHouseFollowUpRecordPage', '/rentHouseCertificatePage', '/publishRentHousePage', '/uploadRentHousePhotoPage', '/buildingCellNumberPage', '/editMultiLinesTextPage', '/iWantRentHousePage', '/editRentHousePage'],
+  RecruitRoute: ['/jobListPage', '/jobSearchPage', '/applyJobPage', '/publishJobPage', '/publishJobSuccessPage', '/jobDetailPage'],
+  SubscribeRouter: ['/mySubscribePage'],
+  MessageRoute: ['/sysNoticePage'],
+};
+const PLAIN = new Set([...TABLE.RentHouseMagRouter!, '/mySubscribePage', '/userInfoPage', '/editNickNamePage', '/realNamePage', '/imageEditorPage']);
+
+describe('the route table', () => {
+  it('merges the fifteen classes in order', () => {
+    expect(ROUTE_CLASSES.map(([name]) => name)).toEqual(Object.keys(TABLE));
+  });
+
+  it.each(ROUTE_CLASSES.map(([name, c]) => [name, c] as const))('%s registers only its own names, each with its route kind', (name, routeClass) => {
+    for (const route of Object.keys(routeClass.routeMap)) {
+      expect(TABLE[name]).toContain(route);
+      const built = RouteUtil.routeFactory({ name: route });
+      expect(built?.kind).toBe(PLAIN.has(route) ? 'plain' : 'sliding');
+    }
+  });
+
+  it('lets the later class win on an equal name, and answers null for an unknown one', () => {
+    const first = { routeMap: { '/x': (s: RouteSettings) => slidingRoute(s, () => 'first') } };
+    const second = { routeMap: { '/x': (s: RouteSettings) => plainRoute(s, () => 'second') } };
+    const merged = mergeRouteTables([first, second]);
+    expect(merged['/x']!({ name: '/x' })?.kind).toBe('plain');
+    expect(RouteUtil.routeFactory({ name: '/nativeLoginPage' })).toBeNull();
+  });
+});
+
+describe('RouteUtil.setArguments', () => {
+  it.each([[null], [undefined], [[1, 2]], ['text'], [3]])('gives an empty map for %j', (value) => {
+    expect(RouteUtil.setArguments(value)).toEqual({});
+  });
+
+  it('copies deeply and turns models into their maps', () => {
+    const list = [1];
+    const args = { list, model: { id: 3, toJson: () => ({ id: 3, kind: 'model' }) } };
+    const copy = RouteUtil.setArguments(args);
+    list.push(2);
+    expect(copy).toEqual({ list: [1], model: { id: 3, kind: 'model' } });
+  });
+
+  it('reads arguments only when the page is built', () => {
+    let reads = 0;
+    const settings = { name: '/p', get arguments() {
+      reads++;
+      return { a: 1 };
+    } };
+    const route: PageRoute = slidingRoute(settings, (args) => String(args.required('a', 'int')));
+    expect(reads).toBe(0);
+    expect(route.build()).toBe('1');
+    expect(reads).toBe(1);
+  });
+});
+
+describe('RouteArgs', () => {
+  const args = new RouteArgs('/p', { s: 'x', n: 2, r: 2.5, b: true, nul: null });
+  it.each([
+    ['s', 'string', 'x'],
+    ['n', 'int', 2],
+    ['r', 'num', 2.5],
+    ['b', 'bool', true],
+  ] as const)('reads required %s as %s', (key, kind, value) => {
+    expect(args.required(key, kind)).toBe(value);
+  });
+  it.each([
+    ['missing', 'gone', 'string'],
+    ['null', 'nul', 'string'],
+    ['a real for an integer', 'r', 'int'],
+    ['a number for a text', 'n', 'string'],
+  ] as const)('fails on a required argument that is %s', (_l, key, kind) => {
+    expect(() => args.required(key, kind)).toThrow(RouteArgumentError);
+  });
+  it('gives the default for an absent optional argument and fails on a wrong kind', () => {
+    expect(args.optional('gone', 'int', 7)).toBe(7);
+    expect(args.optional('nul', 'string', '')).toBe('');
+    expect(() => args.optional('s', 'int', 0)).toThrow(RouteArgumentError);
+  });
+});
