@@ -59,7 +59,9 @@ export default defineConfig(({ mode }) => {
       outDir: devHost ? 'dist-devhost' : 'dist',
       emptyOutDir: true,
       rollupOptions: {
-        input: devHost ? resolve(root, 'index.html') : resolve(root, 'module.html'),
+        input: devHost
+          ? { index: resolve(root, 'index.html'), harness: resolve(root, 'harness.html') }
+          : resolve(root, 'module.html'),
       },
     },
     test: {
