@@ -3,14 +3,20 @@ import '../platform/ui/antd_setup';
 import './jsdom_shims';
 import { cleanup } from '@testing-library/react';
 import { Dialog, Toast, reduceMotion } from 'antd-mobile';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { applySettings } from '../app/config/settings';
+import { fixtureBackend, fixtureServer } from './fixture_server';
 
 applySettings();
 reduceMotion();
+
+// A request that no fixture handler answers is a test fault, not a trip to the network.
+beforeAll(() => fixtureServer.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => fixtureServer.close());
 
 afterEach(() => {
   cleanup();
   Toast.clear();
   Dialog.clear();
+  fixtureBackend.reset();
 });

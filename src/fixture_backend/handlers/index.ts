@@ -1,0 +1,7 @@
+// Every endpoint of the fixture back end. A feature adds its handler file and one line here;
+// the unknown-endpoint answer stays last.
+import type { RequestHandler } from 'msw';
+import { commonHandlers } from './common';
+import { unknownEndpointHandlers } from './unknown_endpoint';
+
+export const allHandlers: RequestHandler[] = [...commonHandlers, ...unknownEndpointHandlers];

@@ -1,0 +1,16 @@
+// The fixture back end: the handlers, their data and the switches, for Vitest, the dev host
+// and end-to-end tests alike.
+import { fixtureControl } from './control';
+import { resetTraceIds } from './envelope';
+import { resetFixtureData } from './store';
+
+fixtureControl.onReset(() => {
+  resetFixtureData();
+  resetTraceIds();
+});
+
+export { allHandlers } from './handlers/index';
+export { fixtureControl, isFailureKind, FAILURE_KINDS, ANY_PATH, type FailureKind, type FixtureRequest } from './control';
+export { envelopeOf, ok, failure } from './envelope';
+export { fixtureRoute, type FixtureContext, type FixtureResolver } from './route';
+export { fixtureTable, seededRandom } from './store';
