@@ -3,5 +3,6 @@
 import type { RequestHandler } from 'msw';
 import { commonHandlers } from './common';
 import { unknownEndpointHandlers } from './unknown_endpoint';
+import { videoHandlers } from './video';
 
-export const allHandlers: RequestHandler[] = [...commonHandlers, ...unknownEndpointHandlers];
+export const allHandlers: RequestHandler[] = [...commonHandlers, ...videoHandlers, ...unknownEndpointHandlers];

@@ -1,0 +1,301 @@
+// The house-video endpoints over the seeded videos, comments and consumer videos. Writes
+// (likes, collections, comments, deletions, leads) stay in memory until the next reset.
+import type { RequestHandler } from 'msw';
+import { failure, ok } from '../envelope';
+import { fixtureRoute } from '../route';
+import { fixtureTable } from '../store';
+import { FIXTURE_SMS_CODE, SAMPLE_CCID, seedVideoData, type SampleComment, type SampleVideo } from './video_data';
+
+type Json = Record<string, unknown>;
+
+const data = fixtureTable('video', seedVideoData);
+
+function bodyOf(body: unknown): Json {
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : {};
+}
+
+/** A whole number from a JSON number or a text of digits, else the fallback. */
+function intOf(value: unknown, fallback: number): number {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  return fallback;
+}
+
+/** A scalar's text (a map, a list or null gives ""). */
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+}
+
+/** The page's own origin, where the dev host serves the sample media. */
+function mediaOrigin(): string {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return origin && origin !== 'null' ? origin : 'http://127.0.0.1';
+}
+
+const absolute = (path: unknown): unknown => (typeof path === 'string' && path.startsWith('/') ? mediaOrigin() + path : path);
+
+function withMedia<T extends Json>(record: T, keys: readonly string[]): T {
+  const copy: Json = { ...record };
+  for (const key of keys) copy[key] = absolute(copy[key]);
+  return copy as T;
+}
+
+function videoJson(v: SampleVideo): Json {
+  const json = withMedia(v.json, ['video_url', 'cover_url']);
+  if (json.author) json.author = withMedia(json.author as Json, ['head_pic']);
+  if (json.house_info) json.house_info = withMedia(json.house_info as Json, ['house_pic']);
+  json.is_collect = v.collected ? 1 : 0;
+  return json;
+}
+
+function page<T>(items: readonly T[], pageNo: number, size: number): T[] {
+  const start = (Math.max(1, pageNo) - 1) * size;
+  return items.slice(start, start + Math.max(0, size));
+}
+
+const FILTER_KEYS = ['borough_id', 'type', 'house_id', 'city', 'origin', 'ori_category', 'role_id', 'kol_id'] as const;
+
+/** The videos a list query selects: each filter key given compares with the record's value. */
+function selectVideos(videos: readonly SampleVideo[], query: Json): SampleVideo[] {
+  return videos.filter((v) =>
+    FILTER_KEYS.every((key) => {
+      const wanted = query[key];
+      if (wanted === undefined || wanted === null || wanted === '') return true;
+      const field = key === 'ori_category' ? 'category' : key === 'kol_id' ? 'video_agent_id' : key;
+      const have = v.json[field];
+      return textOf(have) !== '' && textOf(have) === textOf(wanted);
+    }),
+  );
+}
+
+function listAnswer(videos: SampleVideo[], query: Json): Response {
+  const size = intOf(query.pageLen, 10);
+  return ok({ list: page(videos, intOf(query.page, 1), size).map(videoJson), total: videos.length });
+}
+
+function findVideo(id: unknown): SampleVideo | undefined {
+  const wanted = intOf(id, NaN);
+  return data().videos.find((v) => v.json.id === wanted);
+}
+
+function detailJson(v: SampleVideo): Json {
+  const base = videoJson(v);
+  const info = base.house_info as Json | null;
+  const { d_tag: _tags, house_info: _info, is_collect: _collect, down_status: _down, ...rest } = base;
+  return {
+    ...rest,
+    house: info
+      ? {
+          id: info.id,
+          cms_id: info.borough_id,
+          complex_id: info.borough_id,
+          complex_name: info.borough_name,
+          borough_name: info.borough_name,
+          borough_id: info.borough_id,
+          address: info.address,
+          pic: info.house_pic,
+          domain_pinyin: 'bj',
+          complex_pinyin: info.pinyin,
+          related_cms_id: [info.borough_id],
+          cityarea_id: base.cityarea_id,
+          cityarea_name: info.cityarea_name,
+          cityarea2_id: base.cityarea2_id,
+          cityarea2_name: info.cityarea2_name,
+          price_string: info.price_string,
+          total_price_string: info.total_price_string,
+          lat: Number(base.lat),
+          lng: Number(base.lng),
+          is_collection: v.collected,
+        }
+      : null,
+    is_like: v.liked,
+    is_collection: v.collected,
+  };
+}
+
+function commentJson(c: SampleComment, all: readonly SampleComment[]): Json {
+  return {
+    c_id: c.id,
+    children: all.filter((r) => r.replyId === c.id).map((r) => commentJson(r, all)),
+    content: c.content,
+    created_at: String(c.createdAt),
+    id: c.id,
+    reply_id: c.replyId ?? 0,
+    user: withMedia(c.user, ['headimgurl']),
+    user_type: 1,
+    video_id: c.videoId,
+  };
+}
+
+const now = () => Math.floor(Date.now() / 1000);
+
+export const videoHandlers: RequestHandler[] = [
+  // Before the plain list path, which is its prefix.
+  fixtureRoute('post', '/n_resource/v1/video/getLikeKolVideo', ({ body }) => {
+    const query = bodyOf(body);
+    const followed = data().followedAuthors;
+    return listAnswer(selectVideos(data().videos, query).filter((v) => v.authorId !== null && followed.has(v.authorId)), query);
+  }),
+
+  fixtureRoute('post', '/n_resource/v1/video/view', ({ body }) => {
+    const v = findVideo(bodyOf(body).id);
+    return v ? ok(detailJson(v)) : failure(404, '视频不存在或已下架');
+  }),
+
+  fixtureRoute('post', '/n_resource/v1/video/like', ({ body }) => {
+    const v = findVideo(bodyOf(body).id);
+    if (!v) return failure(404, '视频不存在或已下架');
+    if (!v.liked) {
+      v.liked = true;
+      v.json.like_num = intOf(v.json.like_num, 0) + 1;
+    }
+    return ok({ like_num: v.json.like_num });
+  }),
+
+  fixtureRoute('post', '/n_resource/v1/video/cancelLike', ({ body }) => {
+    const v = findVideo(bodyOf(body).id);
+    if (!v) return failure(404, '视频不存在或已下架');
+    if (v.liked) {
+      v.liked = false;
+      v.json.like_num = Math.max(0, intOf(v.json.like_num, 0) - 1);
+    }
+    return ok({ like_num: v.json.like_num });
+  }),
+
+  fixtureRoute('post', '/n_resource/v1/collection/create', ({ body }) => {
+    const v = findVideo(bodyOf(body).video_id);
+    if (!v) return failure(404, '视频不存在或已下架');
+    if (!v.collected) {
+      v.collected = true;
+      v.json.collection_num = intOf(v.json.collection_num, 0) + 1;
+    }
+    return ok(null);
+  }),
+
+  fixtureRoute('post', '/n_resource/v1/collection/delete', ({ body }) => {
+    const v = findVideo(bodyOf(body).video_id);
+    if (!v) return failure(404, '视频不存在或已下架');
+    if (v.collected) {
+      v.collected = false;
+      v.json.collection_num = Math.max(0, intOf(v.json.collection_num, 0) - 1);
+    }
+    return ok(null);
+  }),
+
+  fixtureRoute('post', '/n_resource/v1/video', ({ body }) => {
+    const query = bodyOf(body);
+    return listAnswer(selectVideos(data().videos, query), query);
+  }),
+
+  fixtureRoute('post', '/n_resource/v2/video-review', ({ body }) => {
+    const query = bodyOf(body);
+    const videoId = intOf(query.video_id, NaN);
+    const all = data().comments.filter((c) => c.videoId === videoId);
+    // Newest first, as the sheet shows them.
+    const top = all.filter((c) => c.replyId === null).sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+    return ok({ list: page(top, intOf(query.page, 1), intOf(query.pageLen, 10)).map((c) => commentJson(c, all)), total: top.length, count: all.length });
+  }),
+
+  fixtureRoute('post', '/n_resource/v1/video-review/create', ({ body }) => {
+    const input = bodyOf(body);
+    const v = findVideo(input.video_id);
+    const content = typeof input.content === 'string' ? input.content.trim() : '';
+    if (!v) return failure(404, '视频不存在或已下架');
+    if (content === '') return failure(400, '评论内容不能为空');
+    const store = data();
+    const replyTo = input.reply_id === undefined || input.reply_id === null ? null : intOf(input.reply_id, NaN);
+    if (replyTo !== null && !store.comments.some((c) => c.id === replyTo && c.videoId === v.json.id)) return failure(404, '评论不存在');
+    const comment: SampleComment = {
+      id: store.nextCommentId++,
+      videoId: v.json.id as number,
+      replyId: replyTo,
+      content,
+      createdAt: now(),
+      user: { headimgurl: '', nickname: '体验用户', real_name: null, role_type: 1 },
+    };
+    store.comments.push(comment);
+    const count = store.comments.filter((c) => c.videoId === comment.videoId).length;
+    v.json.reviews_count = count;
+    return ok({ ...commentJson(comment, store.comments), count });
+  }),
+
+  fixtureRoute('post', '/n_resource/v2/video/search', ({ body }) => {
+    const keyword = textOf(bodyOf(body).keyword).trim();
+    if (keyword === '') return ok({});
+    const groups = new Map<string, { v: SampleVideo; total: number }>();
+    for (const v of data().videos) {
+      const info = v.json.house_info as Json | null;
+      const name = typeof info?.borough_name === 'string' ? info.borough_name : null;
+      if (!name || !name.includes(keyword)) continue;
+      const key = `${textOf(info?.borough_id)}:${textOf(v.json.type)}`;
+      const seen = groups.get(key);
+      if (seen) seen.total++;
+      else groups.set(key, { v, total: 1 });
+    }
+    // No match answers an empty object, as the real search does.
+    if (groups.size === 0) return ok({});
+    return ok(
+      [...groups.values()].map(({ v, total }) => {
+        const info = v.json.house_info as Json;
+        return {
+          name: info.borough_name,
+          id: info.borough_id,
+          house_type_text: v.json.type_text,
+          house_type: v.json.type,
+          cityarea_name: info.cityarea_name,
+          cityarea2_name: info.cityarea2_name,
+          total,
+        };
+      }),
+    );
+  }),
+
+  fixtureRoute('post', '/n_run/v1/sms/getSms', ({ body }) => {
+    const phone = textOf(bodyOf(body).phone);
+    if (!/^1\d{10}$/.test(phone)) return failure(400, '请输入正确的手机号');
+    data().codesSent.add(phone);
+    return ok(null);
+  }),
+
+  fixtureRoute('post', '/n_run/v1/leaveContact/videos', ({ body }) => {
+    const lead = bodyOf(body);
+    const phone = textOf(lead.phone);
+    if (!/^1\d{10}$/.test(phone)) return failure(400, '请输入正确的手机号');
+    if (!data().codesSent.has(phone) || textOf(lead.code) !== FIXTURE_SMS_CODE) return failure(400, '验证码错误');
+    data().leads.push({ ...lead });
+    return ok(null);
+  }),
+
+  fixtureRoute('post', '/c_api/api/v1/video/list', ({ body }) => {
+    const query = bodyOf(body);
+    const ccid = intOf(query.ccid, SAMPLE_CCID);
+    const status = intOf(query.status, 0);
+    const size = intOf(query.limit, 10);
+    const pageNo = intOf(query.page, 1);
+    // Status 0 asks for every video of the user (their own list), 2 for the published ones.
+    const mine = data().cVideos.filter((v) => v.json.ccid === ccid && (status === 0 || v.json.status === status));
+    return ok({
+      current: pageNo,
+      size,
+      pages: Math.ceil(mine.length / Math.max(1, size)),
+      total: mine.length,
+      list: page(mine, pageNo, size).map((v) => withMedia(v.json, ['video', 'image', 'header_pic'])),
+    });
+  }),
+
+  fixtureRoute('post', '/c_api/api/v1/video/delete', ({ body }) => {
+    const ids = bodyOf(body).ids;
+    if (!Array.isArray(ids) || ids.length === 0) return failure(400, '请选择要删除的视频');
+    const wanted = new Set(ids.map((id) => intOf(id, NaN)));
+    const store = data();
+    store.cVideos = store.cVideos.filter((v) => !wanted.has(v.json.id as number));
+    return ok(null);
+  }),
+
+  fixtureRoute('post', '/c_api/api/v1/video/volume/add', ({ body }) => {
+    const id = intOf(bodyOf(body).id, 0);
+    const v = data().cVideos.find((c) => c.json.id === id);
+    if (v) v.plays++;
+    return ok(null);
+  }),
+];
