@@ -1,5 +1,6 @@
 #!/usr/bin/env python3
-"""Draws the dev host's sample house videos and their covers (dev_public/fixture_media/).
+"""Draws the dev host's sample house videos and their covers (dev_public/fixture_media/), and
+the feed's small house pictograms and default avatar (public/assets/images/).
 
 Each clip is a few seconds of a simple drawn street scene (sky gradient, blocks of flats with
 windows that light up, a moving sun or moon), H.264 baseline at 270x480, so the whole set
@@ -83,7 +84,37 @@ def avatar(index, colour):
     subprocess.run(['ffmpeg', '-hide_banner', '-loglevel', 'error', '-y', '-f', 'lavfi', '-i', face, '-frames:v', '1', str(path)], check=True)
 
 
+ASSETS = Path(__file__).resolve().parent.parent / 'public' / 'assets' / 'images'
+
+
+def icon(name, colour, alpha):
+    """A 36x36 pictogram (shown at 12x12): the colour where the alpha expression holds."""
+    src = f"color=c={colour}:s=36x36,format=rgba,geq=r='r(X,Y)':g='g(X,Y)':b='b(X,Y)':a='if({alpha},255,0)'"
+    subprocess.run(['ffmpeg', '-hide_banner', '-loglevel', 'error', '-y', '-f', 'lavfi', '-i', src, '-frames:v', '1', str(ASSETS / name)], check=True)
+
+
+def icons():
+    ASSETS.mkdir(parents=True, exist_ok=True)
+    # A house: a roof over a body with a door.
+    roof = 'between(Y,3,16)*lte(abs(X-17.5),(Y-3)*15/13)'
+    body = 'between(X,7,28)*between(Y,16,32)*not(between(X,14,21)*between(Y,22,32))'
+    icon('icon_video_second_hand_house.png', '0x8fb8ff', f'gt({roof}+{body},0)')
+    # A block of flats: a tall body with rows of windows.
+    tower = 'between(X,8,27)*between(Y,3,32)'
+    windows = 'between(mod(X-11,7),0,3)*between(mod(Y-7,7),0,3)*between(X,11,24)*between(Y,7,27)'
+    icon('icon_video_house.png', '0xffa133', f'{tower}*not({windows})')
+    # The default avatar: a light silhouette on grey.
+    face = "lte(hypot(X-48,Y-38),17)+lte(hypot(X-48,Y-100),36)"
+    src = (
+        "color=c=0x9a9ca6:s=96x96,format=rgba,"
+        f"geq=r='if({face},236,r(X,Y))':g='if({face},237,g(X,Y))':b='if({face},240,b(X,Y))':"
+        "a='if(lte(hypot(X-47.5,Y-47.5),47.5),255,0)'"
+    )
+    subprocess.run(['ffmpeg', '-hide_banner', '-loglevel', 'error', '-y', '-f', 'lavfi', '-i', src, '-frames:v', '1', str(ASSETS / 'default_avatar.png')], check=True)
+
+
 if __name__ == '__main__':
+    icons()
     OUT.mkdir(parents=True, exist_ok=True)
     for i, s in enumerate(SCENES):
         make(i, s)
