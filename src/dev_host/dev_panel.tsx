@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { Connectivity, DevHost } from './dev_host';
 import styles from './dev_host.module.css';
+import { FixturePanel } from './fixture_panel';
 
 function reloadWith(param: string, value: string | null): void {
   const url = new URL(window.location.href);
@@ -72,6 +73,7 @@ export function DevPanel({ host }: { host: DevHost }) {
           </button>
         </div>
       </div>
+      {!backendOff && <FixturePanel onTrial={() => setOpen(false)} />}
       <div className={styles.panelSection}>
         <div className={styles.panelTitle}>模块页面栈</div>
         {host.modulePages.map((p, i) => (

@@ -1,6 +1,7 @@
 // `window.devHost`: the automation surface that end-to-end tests and people at the console use.
 import type { JsonMap } from '../platform/hybrid/host_channel';
 import { pageStack } from '../platform/hybrid/page_stack';
+import type { FailureKind, FixtureRequest } from '../fixture_backend';
 import type { Connectivity, DevHost, PermissionState } from './dev_host';
 
 export interface DevHostSurface {
@@ -27,6 +28,10 @@ export interface DevHostSurface {
   readonly closedContainers: unknown[];
   readonly platform: string;
   reset(): void;
+  /** Every request the fixture back end answered (absent with `&backend=off`). */
+  readonly requests?: readonly FixtureRequest[];
+  /** The fixture back end's next answer on the path fails (absent with `&backend=off`). */
+  failNext?: (path: string, kind: FailureKind) => void;
   [member: string]: unknown;
 }
 

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { fixtureBackend } from '../testing/fixture_server';
+import { fixtureControl, fixtureRoute, fixtureTable, ok, seededRandom } from '.';
+
+const API = 'https://test-api.hestora.com';
+
+async function get(path: string): Promise<{ status: number; json: unknown }> {
+  const r = await fetch(API + path);
+  return { status: r.status, json: await r.json().catch(() => 'not json') };
+}
+
+const notes = fixtureTable('test notes', () => ['第一条']);
+
+describe('the fixture back end', () => {
+  it('keeps writes in memory until a reset restores the seed', () => {
+    notes().push('第二条');
+    expect(notes()).toEqual(['第一条', '第二条']);
+    fixtureControl.reset();
+    expect(notes()).toEqual(['第一条']);
+  });
+
+  it('builds the same sample data from the same seed', () => {
+    const a = seededRandom(7);
+    const b = seededRandom(7);
+    expect([a.next(), a.int(1, 9), a.pick(['x', 'y', 'z'])]).toEqual([b.next(), b.int(1, 9), b.pick(['x', 'y', 'z'])]);
+  });
+
+  it('answers an endpoint it does not have with an envelope saying so', async () => {
+    const { status, json } = await get('/n_user/v1/missing');
+    expect(status).toBe(200);
+    expect(json).toMatchObject({ code: 404, message: '模拟后端没有这个接口：GET /n_user/v1/missing', data: null, traceId: expect.any(String) as unknown });
+  });
+
+  it('fails queued answers in order, then a standing failure until it is cleared', async () => {
+    fixtureBackend.use(fixtureRoute('get', '/n_user/v1/items/:id', ({ params }) => ok({ id: params.id })));
+    fixtureBackend.failNext('/n_user/v1/items/:id', 'code', '第一次');
+    fixtureBackend.failNext('/n_user/v1/items/3', 'http500');
+    expect((await get('/n_user/v1/items/3')).status).toBe(500); // the request's own path first
+    expect((await get('/n_user/v1/items/3')).json).toMatchObject({ code: 500, message: '第一次' });
+    expect((await get('/n_user/v1/items/3')).json).toMatchObject({ code: 200, data: { id: '3' } });
+
+    fixtureBackend.failAlways('/n_user/v1/items/:id', 'malformed');
+    expect((await get('/n_user/v1/items/4')).json).toBe('not json');
+    expect((await get('/n_user/v1/items/5')).json).toBe('not json');
+    fixtureBackend.failAlways('/n_user/v1/items/:id', null);
+    expect((await get('/n_user/v1/items/6')).status).toBe(200);
+    expect(fixtureBackend.requests.map((r) => r.path)).toEqual(['/n_user/v1/items/3', '/n_user/v1/items/3', '/n_user/v1/items/3', '/n_user/v1/items/4', '/n_user/v1/items/5', '/n_user/v1/items/6']);
+  });
+
+  it('holds an answer for the delay set on its path', async () => {
+    fixtureBackend.setDelay('/n_user/v1/slow', 80);
+    const started = Date.now();
+    await get('/n_user/v1/slow');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(70);
+  });
+
+  it('logs a form body as its text fields and a JSON body decoded', async () => {
+    const form = new FormData();
+    form.append('city', 'bj');
+    form.append('tag', 'a');
+    form.append('tag', 'b');
+    await fetch(`${API}/n_user/v1/form`, { method: 'POST', body: form });
+    await fetch(`${API}/n_user/v1/json?x=1&x=2`, { method: 'POST', body: JSON.stringify({ page: 1 }), headers: { 'Content-Type': 'application/json' } });
+    expect(fixtureBackend.requests.map(({ method, path, query, body }) => ({ method, path, query, body }))).toEqual([
+      { method: 'POST', path: '/n_user/v1/form', query: {}, body: { city: 'bj', tag: ['a', 'b'] } },
+      { method: 'POST', path: '/n_user/v1/json', query: { x: ['1', '2'] }, body: { page: 1 } },
+    ]);
+  });
+});
