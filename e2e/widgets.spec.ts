@@ -94,3 +94,38 @@ test.describe('scaled tab bar', () => {
     await expect.poll(async () => Math.abs((await box(last)).x + (await box(last)).width - viewport)).toBeLessThan(1);
   });
 });
+
+test.describe('form rows', () => {
+  test('a long chosen value stays on one line and ends in an ellipsis; fields keep their limits', async ({ page }) => {
+    await openHarness(page, 'forms');
+    await page.getByRole('button', { name: '工作城市 请选择工作城市' }).tap();
+    const value = page.getByText(/^北京市朝阳区/);
+    await expect(value).toBeVisible();
+    expect(await value.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+    expect((await box(value.locator('xpath=../..'))).height).toBe(50); // the row keeps its height: one line
+
+    const name = page.getByLabel('姓名');
+    await name.fill('欧阳明月光');
+    await expect(name).toHaveValue('欧阳明月');
+    await name.pressSequentially('再');
+    await expect(name).toHaveValue('欧阳明月');
+    const count = page.getByLabel('招聘人数');
+    await count.pressSequentially('1a05');
+    await expect(count).toHaveValue('105');
+    await expect(page.getByTestId('owner')).toContainText('"name":"欧阳明月","count":"105"');
+  });
+
+  test('radio options and the filter list change when the owner rebuilds them', async ({ page }) => {
+    await openHarness(page, 'forms');
+    await page.getByRole('radio', { name: '女' }).tap();
+    await expect(page.getByRole('radio', { name: '女' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('radio', { name: '男' })).toHaveAttribute('aria-checked', 'false');
+
+    await page.getByRole('option', { name: '海淀区' }).tap();
+    await expect(page.getByRole('option', { selected: true })).toHaveText('海淀区');
+    await expect(page.getByRole('option', { name: '海淀区' }).locator('span')).toHaveCSS('color', 'rgb(255, 132, 0)');
+    await page.getByRole('button', { name: '重置' }).tap();
+    await expect(page.getByRole('option', { selected: true })).toHaveText('不限');
+    await expect(page.getByTestId('owner')).toContainText('选择 2 海淀区');
+  });
+});

@@ -1,13 +1,15 @@
 // A dev-host page that shows kit widgets alone, for looking at them and for end-to-end
-// checks: /harness.html?w=tabs.
+// checks: /harness.html?w=tabs, /harness.html?w=forms.
 import '../../platform/ui/antd_setup';
 import '../../app/res/app_theme.css';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { FormsSample } from './forms_sample';
 import { TabsSample } from './tabs_sample';
 
 const samples: Record<string, () => ReactNode> = {
   tabs: () => <TabsSample />,
+  forms: () => <FormsSample />,
 };
 
 const which = new URLSearchParams(window.location.search).get('w') ?? '';
