@@ -3,6 +3,7 @@
 import type { RequestHandler } from 'msw';
 import { commonHandlers } from './common';
 import { unknownEndpointHandlers } from './unknown_endpoint';
+import { uploadHandlers } from './upload';
 import { videoHandlers } from './video';
 
-export const allHandlers: RequestHandler[] = [...commonHandlers, ...videoHandlers, ...unknownEndpointHandlers];
+export const allHandlers: RequestHandler[] = [...commonHandlers, ...videoHandlers, ...uploadHandlers, ...unknownEndpointHandlers];

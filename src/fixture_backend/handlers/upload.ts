@@ -1,0 +1,39 @@
+// The upload service: checks the access code, keeps the file in memory and answers an address
+// that it serves back, so an uploaded picture shows in the dev host.
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { settings } from '../../app/config/settings';
+import { failure, ok } from '../envelope';
+import { fixtureRoute } from '../route';
+import { fixtureTable } from '../store';
+
+export const UPLOADED_PATH = '/fixture_uploads/';
+
+const uploads = fixtureTable('uploads', () => ({ next: 1, files: new Map<string, Blob>() }));
+
+function accepted(authorization: string | null): boolean {
+  const codes = settings.uploadAccessCodes;
+  return authorization === `APPCODE ${codes.android}` || authorization === `APPCODE ${codes.ios}`;
+}
+
+export const uploadHandlers: RequestHandler[] = [
+  fixtureRoute('post', '/v1/upload/file', async ({ request }) => {
+    if (!accepted(request.headers.get('authorization'))) {
+      return HttpResponse.json({ code: 401, message: 'invalid access code' }, { status: 401, statusText: 'Unauthorized' });
+    }
+    const form = await request.formData();
+    // A file part (in tests its class may come from another realm than this module's Blob).
+    const file = form.get('file_stream');
+    if (file === null || typeof file === 'string') return failure(400, '缺少文件');
+    const store = uploads();
+    const name = `${store.next++}_${(file.name || 'file').replace(/[^\w.-]/g, '_')}`;
+    store.files.set(name, file);
+    return ok({ target_url: `${new URL(request.url).origin}${UPLOADED_PATH}${name}` });
+  }),
+  // The stored files, served back (a "!original.jpg" suffix names the same file).
+  http.get(`*${UPLOADED_PATH}:name`, ({ params }) => {
+    const name = String(params.name).replace(/!original\.jpg$/, '');
+    const file = uploads().files.get(name);
+    if (!file) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(file, { headers: { 'Content-Type': file.type || 'application/octet-stream' } });
+  }),
+];
