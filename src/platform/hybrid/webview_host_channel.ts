@@ -82,6 +82,8 @@ export class WebViewHostChannel implements HostChannel {
   }
 
   private request(message: JsonMap): Promise<unknown> {
+    // Without a host nothing would ever answer: fail at once instead of waiting forever.
+    if (!this.win.hestoraHost) return Promise.reject(new Error(`No host to answer ${String(message.type)}`));
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
