@@ -5,6 +5,7 @@ import { cleanup } from '@testing-library/react';
 import { Dialog, Toast, reduceMotion } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { applySettings } from '../app/config/settings';
+import { closeAllOverlays } from '../app/widgets/dialogs/overlay';
 import { fixtureBackend, fixtureServer } from './fixture_server';
 
 applySettings();
@@ -18,5 +19,6 @@ afterEach(() => {
   cleanup();
   Toast.clear();
   Dialog.clear();
+  closeAllOverlays();
   fixtureBackend.reset();
 });

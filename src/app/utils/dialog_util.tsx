@@ -1,0 +1,58 @@
+import { BottomAlertDialog, BottomDialog, type BottomAlertDialogProps } from '../widgets/dialogs/bottom_alert_dialog';
+import { BottomListDialog, type BottomListDialogProps } from '../widgets/dialogs/bottom_list_dialog';
+import { BottomListPickerDialog, type BottomListPickerDialogProps } from '../widgets/dialogs/bottom_list_picker_dialog';
+import { CopySourceDialog } from '../widgets/dialogs/copy_source_dialog';
+import { HvAlertDialog } from '../widgets/dialogs/hv_alert_dialog';
+import { HvModifyRentPriceDialog, type RentPriceAnswer } from '../widgets/dialogs/hv_modify_rent_price_dialog';
+import type { BuildContext } from '../widgets/dialogs/overlay';
+import { showDialog, showModalBottomSheet } from '../widgets/dialogs/show_dialog';
+
+export const DialogUtil = {
+  /**
+   * The two-button alert: true for the right button, false for the left (or the single grey)
+   * one, null when a tap beside it or the page's leaving closed it. An empty left label leaves
+   * one orange button (true); an empty right label one grey button (false).
+   */
+  showAlertDialog(
+    cancelText: string,
+    confirmText: string,
+    content: string,
+    context: BuildContext,
+    title: string,
+    { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
+  ): Promise<boolean | null> {
+    return showDialog<boolean>(context, <HvAlertDialog title={title} content={content} confirmText={confirmText} cancelText={cancelText} />, {
+      barrierDismissible,
+    });
+  },
+
+  /** The rent dialog: {price} on "确定" (null when never edited), {price: ""} on "取消", null beside it. */
+  showModifyRentPriceDialog(currentPrice: string, context: BuildContext): Promise<RentPriceAnswer | null> {
+    return showDialog<RentPriceAnswer>(context, <HvModifyRentPriceDialog currentPrice={currentPrice} />);
+  },
+  // The kit's bottom sheets report through their callbacks; each call answers once the sheet
+  // has closed.
+
+  /** Up to two choices and the cancel row on a card. */
+  showBottomAlertDialog(context: BuildContext, props: BottomAlertDialogProps): Promise<void> {
+    return showModalBottomSheet(context, <BottomAlertDialog {...props} />).then(() => undefined);
+  },
+
+  /** Up to two choices and the cancel row on a flat panel. */
+  showBottomDialog(context: BuildContext, props: BottomAlertDialogProps): Promise<void> {
+    return showModalBottomSheet(context, <BottomDialog {...props} />).then(() => undefined);
+  },
+
+  showBottomListDialog(context: BuildContext, props: BottomListDialogProps): Promise<void> {
+    return showModalBottomSheet(context, <BottomListDialog {...props} />).then(() => undefined);
+  },
+
+  showBottomListPickerDialog(context: BuildContext, props: BottomListPickerDialogProps): Promise<void> {
+    return showModalBottomSheet(context, <BottomListPickerDialog {...props} />).then(() => undefined);
+  },
+
+  /** Where a comment came from: true when its button was tapped, null otherwise. */
+  showCopySourceDialog(context: BuildContext, title: string, content: string): Promise<boolean | null> {
+    return showDialog<boolean>(context, <CopySourceDialog title={title} content={content} buttonText="点击复制来源" />);
+  },
+};
