@@ -1,0 +1,81 @@
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { LoadingUtil } from '../../../hv_common_lib/utils/loading_util';
+import { useBasePageState, type BasePageState } from './base_page_state';
+import { ListPaging, type ListPagingOptions, type ListPagingSnapshot, type PageAnswer } from './list_paging';
+import { useMounted } from './use_mounted';
+
+export type { LoadState, PageAnswer, RefreshState } from './list_paging';
+
+/** The message of a failed request: the envelope's or the error's own, else "请求出错". */
+export function errorMessageOf(error: unknown): string {
+  if (error !== null && typeof error === 'object') {
+    const e = error as Record<string, unknown>;
+    for (const key of ['msg', 'message']) {
+      const text = e[key];
+      if (typeof text === 'string' && text.trim() !== '') return text;
+    }
+  }
+  return '请求出错';
+}
+
+export interface BaseListPageOptions<T> {
+  /** Asks for one page (counted from `firstPage`); answers its items, or them with a total. */
+  loadPage: (page: number, refresh: boolean) => Promise<PageAnswer<T> | readonly T[]>;
+  firstPage?: number;
+  /**
+   * A failed request; by default its message shows as a toast. The list keeps what it had;
+   * a page that empties it instead calls `setDataList([])` here.
+   */
+  onError?: (error: unknown, request: { page: number; refresh: boolean }) => void;
+  /** Asks for the first page when the page starts (default true). */
+  loadOnStart?: boolean;
+}
+
+export interface BaseListPage<T> extends BasePageState, ListPagingSnapshot<T> {
+  /** refresh: the first page again, replacing the list; otherwise the next page, appended. */
+  loadData(refresh: boolean): Promise<void>;
+  setDataList(update: readonly T[] | ((list: readonly T[]) => readonly T[])): void;
+  /** Shows the loading view again until the next request ends (a new filter or keyword). */
+  resetLoadingView(): void;
+  /** The paging itself, for the list view. */
+  readonly paging: ListPaging<T>;
+}
+
+/**
+ * A paged list page: the base page state, the list, its page counter and the states of the
+ * refresh header and footer. A page gives `loadPage` and draws `dataList`; answers that
+ * arrive after the page closed, or after a newer pull-down, are dropped.
+ */
+export function useBaseListPage<T>(options: BaseListPageOptions<T>): BaseListPage<T> {
+  const base = useBasePageState();
+  const isMounted = useMounted();
+  const pagingOptions: ListPagingOptions<T> = {
+    loadPage: options.loadPage,
+    firstPage: options.firstPage,
+    isActive: isMounted,
+    onError: options.onError ?? ((error) => LoadingUtil.showToast(errorMessageOf(error))),
+  };
+  const [paging] = useState(() => new ListPaging<T>(pagingOptions));
+  useEffect(() => {
+    paging.setOptions(pagingOptions);
+  });
+  const snapshot = useSyncExternalStore(paging.subscribe, paging.getSnapshot, paging.getSnapshot);
+
+  const loadOnStart = options.loadOnStart ?? true;
+  useEffect(() => {
+    if (loadOnStart) void paging.loadData(true);
+    else paging.markLoadingViewShown();
+    // The first load runs once, when the page starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const actions = useMemo(
+    () => ({
+      loadData: (refresh: boolean) => paging.loadData(refresh),
+      setDataList: (update: readonly T[] | ((list: readonly T[]) => readonly T[])) => paging.setDataList(update),
+      resetLoadingView: () => paging.resetLoadingView(),
+    }),
+    [paging],
+  );
+  return { ...base, ...snapshot, ...actions, paging };
+}

@@ -1,0 +1,145 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installTestHost } from '../../../testing/test_host';
+import { useBaseListPage, type PageAnswer } from './base_list_page';
+import { BaseSmartRefreshListPage, type BaseSmartRefreshListPageProps } from './base_smart_refresh_list_page';
+import { refreshHeader } from './refresh_indicator';
+import { refreshTexts } from './refresh_texts';
+import { uiLocale } from '../../../platform/ui/antd_setup';
+
+/** The footer speaks the device's language (English under jsdom). */
+const texts = refreshTexts(uiLocale.locale);
+
+/** Lets the test bring the end of the list into view. */
+const observers: { callback: IntersectionObserverCallback; target: Element | null }[] = [];
+class TestIntersectionObserver {
+  private entry: { callback: IntersectionObserverCallback; target: Element | null };
+  constructor(callback: IntersectionObserverCallback) {
+    this.entry = { callback, target: null };
+    observers.push(this.entry);
+  }
+  observe(target: Element) {
+    this.entry.target = target;
+  }
+  disconnect() {
+    observers.splice(observers.indexOf(this.entry), 1);
+  }
+  unobserve() {}
+  takeRecords() {
+    return [];
+  }
+}
+
+function reachEnd() {
+  act(() => {
+    for (const o of [...observers]) o.callback([{ isIntersecting: true, target: o.target } as IntersectionObserverEntry], o as unknown as IntersectionObserver);
+  });
+}
+
+beforeEach(() => {
+  vi.stubGlobal('IntersectionObserver', TestIntersectionObserver);
+  installTestHost();
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  observers.length = 0;
+});
+
+type Answer = PageAnswer<string> | string[];
+
+function ListPage({ loadPage, ...props }: { loadPage: (page: number) => Promise<Answer> } & Partial<BaseSmartRefreshListPageProps<string>>) {
+  const list = useBaseListPage<string>({ loadPage });
+  return <BaseSmartRefreshListPage list={list} renderItem={(item) => <div role="listitem">{item}</div>} {...props} />;
+}
+
+const page = (n: number, count = 10) => Array.from({ length: count }, (_, i) => `第${n}页 ${i + 1}`);
+
+describe('BaseSmartRefreshListPage', () => {
+  it('shows "加载中..." until the first answer, then the items', async () => {
+    let answer!: (items: string[]) => void;
+    render(<ListPage loadPage={() => new Promise((r) => (answer = r))} />);
+    expect(screen.getByTestId('loading-view')).toHaveTextContent('加载中...');
+    expect(screen.queryByRole('listitem')).toBeNull();
+    await act(() => {
+      answer(page(1, 2));
+      return Promise.resolve();
+    });
+    expect(screen.getAllByRole('listitem').map((e) => e.textContent)).toEqual(['第1页 1', '第1页 2']);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+
+  it('shows the default empty view for an empty list, and the page’s own texts when given', async () => {
+    const { unmount } = render(<ListPage loadPage={() => Promise.resolve([])} />);
+    const empty = await screen.findByTestId('empty-view');
+    expect(empty).toHaveTextContent('暂无数据');
+    expect(empty.querySelector('img')).toHaveAttribute('src', '/assets/images/article_empty_data.png');
+    unmount();
+    render(<ListPage loadPage={() => Promise.resolve([])} emptyTipTitle="没有找到相关信息，换个条件试试" />);
+    expect(await screen.findByTestId('empty-view')).toHaveTextContent('没有找到相关信息，换个条件试试');
+  });
+
+  it('loads the next page at the end of the list and says when there is no more data', async () => {
+    const loadPage = vi.fn((n: number): Promise<Answer> => Promise.resolve(n === 1 ? page(1) : { list: page(2, 3), total: 13 }));
+    render(<ListPage loadPage={loadPage} />);
+    await screen.findAllByRole('listitem');
+    reachEnd();
+    expect(await screen.findByText(texts.noMoreData)).toBeInTheDocument();
+    expect(screen.getAllByRole('listitem')).toHaveLength(13);
+    reachEnd();
+    expect(loadPage.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+  });
+
+  it('shows a failed page in the footer; a tap asks for the same page again', async () => {
+    const loadPage = vi.fn((n: number): Promise<Answer> => (n === 1 ? Promise.resolve(page(1)) : Promise.reject(new Error('网络不可用'))));
+    render(<ListPage loadPage={loadPage} />);
+    await screen.findAllByRole('listitem');
+    reachEnd();
+    await userEvent.click(await screen.findByRole('button', { name: texts.loadFailed }));
+    expect(loadPage.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
+    expect(screen.getAllByRole('listitem')).toHaveLength(10);
+  });
+
+  it('with enablePullUp false shows no footer and never asks for a later page', async () => {
+    const loadPage = vi.fn(() => Promise.resolve<Answer>([]));
+    render(<ListPage loadPage={loadPage} enablePullUp={false} emptyView={<div>empty</div>} />);
+    await screen.findByText('empty');
+    loadPage.mockResolvedValue(page(1));
+    reachEnd();
+    expect(loadPage).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(texts.noMoreData)).toBeNull();
+  });
+
+  it('drops an answer that arrives after the page closed', async () => {
+    let answer!: (items: string[]) => void;
+    const seen: unknown[] = [];
+    function Spy() {
+      const list = useBaseListPage<string>({ loadPage: () => new Promise((r) => (answer = r)) });
+      seen.push(list.dataList);
+      return null;
+    }
+    const { unmount } = render(<Spy />);
+    unmount();
+    const renders = seen.length;
+    await act(() => {
+      answer(['late']);
+      return Promise.resolve();
+    });
+    expect(seen).toHaveLength(renders);
+  });
+});
+
+describe('the header', () => {
+  it.each([
+    ['zh-CN', 'pulling', 'completed', '下拉刷新'],
+    ['zh-CN', 'canRelease', 'idle', '松开开始刷新数据'],
+    ['zh-CN', 'refreshing', 'refreshing', '刷新中…'],
+    ['zh-CN', 'complete', 'completed', '刷新成功'],
+    ['zh-CN', 'complete', 'failed', '刷新失败'],
+    ['en-US', 'complete', 'failed', 'Refresh failed'],
+    ['en-US', 'pulling', 'idle', 'Pull down Refresh'],
+  ] as const)('%s %s after %s: %s', (locale, status, state, text) => {
+    render(<>{refreshHeader(status, state, refreshTexts(locale))}</>);
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,111 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { uiLocale } from '../../../platform/ui/antd_setup';
+import { EmptyView } from '../../widgets/empty_view';
+import { LoadingView } from '../../widgets/loading_view';
+import type { BaseListPage } from './base_list_page';
+import styles from './base_smart_refresh_list_page.module.css';
+import { LoadFooter, refreshHeader } from './refresh_indicator';
+import { refreshTexts } from './refresh_texts';
+
+export interface BaseSmartRefreshListPageProps<T> {
+  /** The page's list state, from `useBaseListPage`. */
+  list: BaseListPage<T>;
+  /** Draws one item; or give `contentView` for the whole list. */
+  renderItem?: (item: T, index: number) => ReactNode;
+  /** A key for an item (the index by default). */
+  itemKey?: (item: T, index: number) => string | number;
+  /** The content for a non-empty list, in place of `renderItem`. */
+  contentView?: ReactNode;
+  /** Shown when the list is empty; by default an `EmptyView` of the two texts below. */
+  emptyView?: ReactNode;
+  emptyTipTitle?: string;
+  emptyImageName?: string;
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  className?: string;
+}
+
+const HEADER_HEIGHT = 60;
+const COMPLETE_MS = 600;
+/** The footer asks for the next page this far before the end of the list. */
+const LOAD_AHEAD_PX = 120;
+
+/**
+ * The complete paged list: pull down for the first page, reach the end for the next one, a
+ * loading view until the first answer, an empty view for an empty list.
+ */
+export function BaseSmartRefreshListPage<T>({
+  list,
+  renderItem,
+  itemKey,
+  contentView,
+  emptyView,
+  emptyTipTitle = '暂无数据',
+  emptyImageName = 'article_empty_data.png',
+  enablePullDown = true,
+  enablePullUp = true,
+  className,
+}: BaseSmartRefreshListPageProps<T>) {
+  const texts = refreshTexts(uiLocale.locale);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const sentinelRef = useRef<HTMLDivElement>(null);
+  const nearEnd = useRef(false);
+  const { paging, dataList, hasShownLoadingView, loadState, refreshState } = list;
+  const showsItems = hasShownLoadingView && dataList.length > 0;
+
+  // Reaching the end asks for the next page; while the end stays in view after a page has
+  // been added (a short page), the next one follows.
+  useEffect(() => {
+    const sentinel = sentinelRef.current;
+    if (!enablePullUp || !sentinel) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        nearEnd.current = entries.some((e) => e.isIntersecting);
+        if (nearEnd.current && paging.canLoadMore && paging.getSnapshot().dataList.length > 0) void paging.loadData(false);
+      },
+      { root: scrollRef.current, rootMargin: `0px 0px ${LOAD_AHEAD_PX}px 0px` },
+    );
+    observer.observe(sentinel);
+    return () => observer.disconnect();
+  }, [enablePullUp, paging, showsItems]);
+  useEffect(() => {
+    if (enablePullUp && nearEnd.current && loadState === 'idle' && showsItems && paging.canLoadMore) void paging.loadData(false);
+  }, [enablePullUp, loadState, showsItems, dataList.length, paging]);
+
+  let body: ReactNode;
+  if (!hasShownLoadingView) {
+    body = (
+      <div className={styles.fill}>
+        <LoadingView text="加载中..." topOffset={-1} />
+      </div>
+    );
+  } else if (dataList.length > 0) {
+    body = contentView ?? dataList.map((item, i) => <ListItem key={itemKey ? itemKey(item, i) : i}>{renderItem?.(item, i)}</ListItem>);
+  } else {
+    body = <div className={styles.fill}>{emptyView ?? <EmptyView tipTitle={emptyTipTitle} imageName={emptyImageName} topOffset={-1} />}</div>;
+  }
+
+  return (
+    <div ref={scrollRef} className={`${styles.scroll} ${className ?? ''}`} data-testid="smart-refresh-list">
+      <PullToRefresh
+        disabled={!enablePullDown}
+        headHeight={HEADER_HEIGHT}
+        threshold={HEADER_HEIGHT}
+        completeDelay={COMPLETE_MS}
+        onRefresh={async () => {
+          await paging.loadData(true);
+        }}
+        renderText={(status) => refreshHeader(status, refreshState, texts)}
+      >
+        {body}
+        {enablePullUp && showsItems && <LoadFooter state={loadState} texts={texts} onRetry={() => void paging.loadData(false)} />}
+        <div ref={sentinelRef} className={styles.sentinel} aria-hidden="true" />
+      </PullToRefresh>
+    </div>
+  );
+}
+
+function ListItem({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}

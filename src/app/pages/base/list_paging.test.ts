@@ -1,0 +1,183 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ListPaging, type PageAnswer } from './list_paging';
+
+/** A page request the test answers by hand. */
+interface Pending {
+  page: number;
+  refresh: boolean;
+  resolve(answer: PageAnswer<string> | string[]): void;
+  reject(error: unknown): void;
+}
+
+function pagingWithManualAnswers(firstPage?: number) {
+  const requests: Pending[] = [];
+  const onError = vi.fn();
+  const paging = new ListPaging<string>({
+    firstPage,
+    onError,
+    loadPage: (page, refresh) =>
+      new Promise((resolve, reject) => {
+        requests.push({ page, refresh, resolve, reject });
+      }),
+  });
+  const last = () => requests[requests.length - 1]!;
+  return { paging, requests, last, onError };
+}
+
+const items = (page: number, n = 10) => Array.from({ length: n }, (_, i) => `p${page}-${i}`);
+
+describe('paging', () => {
+  it('replaces the list with page one and appends later pages', async () => {
+    const { paging, last } = pagingWithManualAnswers();
+    const first = paging.loadData(true);
+    expect(last()).toMatchObject({ page: 1, refresh: true });
+    last().resolve(items(1));
+    await first;
+    const second = paging.loadData(false);
+    expect(last()).toMatchObject({ page: 2, refresh: false });
+    last().resolve({ list: items(2, 3) });
+    await second;
+    expect(paging.getSnapshot()).toMatchObject({ page: 2, loadState: 'idle', refreshState: 'completed', hasShownLoadingView: true });
+    expect(paging.getSnapshot().dataList).toEqual([...items(1), ...items(2, 3)]);
+
+    const again = paging.loadData(true);
+    last().resolve(items(1, 2));
+    await again;
+    expect(paging.getSnapshot().dataList).toEqual(items(1, 2));
+  });
+
+  it('counts from the first page it is given', async () => {
+    const { paging, last } = pagingWithManualAnswers(0);
+    const first = paging.loadData(true);
+    expect(last().page).toBe(0);
+    last().resolve(items(0));
+    await first;
+    void paging.loadData(false);
+    expect(last().page).toBe(1);
+  });
+
+  it.each<[string, PageAnswer<string> | string[], number, 'idle' | 'noMore']>([
+    ['an empty page', [], 10, 'noMore'],
+    ['a page without a list', { list: null }, 10, 'noMore'],
+    ['the total reached', { list: items(2, 5), total: 15 }, 15, 'noMore'],
+    ['the total not reached', { list: items(2, 5), total: 16 }, 15, 'idle'],
+    ['a page that says it is the last', { list: items(2), noMore: true }, 20, 'noMore'],
+  ])('ends with no more data after %s', async (_, answer, count, state) => {
+    const { paging, last } = pagingWithManualAnswers();
+    const first = paging.loadData(true);
+    last().resolve(items(1));
+    await first;
+    const more = paging.loadData(false);
+    last().resolve(answer);
+    await more;
+    expect(paging.getSnapshot().dataList).toHaveLength(count);
+    expect(paging.getSnapshot().loadState).toBe(state);
+  });
+
+  it('asks for no page while a pull-up runs, while refreshing, or after the end', async () => {
+    const { paging, requests, last } = pagingWithManualAnswers();
+    void paging.loadData(false);
+    expect(requests).toHaveLength(0); // nothing loaded yet: the first answer comes first
+    const first = paging.loadData(true);
+    void paging.loadData(false);
+    expect(requests).toHaveLength(1);
+    last().resolve(items(1));
+    await first;
+    void paging.loadData(false);
+    void paging.loadData(false);
+    expect(requests.map((r) => r.page)).toEqual([1, 2]);
+    last().resolve([]);
+    await Promise.resolve();
+    await Promise.resolve();
+    void paging.loadData(false);
+    expect(requests).toHaveLength(2);
+    // A pull-down starts over and the footer may load again afterwards.
+    const again = paging.loadData(true);
+    last().resolve(items(1));
+    await again;
+    expect(paging.getSnapshot().loadState).toBe('idle');
+  });
+
+  it('drops a later page that a newer pull-down overtook, whichever answers first', async () => {
+    const { paging, requests } = pagingWithManualAnswers();
+    const first = paging.loadData(true);
+    requests[0]!.resolve(items(1));
+    await first;
+    const pageTwo = paging.loadData(false);
+    const refreshed = paging.loadData(true);
+    expect(requests.map((r) => r.page)).toEqual([1, 2, 1]);
+    requests[2]!.resolve(['fresh']);
+    await refreshed;
+    requests[1]!.resolve(items(2));
+    await pageTwo;
+    expect(paging.getSnapshot().dataList).toEqual(['fresh']);
+    expect(paging.getSnapshot().loadState).toBe('idle');
+    // The next pull-up follows the refreshed list.
+    void paging.loadData(false);
+    expect(requests[3]!.page).toBe(2);
+  });
+
+  it('drops an older pull-down answered after a newer one', async () => {
+    const { paging, requests } = pagingWithManualAnswers();
+    const older = paging.loadData(true);
+    const newer = paging.loadData(true);
+    requests[1]!.resolve(['new']);
+    await newer;
+    requests[0]!.resolve(['old']);
+    await older;
+    expect(paging.getSnapshot().dataList).toEqual(['new']);
+  });
+
+  it('keeps the list and the page number when a later page fails, so the next pull-up asks again', async () => {
+    const { paging, requests, last, onError } = pagingWithManualAnswers();
+    const first = paging.loadData(true);
+    last().resolve(items(1));
+    await first;
+    const failing = paging.loadData(false);
+    const error = new Error('network');
+    last().reject(error);
+    await failing;
+    expect(paging.getSnapshot()).toMatchObject({ page: 1, loadState: 'failed' });
+    expect(paging.getSnapshot().dataList).toEqual(items(1));
+    expect(onError).toHaveBeenCalledWith(error, { page: 2, refresh: false });
+    void paging.loadData(false);
+    expect(requests.map((r) => r.page)).toEqual([1, 2, 2]);
+  });
+
+  it('keeps the list when a pull-down fails', async () => {
+    const { paging, last, onError } = pagingWithManualAnswers();
+    const first = paging.loadData(true);
+    last().resolve(items(1));
+    await first;
+    const failing = paging.loadData(true);
+    last().reject({ code: 500, msg: '服务繁忙' });
+    await failing;
+    expect(paging.getSnapshot()).toMatchObject({ refreshState: 'failed' });
+    expect(paging.getSnapshot().dataList).toEqual(items(1));
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('applies nothing once the page is gone', async () => {
+    let active = true;
+    const onError = vi.fn();
+    const answers: ((v: string[]) => void)[] = [];
+    const fails: ((e: unknown) => void)[] = [];
+    const paging = new ListPaging<string>({
+      isActive: () => active,
+      onError,
+      loadPage: () => new Promise<string[]>((resolve, reject) => {
+        answers.push(resolve);
+        fails.push(reject);
+      }),
+    });
+    const a = paging.loadData(true);
+    const b = paging.loadData(true);
+    active = false;
+    answers[1]!(['late']);
+    fails[0]!(new Error('late'));
+    await Promise.all([a, b]);
+    expect(paging.getSnapshot().dataList).toEqual([]);
+    expect(paging.getSnapshot().hasShownLoadingView).toBe(false);
+    expect(onError).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,160 @@
+// The paging of a list page, without React: which page to ask for, what an answer does to
+// the list, and the states of the refresh header and the load-more footer.
+//
+// Each request remembers the page it asked for, and its answer is applied for that page
+// (page one replaces the list, a later page appends). A pull-down overtakes every request
+// before it: their answers are dropped when they arrive. A failed later page keeps the page
+// number, so the next pull-up asks for the same page again.
+
+/** The refresh header: idle, pulled and refreshing, or showing how the last refresh ended. */
+export type RefreshState = 'idle' | 'refreshing' | 'completed' | 'failed';
+
+/** The load-more footer. */
+export type LoadState = 'idle' | 'loading' | 'failed' | 'noMore';
+
+/** What a page request answers: its items, and when known the total or that no more follow. */
+export interface PageAnswer<T> {
+  list: readonly T[] | null | undefined;
+  /** The number of items of the whole list; no more data once that many are loaded. */
+  total?: number | null;
+  /** Said by the page itself: nothing follows this page. */
+  noMore?: boolean;
+}
+
+export interface ListPagingOptions<T> {
+  /** Asks for one page; a thrown error or a rejection is a failed request. */
+  loadPage: (page: number, refresh: boolean) => Promise<PageAnswer<T> | readonly T[]>;
+  /** Number of the first page: 1 unless the endpoint counts from 0. */
+  firstPage?: number;
+  /** A failed request (after the states have been set); the toast is the page's to show. */
+  onError?: (error: unknown, request: { page: number; refresh: boolean }) => void;
+  /** Whether answers may still be applied (the page is mounted). */
+  isActive?: () => boolean;
+}
+
+export interface ListPagingSnapshot<T> {
+  readonly dataList: readonly T[];
+  /** The page last asked for (after a failed later page: the last one loaded). */
+  readonly page: number;
+  readonly refreshState: RefreshState;
+  readonly loadState: LoadState;
+  /** False until the first request has ended: the list body shows the loading view. */
+  readonly hasShownLoadingView: boolean;
+}
+
+export class ListPaging<T> {
+  private snap: ListPagingSnapshot<T>;
+  private readonly listeners = new Set<() => void>();
+  /** Bumped by every pull-down; an answer of an older generation is dropped. */
+  private generation = 0;
+  private loadedPage: number;
+  private loadInFlight = false;
+
+  constructor(private options: ListPagingOptions<T>) {
+    const first = options.firstPage ?? 1;
+    this.loadedPage = first - 1;
+    this.snap = { dataList: [], page: first, refreshState: 'idle', loadState: 'idle', hasShownLoadingView: false };
+  }
+
+  /** Takes the page's latest callbacks (they may close over new state at every render). */
+  setOptions(options: ListPagingOptions<T>): void {
+    this.options = options;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): ListPagingSnapshot<T> => this.snap;
+
+  private get firstPage(): number {
+    return this.options.firstPage ?? 1;
+  }
+
+  private active(): boolean {
+    return this.options.isActive?.() ?? true;
+  }
+
+  private set(patch: Partial<ListPagingSnapshot<T>>): void {
+    this.snap = { ...this.snap, ...patch };
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** Whether a pull-up would ask for a page now. */
+  get canLoadMore(): boolean {
+    const s = this.snap;
+    return !this.loadInFlight && s.refreshState !== 'refreshing' && s.loadState !== 'noMore' && s.hasShownLoadingView;
+  }
+
+  /**
+   * refresh: asks for the first page and replaces the list; otherwise asks for the page after
+   * the last one loaded and appends it. A pull-up while a request runs does nothing.
+   * Settles when the request has ended (also when its answer was dropped).
+   */
+  async loadData(refresh: boolean): Promise<void> {
+    if (!this.active()) return;
+    if (!refresh && !this.canLoadMore) return;
+    const generation = refresh ? ++this.generation : this.generation;
+    const page = refresh ? this.firstPage : this.loadedPage + 1;
+    if (refresh) {
+      // An overtaken pull-up will be dropped; the footer is free again.
+      this.loadInFlight = false;
+      this.set({ page, refreshState: 'refreshing', loadState: this.snap.loadState === 'loading' ? 'idle' : this.snap.loadState });
+    } else {
+      this.loadInFlight = true;
+      this.set({ page, loadState: 'loading' });
+    }
+
+    let answer: PageAnswer<T> | readonly T[];
+    try {
+      answer = await this.options.loadPage(page, refresh);
+    } catch (error) {
+      if (generation !== this.generation || !this.active()) return;
+      if (refresh) {
+        this.set({ refreshState: 'failed', hasShownLoadingView: true });
+      } else {
+        this.loadInFlight = false;
+        this.set({ page: this.loadedPage, loadState: 'failed', hasShownLoadingView: true });
+      }
+      this.options.onError?.(error, { page, refresh });
+      return;
+    }
+    if (generation !== this.generation || !this.active()) return;
+
+    const { list, total, noMore } = normalise(answer);
+    const dataList = refresh ? [...list] : [...this.snap.dataList, ...list];
+    const ended = noMore === true || list.length === 0 || (typeof total === 'number' && dataList.length >= total);
+    this.loadedPage = page;
+    if (!refresh) this.loadInFlight = false;
+    this.set({
+      dataList,
+      page,
+      refreshState: refresh ? 'completed' : this.snap.refreshState,
+      loadState: ended ? 'noMore' : 'idle',
+      hasShownLoadingView: true,
+    });
+  }
+
+  /** Replaces the loaded items (a removed entry, a changed like count). */
+  setDataList(update: readonly T[] | ((list: readonly T[]) => readonly T[])): void {
+    const dataList = typeof update === 'function' ? update(this.snap.dataList) : update;
+    this.set({ dataList: [...dataList] });
+  }
+
+  /** The next list body shows the loading view again (a new filter or keyword). */
+  resetLoadingView(): void {
+    this.set({ hasShownLoadingView: false });
+  }
+
+  /** The list body has been drawn once without a request running (no first load). */
+  markLoadingViewShown(): void {
+    if (!this.snap.hasShownLoadingView) this.set({ hasShownLoadingView: true });
+  }
+}
+
+function normalise<T>(answer: PageAnswer<T> | readonly T[]): { list: readonly T[]; total?: number | null; noMore?: boolean } {
+  if (Array.isArray(answer)) return { list: answer as readonly T[] };
+  const a = answer as PageAnswer<T>;
+  return { list: a.list ?? [], total: a.total, noMore: a.noMore };
+}
