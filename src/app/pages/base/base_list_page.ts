@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { isBaseResponse } from '../../../hv_common_lib/http/base_response';
 import { LoadingUtil } from '../../../hv_common_lib/utils/loading_util';
 import { useBasePageState, type BasePageState } from './base_page_state';
 import { ListPaging, type ListPagingOptions, type ListPagingSnapshot, type PageAnswer } from './list_paging';
@@ -6,15 +7,9 @@ import { useMounted } from './use_mounted';
 
 export type { LoadState, PageAnswer, RefreshState } from './list_paging';
 
-/** The message of a failed request: the envelope's or the error's own, else "请求出错". */
+/** The message of a failed request: the envelope's own, else "请求出错". */
 export function errorMessageOf(error: unknown): string {
-  if (error !== null && typeof error === 'object') {
-    const e = error as Record<string, unknown>;
-    for (const key of ['msg', 'message']) {
-      const text = e[key];
-      if (typeof text === 'string' && text.trim() !== '') return text;
-    }
-  }
+  if (isBaseResponse(error) && error.message !== null && error.message.trim() !== '') return error.message;
   return '请求出错';
 }
 

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost } from '../../../testing/test_host';
-import { useBaseListPage, type PageAnswer } from './base_list_page';
+import { BaseResponse } from '../../../hv_common_lib/http/base_response';
+import { errorMessageOf, useBaseListPage, type PageAnswer } from './base_list_page';
 import { BaseSmartRefreshListPage, type BaseSmartRefreshListPageProps } from './base_smart_refresh_list_page';
 import { refreshHeader } from './refresh_indicator';
 import { refreshTexts } from './refresh_texts';
@@ -126,6 +127,17 @@ describe('BaseSmartRefreshListPage', () => {
       return Promise.resolve();
     });
     expect(seen).toHaveLength(renders);
+  });
+});
+
+describe('the message of a failed request', () => {
+  it.each<[string, unknown, string]>([
+    ['an envelope with a message', new BaseResponse({ code: 500, message: '服务繁忙' }), '服务繁忙'],
+    ['an envelope without one', new BaseResponse({ code: 500, message: null }), '请求出错'],
+    ['an envelope with a blank one', new BaseResponse({ code: 500, message: '  ' }), '请求出错'],
+    ['an error of the code', new TypeError('x is undefined'), '请求出错'],
+  ])('%s', (_, error, text) => {
+    expect(errorMessageOf(error)).toBe(text);
   });
 });
 
