@@ -2,8 +2,15 @@
 // the unknown-endpoint answer stays last.
 import type { RequestHandler } from 'msw';
 import { commonHandlers } from './common';
+import { commonApiHandlers } from './common_api';
 import { unknownEndpointHandlers } from './unknown_endpoint';
 import { uploadHandlers } from './upload';
 import { videoHandlers } from './video';
 
-export const allHandlers: RequestHandler[] = [...commonHandlers, ...videoHandlers, ...uploadHandlers, ...unknownEndpointHandlers];
+export const allHandlers: RequestHandler[] = [
+  ...commonHandlers,
+  ...commonApiHandlers,
+  ...videoHandlers,
+  ...uploadHandlers,
+  ...unknownEndpointHandlers,
+];
