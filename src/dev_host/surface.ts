@@ -8,6 +8,8 @@ export interface DevHostSurface {
   open(name: string, args?: JsonMap, withContainer?: boolean): Promise<unknown>;
   /** A module page pushes a name, as NavigatorUtil.push would; answers the result. */
   push(name: string, args?: JsonMap, withContainer?: boolean): Promise<unknown>;
+  /** Whether the module registers the route name (otherwise a push reaches the host). */
+  isModuleRoute(name: string): boolean;
   readonly modulePages: unknown[];
   emit(name: string, map: JsonMap): void;
   readonly events: unknown[];
@@ -45,6 +47,7 @@ export function makeSurface(host: DevHost): DevHostSurface {
   return {
     open: (name, args = {}, withContainer = false) => host.open(name, args, withContainer),
     push: (name, args = {}, withContainer = false) => pageStack.push(name, args, { withContainer }),
+    isModuleRoute: (name) => pageStack.isModuleRoute(name),
     get modulePages() {
       return host.modulePages;
     },

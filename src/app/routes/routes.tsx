@@ -1,6 +1,12 @@
+import { lazy } from 'react';
 import type { RouteClass } from './route_types';
+import { slidingRoute } from './route_util';
+
+const HomePage = lazy(() => import('../pages/home_page/page/home_page'));
 
 /** The module's own core routes. */
 export const Routes: RouteClass = {
-  routeMap: {},
+  routeMap: {
+    '/homePage': (settings) => slidingRoute(settings, () => <HomePage />),
+  },
 };
