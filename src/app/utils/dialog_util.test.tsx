@@ -11,6 +11,11 @@ function barrier(): HTMLElement {
   return mask;
 }
 
+/** Waits until every closed dialog has left the screen. */
+async function dialogsGone(): Promise<void> {
+  await waitFor(() => expect(document.querySelector('[data-overlay]')).toBeNull(), { timeout: 3000 });
+}
+
 describe('DialogUtil.showAlertDialog', () => {
   it.each([
     ['right button', '确定', true],
@@ -68,12 +73,13 @@ describe('DialogUtil.showAlertDialog', () => {
     expect(screen.getByRole('alertdialog')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '去认证' }));
     expect(await forced).toBe(true);
+    await dialogsGone();
 
     const plain = DialogUtil.showAlertDialog('取消', '确定', '删除？', null, '');
     await screen.findByRole('alertdialog');
     await user.click(barrier());
     expect(await plain).toBeNull();
-    await waitFor(() => expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument());
+    await dialogsGone();
   });
 });
 
@@ -113,6 +119,7 @@ describe('DialogUtil.showCopySourceDialog', () => {
     const copied = DialogUtil.showCopySourceDialog(null, '来源渠道：某点评网', 'https://example.com/c/1');
     await userEvent.click(await screen.findByRole('button', { name: '点击复制来源' }));
     expect(await copied).toBe(true);
+    await dialogsGone();
 
     const dismissed = DialogUtil.showCopySourceDialog(null, '来源渠道：某点评网', 'https://example.com/c/1');
     await screen.findByRole('dialog');

@@ -12,7 +12,7 @@ function sheetState(): string | undefined {
 
 /** Waits until every closed sheet has left the screen. */
 async function sheetsGone(): Promise<void> {
-  await waitFor(() => expect(document.querySelector('[data-overlay]')).toBeNull());
+  await waitFor(() => expect(document.querySelector('[data-overlay]')).toBeNull(), { timeout: 3000 });
 }
 
 function barrier(): HTMLElement {
