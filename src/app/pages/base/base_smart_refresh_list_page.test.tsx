@@ -91,6 +91,19 @@ describe('BaseSmartRefreshListPage', () => {
     expect(loadPage.mock.calls.map((c) => c[0])).toEqual([1, 2]);
   });
 
+  it('does not take the end of the empty list before the first answer for the end of the loaded one', async () => {
+    let answer!: (items: string[]) => void;
+    const loadPage = vi.fn((): Promise<Answer> => new Promise((r) => (answer = r)));
+    render(<ListPage loadPage={loadPage} />);
+    reachEnd();
+    await act(() => {
+      answer(page(1));
+      return Promise.resolve();
+    });
+    expect(screen.getAllByRole('listitem')).toHaveLength(10);
+    expect(loadPage).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a failed page in the footer; a tap asks for the same page again', async () => {
     const loadPage = vi.fn((n: number): Promise<Answer> => (n === 1 ? Promise.resolve(page(1)) : Promise.reject(new Error('网络不可用'))));
     render(<ListPage loadPage={loadPage} />);

@@ -19,6 +19,11 @@ export interface BaseSmartRefreshListPageProps<T> {
   contentView?: ReactNode;
   /** Shown when the list is empty; by default an `EmptyView` of the two texts below. */
   emptyView?: ReactNode;
+  /**
+   * Shown until the first request ends; by default a `LoadingView`. A page that covers its
+   * first load with the loading overlay gives null.
+   */
+  loadingView?: ReactNode;
   emptyTipTitle?: string;
   emptyImageName?: string;
   enablePullDown?: boolean;
@@ -41,6 +46,7 @@ export function BaseSmartRefreshListPage<T>({
   itemKey,
   contentView,
   emptyView,
+  loadingView,
   emptyTipTitle = '暂无数据',
   emptyImageName = 'article_empty_data.png',
   enablePullDown = true,
@@ -59,6 +65,9 @@ export function BaseSmartRefreshListPage<T>({
   useEffect(() => {
     const sentinel = sentinelRef.current;
     if (!enablePullUp || !sentinel) return;
+    // What the last observer saw no longer holds (the empty list before the first answer
+    // had its end in view); the new observer reports the end's place at once.
+    nearEnd.current = false;
     const observer = new IntersectionObserver(
       (entries) => {
         nearEnd.current = entries.some((e) => e.isIntersecting);
@@ -77,7 +86,7 @@ export function BaseSmartRefreshListPage<T>({
   if (!hasShownLoadingView) {
     body = (
       <div className={styles.fill}>
-        <LoadingView text="加载中..." topOffset={-1} />
+        {loadingView === undefined ? <LoadingView text="加载中..." topOffset={-1} /> : loadingView}
       </div>
     );
   } else if (dataList.length > 0) {
