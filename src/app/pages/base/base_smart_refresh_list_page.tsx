@@ -79,7 +79,11 @@ export function BaseSmartRefreshListPage<T>({
     return () => observer.disconnect();
   }, [enablePullUp, paging, showsItems]);
   useEffect(() => {
-    if (enablePullUp && nearEnd.current && loadState === 'idle' && showsItems && paging.canLoadMore) void paging.loadData(false);
+    // The observer reports a frame late: right after a page was added its last report can
+    // still say "in view", so the end's place is measured now.
+    if (enablePullUp && nearEnd.current && loadState === 'idle' && showsItems && paging.canLoadMore && endInView(scrollRef.current, sentinelRef.current)) {
+      void paging.loadData(false);
+    }
   }, [enablePullUp, loadState, showsItems, dataList.length, paging]);
 
   let body: ReactNode;
@@ -113,6 +117,14 @@ export function BaseSmartRefreshListPage<T>({
       </PullToRefresh>
     </div>
   );
+}
+
+/** Whether the end of the list lies within the load-ahead distance of the visible area. */
+function endInView(root: HTMLElement | null, sentinel: HTMLElement | null): boolean {
+  if (!root || !sentinel) return false;
+  const area = root.getBoundingClientRect();
+  const end = sentinel.getBoundingClientRect();
+  return end.top <= area.bottom + LOAD_AHEAD_PX && end.bottom >= area.top;
 }
 
 function ListItem({ children }: { children: ReactNode }) {
