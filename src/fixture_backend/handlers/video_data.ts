@@ -131,7 +131,8 @@ function seedVideos(): SampleVideo[] {
   for (let n = 0; n < FEED_TOTAL; n++) {
     const c = COMMUNITIES[n % COMMUNITIES.length]!;
     const kind = KINDS[n % KINDS.length]!;
-    const a = AUTHORS[n % AUTHORS.length]!;
+    // Shifted by one every six videos, so a clip is not always shown with the same author.
+    const a = AUTHORS[(n + Math.floor(n / CLIPS)) % AUTHORS.length]!;
     // Every seventh video has no house and every eleventh no author, as some real ones do.
     const hasHouse = n % 7 !== 6;
     const hasAuthor = n % 11 !== 10;

@@ -1,0 +1,114 @@
+// The house video feed "随手拍": a dark two-column grid of cover tiles, ten per request, with
+// pull-down refresh and pull-up paging. A tap opens the vertical pager at that video.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
+import { setSystemOverlayStyle } from '../../../../platform/host_services';
+import { usePageRoute, usePageVisibility } from '../../../../platform/hybrid/page_context';
+import { NavigatorUtil } from '../../../routes/navigator_util';
+import { useBaseListPage } from '../../base/base_list_page';
+import { BaseSmartRefreshListPage } from '../../base/base_smart_refresh_list_page';
+import { VideoApi } from '../api/video_api';
+import { JsonShapeError } from '../model/model_reader';
+import type { VideoModel } from '../model/video_model';
+import { VideoFromType } from '../route/video_detail_args';
+import { DarkAppBar } from '../widget/dark_app_bar';
+import { StaggeredGrid } from '../widget/staggered_grid';
+import { tileHeightFor, VideoTile } from '../widget/video_tile';
+import { videoDetailState } from './video_detail_state';
+import styles from './video_list_page.module.css';
+
+/** Videos per request. */
+export const FEED_PAGE_SIZE = 10;
+/** Space between the tiles and around the grid. */
+const GAP = 4;
+
+function tileWidthOf(screenWidth: number): number {
+  return (screenWidth - 3 * GAP) / 2;
+}
+
+/** The tile width, following the screen's width. */
+function useTileWidth(): number {
+  const [width, setWidth] = useState(() => tileWidthOf(window.innerWidth));
+  useEffect(() => {
+    const onResize = () => setWidth(tileWidthOf(window.innerWidth));
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return width;
+}
+
+const videoKey = (video: VideoModel, index: number) => `${video.id ?? 'x'}-${index}`;
+
+export default function VideoListPage() {
+  const route = usePageRoute();
+  const width = useTileWidth();
+  const list = useBaseListPage<VideoModel>({
+    loadPage: async (page) => {
+      try {
+        const answer = await VideoApi.getVideoList({ page, pageLen: FEED_PAGE_SIZE });
+        // A missing total counts as 0: the list then has no more pages.
+        return { list: answer.list ?? [], total: answer.total ?? 0 };
+      } finally {
+        list.dismissLoading();
+      }
+    },
+    onError: (error) => {
+      // The HTTP client has shown its toast already; an answer of the wrong shape has none.
+      if (error instanceof JsonShapeError) LoadingUtil.showToast('请求出错');
+    },
+  });
+
+  // The loading overlay stands over the empty first frame until the first answer.
+  useEffect(() => {
+    list.showLoading();
+    // Once, when the page starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  usePageVisibility({ onShow: () => setSystemOverlayStyle({ statusBarColor: 0x00000000, iconBrightness: 'light' }) });
+
+  // Tiles keep one tap handler; it reads the list as it is at the tap.
+  const latest = useRef(list);
+  useEffect(() => {
+    latest.current = list;
+  });
+  const onTap = useCallback((index: number) => {
+    const { dataList, page } = latest.current;
+    const video = dataList[index];
+    if (!video) return;
+    const args = { fromType: VideoFromType.list, page, videoIndex: index, videoModel: video.toJson() };
+    videoDetailState.videoCacheList = [...dataList];
+    void NavigatorUtil.push('/videoDetailPage', { arguments: args });
+  }, []);
+
+  const itemHeight = useCallback((video: VideoModel) => tileHeightFor(video, width), [width]);
+
+  const goBack = () => {
+    // Hides the keyboard before the page goes.
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    route.pop();
+  };
+
+  return (
+    <div className={styles.page} data-testid="video-list-page">
+      <DarkAppBar title="随手拍" onBack={goBack} onSearch={() => void NavigatorUtil.push('/videoSearchPage')} />
+      <div className={styles.body}>
+        <BaseSmartRefreshListPage
+          list={list}
+          className={styles.list}
+          loadingView={null}
+          emptyView={<div className={styles.empty}>暂无数据</div>}
+          contentView={
+            <StaggeredGrid
+              items={list.dataList}
+              itemHeight={itemHeight}
+              itemKey={videoKey}
+              gap={GAP}
+              renderItem={(video, i) => <VideoTile video={video} index={i} width={width} onTap={onTap} />}
+            />
+          }
+        />
+      </div>
+    </div>
+  );
+}
