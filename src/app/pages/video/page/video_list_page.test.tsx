@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../../../dev_host/dev_host';
 import { fixtureRoute, ok } from '../../../../fixture_backend';
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
@@ -76,8 +76,14 @@ let host: DevHost;
 async function openFeed(): Promise<void> {
   render(<HybridApp routeFactory={RouteUtil.routeFactory} appBuilder={appBuilder} />);
   act(() => void pageStack.push('/videoListPage'));
-  await screen.findByRole('heading', { name: '随手拍' });
+  await screen.findByRole('heading', { name: '随手拍' }, { timeout: 5000 });
 }
+
+// The route loads the page lazily; loading its module once up front keeps the first test
+// from waiting on the import under a busy run.
+beforeAll(async () => {
+  await import('./video_list_page');
+});
 
 beforeEach(() => {
   nextId = 1;
