@@ -47,13 +47,16 @@ test('scrolling to the end loads page 2, and a tap opens the pager with the tapp
     [2, 10],
   ]);
 
-  await page.locator('[data-testid="video-tile"][data-index="12"]').tap();
+  // Back at the top, the third tile: the pager gets the page last loaded and the tile's index.
+  await page.getByTestId('smart-refresh-list').evaluate((el) => el.scrollTo(0, 0));
+  const lastPage = Math.max(...(await feedRequests(page)).map((r) => Number(r.body.page)));
+  await page.locator('[data-testid="video-tile"][data-index="2"]').tap();
   await expect(page.getByTestId('video-detail-page')).toBeVisible();
   const pages = await devHost<{ name: string; arguments: Record<string, unknown> }[]>(page, 'modulePages');
   const detail = pages.at(-1);
   expect(detail?.name).toBe('/videoDetailPage');
   expect(Object.keys(detail?.arguments ?? {})).toEqual(['fromType', 'page', 'videoIndex', 'videoModel']);
-  expect(detail?.arguments).toMatchObject({ fromType: 0, page: 2, videoIndex: 12, videoModel: { id: 3013 } });
+  expect(detail?.arguments).toMatchObject({ fromType: 0, page: lastPage, videoIndex: 2, videoModel: { id: 3003 } });
   expect(Object.keys(detail?.arguments.videoModel as object)).toHaveLength(43);
 });
 
@@ -79,4 +82,15 @@ test('a pull-down asks for page 1 again and replaces the list', async ({ page })
 
   await expect.poll(async () => (await feedRequests(page)).map((r) => r.body.page)).toEqual([1, 2, 1]);
   await expect(tiles(page)).toHaveCount(10);
+});
+
+test('the home page\'s "视频列表" opens the feed', async ({ page }) => {
+  await openDevHost(page);
+  await page.getByText('视频列表', { exact: true }).tap();
+  await expect(page.getByRole('heading', { name: '随手拍' })).toBeVisible();
+  await expect(tiles(page)).toHaveCount(10);
+  const [first] = await feedRequests(page);
+  expect(first?.body).toMatchObject({ page: 1, pageLen: 10 });
+  const pages = await devHost<{ name: string }[]>(page, 'modulePages');
+  expect(pages.map((p) => p.name)).toEqual(['/homePage', '/videoListPage']);
 });
