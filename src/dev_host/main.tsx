@@ -3,7 +3,9 @@ import { useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { debugMain } from '../app/main';
 import { installHostChannel } from '../platform/hybrid/host_channel';
+import { pageStack } from '../platform/hybrid/page_stack';
 import { DevHost } from './dev_host';
+import { devHostRouteFactory } from './harness/harness_routes';
 import { DevPanel } from './dev_panel';
 import { HostPageView } from './host_page_view';
 import { readStartOptions } from './start_options';
@@ -40,6 +42,8 @@ async function start() {
   moduleRoot.id = 'root';
   document.body.prepend(moduleRoot);
   debugMain();
+  // The dev host's own sample pages join the module's routes.
+  pageStack.attach(devHostRouteFactory);
   createRoot(document.getElementById('dev-host')!).render(<HostLayer />);
   // The host shows the start page once the module runs.
   void host.open(options.route, options.args);

@@ -15,7 +15,7 @@ export function HybridApp({ routeFactory, appBuilder }: HybridAppProps) {
   // Attach during the first render so that a page the host opens right after start-up finds
   // the factory in place.
   useState(() => {
-    pageStack.attach(routeFactory);
+    if (!pageStack.attached) pageStack.attach(routeFactory);
     return true;
   });
   return <>{appBuilder(<PageStackView />)}</>;

@@ -77,6 +77,11 @@ export class PageStack {
   private detachHost: (() => void) | null = null;
   private removalTimers = new Set<ReturnType<typeof setTimeout>>();
 
+  /** Whether a route factory is installed. */
+  get attached(): boolean {
+    return this.detachHost !== null;
+  }
+
   /** Installs the route factory and starts taking the host's page-open requests. */
   attach(factory: RouteFactory): void {
     if (this.detachHost && this.factory === factory) return;
