@@ -22,7 +22,7 @@ const asset = (title: string): AlbumAsset => ({
 let host: DevHost;
 let album: AlbumAsset[][];
 const fakePickers: Pickers = {
-  pickAssets: vi.fn(({ selected }) => Promise.resolve(album.shift() ?? [...selected])),
+  pickAssets: vi.fn((options: { selected: readonly AlbumAsset[] }) => Promise.resolve(album.shift() ?? [...options.selected])),
   takePicture: vi.fn(() => Promise.resolve(keepPickedFile(new File(['cam'], 'cam.jpg', { type: 'image/jpeg' })))),
 };
 
