@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { Connectivity, DevHost } from './dev_host';
+import { HARNESS_ROUTE } from './harness/harness_routes';
 import styles from './dev_host.module.css';
 import { FixturePanel } from './fixture_panel';
 
@@ -71,6 +72,27 @@ export function DevPanel({ host }: { host: DevHost }) {
           <button type="button" className={styles.button} onClick={() => reloadWith('backend', backendOff ? null : 'off')}>
             {backendOff ? '打开' : '关闭'}
           </button>
+        </div>
+      </div>
+      <div className={styles.panelSection}>
+        <div className={styles.panelTitle}>组件样例</div>
+        <div className={styles.row}>
+          <button
+            type="button"
+            className={styles.button}
+            onClick={() => {
+              setOpen(false);
+              void host.open(HARNESS_ROUTE, { w: 'uploadGrid' });
+            }}
+          >
+            上传图片网格
+          </button>
+          <a className={styles.button} href="harness.html?w=tabs">
+            标签栏
+          </a>
+          <a className={styles.button} href="harness.html?w=forms">
+            表单行
+          </a>
         </div>
       </div>
       {!backendOff && <FixturePanel onTrial={() => setOpen(false)} />}
