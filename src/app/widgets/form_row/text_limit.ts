@@ -5,6 +5,8 @@ export interface TextLimit {
   maxLength?: number;
   /** Keep only the digits 0-9 (the number keyboard's fields). */
   digitsOnly?: boolean;
+  /** A field of several lines keeps its line breaks. */
+  multiline?: boolean;
 }
 
 const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter('zh', { granularity: 'grapheme' }) : null;
@@ -13,9 +15,9 @@ function characters(text: string): string[] {
   return segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
 }
 
-/** The text the field keeps of what was typed or pasted: line breaks never, then the limits. */
-export function limitText(text: string, { maxLength, digitsOnly = false }: TextLimit): string {
-  let kept = text.replace(/[\r\n]+/g, '');
+/** The text the field keeps of what was typed or pasted: line breaks only when multiline, then the limits. */
+export function limitText(text: string, { maxLength, digitsOnly = false, multiline = false }: TextLimit): string {
+  let kept = multiline ? text : text.replace(/[\r\n]+/g, '');
   if (digitsOnly) kept = kept.replace(/[^0-9]/g, '');
   if (maxLength !== undefined && maxLength >= 0) {
     const chars = characters(kept);

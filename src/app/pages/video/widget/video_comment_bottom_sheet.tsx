@@ -1,0 +1,185 @@
+import { createElement, useReducer, useRef, useState } from 'react';
+import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
+import { logger } from '../../../../hv_common_lib/utils/logger';
+import type { JsonMap } from '../../../../hv_common_lib/utils/data_util';
+import { useBaseListPage } from '../../../pages/base/base_list_page';
+import { BaseSmartRefreshListPage } from '../../../pages/base/base_smart_refresh_list_page';
+import { useMounted } from '../../../pages/base/use_mounted';
+import { CommonUtil } from '../../../utils/common_util';
+import { ImageUtil } from '../../../utils/image_util';
+import { useOverlayClose, type BuildContext } from '../../../widgets/dialogs/overlay';
+import { showModalBottomSheet } from '../../../widgets/dialogs/show_dialog';
+import { VideoApi } from '../api/video_api';
+import { JsonShapeError } from '../model/model_reader';
+import { VideoCommentStateModel, type VideoCommentModel } from '../model/video_comment_model';
+import type { VideoDetailModel } from '../model/video_detail_model';
+import { commentHouseCardOf, type CommentHouseCard } from './comment_house_card';
+import { scrollToTop } from './scroll_to_top';
+import styles from './video_comment_bottom_sheet.module.css';
+import { VideoCommentListItem } from './video_comment_list_item';
+import { VideoCommentReplyDialog } from './video_comment_reply_dialog';
+
+export const COMMENT_HINT = '对房源有什么疑问都发出来吧～';
+export const COMMENT_PAGE_SIZE = 10;
+
+export interface VideoCommentBottomSheetProps {
+  videoModel: VideoDetailModel;
+  /** Hears the video's comment count each time the sheet learns it. */
+  onCount: (count: number) => void;
+  /** The page the sheet was opened for; the reply dialog belongs to it too. */
+  context?: BuildContext;
+}
+
+/** Opens the comment sheet of a video over the page. Settles when it has closed. */
+export function showVideoCommentBottomSheet(context: BuildContext, videoModel: VideoDetailModel, onCount: (count: number) => void): Promise<void> {
+  return showModalBottomSheet(context, createElement(VideoCommentBottomSheet, { videoModel, onCount, context })).then(() => undefined);
+}
+
+/** An answer whose "data" had the wrong shape reaches the page without a toast of the client. */
+function toastUnreadAnswer(error: unknown): void {
+  if (error instanceof JsonShapeError) LoadingUtil.showToast('请求出错');
+}
+
+type InputMode = 'comment' | 'reply';
+
+let nextRowKey = 1;
+const rowKeys = new WeakMap<VideoCommentStateModel, number>();
+function keyOf(row: VideoCommentStateModel): number {
+  let key = rowKeys.get(row);
+  if (key === undefined) rowKeys.set(row, (key = nextRowKey++));
+  return key;
+}
+
+/**
+ * The dark comment sheet: the video's house card, the comment count, the comments page by
+ * page with their replies, and the input bar. New comments and replies show at once; the
+ * loaded pages and the paging stay as they were.
+ */
+export function VideoCommentBottomSheet({ videoModel, onCount, context }: VideoCommentBottomSheetProps) {
+  const close = useOverlayClose();
+  const isMounted = useMounted();
+  const [count, setCount] = useState(0);
+  /** Comments written in this sheet, newest first, above the loaded pages. */
+  const [newRows, setNewRows] = useState<readonly VideoCommentStateModel[]>([]);
+  // Rows keep their added replies and expanded flag in their own record; a change redraws.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const mode = useRef<InputMode>('comment');
+  const target = useRef<VideoCommentStateModel | null>(null);
+  const listBox = useRef<HTMLDivElement>(null);
+
+  const learnCount = (value: number | null) => {
+    const c = value ?? 0;
+    setCount(c);
+    onCount(c);
+  };
+
+  const list = useBaseListPage<VideoCommentStateModel>({
+    loadPage: async (page, refresh) => {
+      const answer = await VideoApi.getCommentList({ page, pageLen: COMMENT_PAGE_SIZE, video_id: videoModel.id });
+      if (isMounted()) learnCount(answer.count);
+      let comments = answer.list ?? [];
+      if (!refresh) {
+        // Comments written here push older ones onto later pages: show each comment once.
+        const shown = new Set([...newRows, ...list.paging.getSnapshot().dataList].map((r) => r.comment.id).filter((id) => id !== 'null'));
+        comments = comments.filter((c) => !shown.has(c.id));
+      }
+      return { list: comments.map((c) => new VideoCommentStateModel(c)), total: answer.total ?? 0 };
+    },
+    // The HTTP client has shown its toast; the list keeps what it had.
+    onError: (error) => {
+      logger.e(error, 'VideoCommentBottomSheet');
+      toastUnreadAnswer(error);
+    },
+  });
+
+  const addComment = async (text: string): Promise<boolean> => {
+    const params: JsonMap = { video_id: videoModel.id, content: text };
+    const replyTo = mode.current === 'reply' ? target.current : null;
+    if (mode.current === 'reply') params.reply_id = replyTo ? replyTo.comment.id : null;
+    let answer: VideoCommentModel;
+    try {
+      answer = await VideoApi.addComment(params);
+    } catch (error) {
+      logger.e(error, 'VideoCommentBottomSheet');
+      toastUnreadAnswer(error);
+      return false;
+    }
+    if (!isMounted()) return true;
+    learnCount(answer.count);
+    if (mode.current === 'reply') {
+      if (replyTo) {
+        replyTo.replyList = [answer, ...replyTo.replyList];
+        redraw();
+      }
+    } else {
+      setNewRows((rows) => [new VideoCommentStateModel(answer), ...rows]);
+      const scroller = listBox.current?.firstElementChild;
+      if (scroller instanceof HTMLElement) scrollToTop(scroller, 500);
+    }
+    return true;
+  };
+
+  const openReplyDialog = (row: VideoCommentStateModel | null) => {
+    mode.current = row ? 'reply' : 'comment';
+    target.current = row;
+    void showModalBottomSheet(context, createElement(VideoCommentReplyDialog, { hintText: COMMENT_HINT, onSend: addComment }));
+  };
+
+  const expand = (row: VideoCommentStateModel) => {
+    row.isExpanded = true;
+    redraw();
+  };
+
+  const rows = [...newRows, ...list.dataList];
+  const content = (
+    <div className={styles.rows}>
+      {rows.map((row) => (
+        <VideoCommentListItem key={keyOf(row)} row={row} onReply={() => openReplyDialog(row)} onExpand={() => expand(row)} />
+      ))}
+    </div>
+  );
+
+  return (
+    <div className={styles.sheet} data-testid="comment-sheet">
+      <div className={styles.body}>
+        <TitleBar card={commentHouseCardOf(videoModel)} count={count} />
+        <div ref={listBox} className={styles.list}>
+          <BaseSmartRefreshListPage
+            list={list}
+            enablePullDown={false}
+            contentView={content}
+            // No empty view: without comments the list stays empty (but shows the ones written here).
+            emptyView={newRows.length > 0 ? content : <></>}
+          />
+        </div>
+        <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>
+          <img src={ImageUtil.getAssetImage('icon_delete.png')} alt="" />
+        </button>
+      </div>
+      <div role="button" tabIndex={0} className={styles.inputBar} onClick={() => openReplyDialog(null)}>
+        <div className={styles.inputBox}>{COMMENT_HINT}</div>
+      </div>
+    </div>
+  );
+}
+
+function TitleBar({ card, count }: { card: CommentHouseCard | null; count: number }) {
+  const openHouse = () => {
+    if (card && card.type !== null) CommonUtil.pushHousePage(card.city, card.houseId, card.name, card.type);
+  };
+  return (
+    <div className={styles.titleBar}>
+      {card && (
+        <div role="button" tabIndex={0} className={styles.houseCard} onClick={openHouse} data-testid="comment-house-card">
+          <img className={styles.housePicture} src={ImageUtil.getAssetImage(card.picture)} alt="" />
+          <div className={styles.houseText}>
+            <div className={styles.houseName}>{card.name}</div>
+            {card.district !== '' && <div className={styles.district}>{card.district}</div>}
+            <div className={styles.price}>{card.price}</div>
+          </div>
+        </div>
+      )}
+      {count >= 1 && <div className={styles.count}>{`${count}条评论`}</div>}
+    </div>
+  );
+}
