@@ -257,11 +257,13 @@ export const videoHandlers: RequestHandler[] = [
     return ok(null);
   }),
 
-  fixtureRoute('post', '/n_run/v1/leaveContact/videos', ({ body }) => {
+  fixtureRoute('post', '/n_run/v1/leaveContact/videos', ({ body, request }) => {
     const lead = bodyOf(body);
     const phone = textOf(lead.phone);
     if (!/^1\d{10}$/.test(phone)) return failure(400, '请输入正确的手机号');
-    if (!data().codesSent.has(phone) || textOf(lead.code) !== FIXTURE_SMS_CODE) return failure(400, '验证码错误');
+    // A lead without a code leaves the signed-in account's own number.
+    const ownNumber = textOf(lead.code) === '' && (request.headers.get('token') ?? '') !== '';
+    if (!ownNumber && (!data().codesSent.has(phone) || textOf(lead.code) !== FIXTURE_SMS_CODE)) return failure(400, '验证码错误');
     data().leads.push({ ...lead });
     return ok(null);
   }),
