@@ -95,7 +95,11 @@ describe('the default view', () => {
     const { closed } = await open();
     await userEvent.click(button('一键留电'));
     await userEvent.click(button('一键留电'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('您成功留电了哦'));
+    // The dialog is closing now: a tap on it leaves nothing either.
+    fireEvent.click(button('一键留电'));
     await closed;
+    await act(async () => {});
     expect(leads()).toHaveLength(1);
     expect(host.analytics).toHaveLength(1);
   });
@@ -185,7 +189,11 @@ describe('the code and its countdown', () => {
     await screen.findByText('(60)重新获取');
   }
 
-  const seconds = (n: number) => act(() => vi.advanceTimersByTime(n * 1000));
+  const seconds = (n: number) => {
+    act(() => {
+      vi.advanceTimersByTime(n * 1000);
+    });
+  };
 
   it('counts from 60 down to 0 a second at a step, ignores taps meanwhile, then a tap asks again', async () => {
     await sendCodeTo('13900000009');

@@ -64,6 +64,8 @@ export function LeavePhoneDialog({ videoModel }: LeavePhoneDialogProps) {
   const timerStarted = useRef(false);
   const secondsLeft = useRef(COUNTDOWN_SECONDS);
   const requestingCode = useRef(false);
+  /** The lead has gone: the closing dialog takes no further taps. */
+  const leadSent = useRef(false);
 
   useEffect(
     () => () => {
@@ -147,6 +149,7 @@ export function LeavePhoneDialog({ videoModel }: LeavePhoneDialogProps) {
   /** Sends the lead once: a tap while it is on its way does nothing. */
   const leavePhone = (p: string, c: string) =>
     base.submit(async () => {
+      if (leadSent.current) return;
       base.showLoading();
       try {
         await VideoApi.leavePhone(leadParams(p, c, videoModel));
@@ -157,6 +160,7 @@ export function LeavePhoneDialog({ videoModel }: LeavePhoneDialogProps) {
         return;
       }
       base.dismissLoading();
+      leadSent.current = true;
       SensorsAnalyticsUtil.trackClickEvent('contact_information_button', '留下手机号', 'video_play_page', '629', '随手拍播放页');
       LoadingUtil.showToast(LEAD_SENT_TEXT);
       close();

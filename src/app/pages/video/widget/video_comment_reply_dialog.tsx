@@ -41,12 +41,15 @@ export function VideoCommentReplyDialog({ hintText, onSend }: VideoCommentReplyD
     }
     sendingRef.current = true;
     setSending(true);
-    let posted: boolean;
+    let posted = false;
     try {
       posted = await onSend(text);
     } finally {
-      sendingRef.current = false;
-      setSending(false);
+      // Once posted the dialog is closing and takes no further taps.
+      if (!posted) {
+        sendingRef.current = false;
+        setSending(false);
+      }
     }
     if (posted) close();
   };
