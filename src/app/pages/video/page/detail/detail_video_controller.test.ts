@@ -1,0 +1,100 @@
+import { describe, expect, it, vi } from 'vitest';
+import { DetailVideoController } from './detail_video_controller';
+import { FakeVideoElement } from './fake_video_element';
+
+const URL_1 = 'https://video.example.com/1.mp4';
+
+function attached(url: string | null = URL_1) {
+  const controller = new DetailVideoController(url);
+  const element = new FakeVideoElement();
+  controller.attach(element);
+  return { controller, element };
+}
+
+describe('the pager video controller', () => {
+  it('loads its address with the preload of its role and is initialised once the length is known', async () => {
+    const controller = new DetailVideoController(URL_1);
+    controller.setPreload('auto');
+    const element = new FakeVideoElement();
+    controller.attach(element);
+    expect([element.src, element.preload]).toEqual([URL_1, 'auto']);
+    const ready = vi.fn();
+    void controller.initialize().then(ready);
+    await Promise.resolve();
+    expect(ready).not.toHaveBeenCalled();
+    element.loadMetadata(4.2);
+    await vi.waitFor(() => expect(ready).toHaveBeenCalled());
+    expect(controller.getSnapshot()).toMatchObject({ initialised: true, duration: 4.2 });
+    controller.setPreload('metadata');
+    expect(element.preload).toBe('metadata');
+  });
+
+  it('never initialises without a playable address', async () => {
+    const { controller, element } = attached(null);
+    expect(element.src).toBe('');
+    element.fire('error');
+    expect(controller.getSnapshot().initialised).toBe(false);
+  });
+
+  it('releases the element when it lets go: paused, source removed, buffer dropped', async () => {
+    const { controller, element } = attached();
+    element.loadMetadata(4);
+    await controller.play();
+    controller.dispose();
+    expect(element).toMatchObject({ paused: true, src: '', loads: 1 });
+    // Its events no longer reach the controller.
+    element.advanceTo(3);
+    expect(controller.getSnapshot().position).toBe(0);
+  });
+
+  it('follows playing, buffering and the position', async () => {
+    const { controller, element } = attached();
+    element.loadMetadata(4);
+    await controller.play();
+    expect(controller.getSnapshot().playing).toBe(true);
+    element.fire('waiting');
+    expect(controller.getSnapshot().buffering).toBe(true);
+    element.fire('playing');
+    element.advanceTo(2.6);
+    expect(controller.getSnapshot()).toMatchObject({ buffering: false, position: 2.6 });
+    controller.pause();
+    expect(controller.getSnapshot().playing).toBe(false);
+  });
+
+  it.each([
+    ['allows sound', 'allow', { autoplay: 'sound', playing: true, muted: false }],
+    ['allows muted starts only', 'mutedOnly', { autoplay: 'muted', playing: true, muted: true }],
+    ['refuses every start', 'refuse', { autoplay: 'blocked', playing: false, muted: true }],
+  ] as const)('starts as the browser allows when it %s', async (_label, policy, want) => {
+    const { controller, element } = attached();
+    element.policy = policy;
+    element.loadMetadata(4);
+    await controller.play();
+    expect({ autoplay: controller.getSnapshot().autoplay, playing: controller.getSnapshot().playing, muted: element.muted }).toEqual(want);
+  });
+
+  it('starts with sound after a tap on a blocked video, and turns the sound on when asked', async () => {
+    const { controller, element } = attached();
+    element.policy = 'refuse';
+    element.loadMetadata(4);
+    await controller.play();
+    element.policy = 'allow'; // a tap lets the page start media
+    await controller.play({ byUser: true });
+    expect([element.muted, controller.getSnapshot().autoplay, controller.getSnapshot().playing]).toEqual([false, 'sound', true]);
+
+    const muted = attached();
+    muted.element.policy = 'mutedOnly';
+    muted.element.loadMetadata(4);
+    await muted.controller.play();
+    muted.controller.unmute();
+    expect([muted.element.muted, muted.controller.getSnapshot().autoplay]).toEqual([false, 'sound']);
+  });
+
+  it('seeks and resolves once the element has got there', async () => {
+    const { controller, element } = attached();
+    element.loadMetadata(4);
+    await controller.seekTo(3);
+    expect(element.currentTime).toBe(3);
+    expect(controller.getSnapshot().position).toBe(3);
+  });
+});

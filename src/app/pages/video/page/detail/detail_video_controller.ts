@@ -1,0 +1,240 @@
+// The pager's own controller over one HTML video element: it loads the address, reports
+// whether the video is ready, playing and buffering and where it stands, and plays, pauses
+// and seeks. Framework-free; the player page reads it through `useSyncExternalStore`.
+//
+// Autoplay: a real host's WebView lets the module start inline videos with sound. A browser
+// may refuse a start with sound before the user has touched the page; the controller then
+// starts the video muted and says so (`autoplay: 'muted'`), and when even that is refused it
+// waits for a tap (`autoplay: 'blocked'`).
+
+/** What the controller uses of a video element (an `HTMLVideoElement` has all of it). */
+export interface DetailVideoElement {
+  src: string;
+  preload: string;
+  loop: boolean;
+  muted: boolean;
+  currentTime: number;
+  readonly duration: number;
+  readonly paused: boolean;
+  readonly readyState: number;
+  play(): Promise<void>;
+  pause(): void;
+  load(): void;
+  removeAttribute(name: string): void;
+  addEventListener(type: string, listener: () => void): void;
+  removeEventListener(type: string, listener: () => void): void;
+}
+
+export type AutoplayState = 'sound' | 'muted' | 'blocked';
+
+export interface DetailVideoSnapshot {
+  /** The length is known and the first frame can show. */
+  readonly initialised: boolean;
+  readonly playing: boolean;
+  readonly buffering: boolean;
+  /** Seconds, as the element reports them. */
+  readonly position: number;
+  readonly duration: number;
+  readonly autoplay: AutoplayState;
+}
+
+const HAVE_METADATA = 1;
+const EVENTS = ['loadedmetadata', 'durationchange', 'timeupdate', 'play', 'playing', 'pause', 'waiting', 'canplay', 'seeked', 'ended', 'error'] as const;
+
+function isNotAllowed(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'NotAllowedError';
+}
+
+export class DetailVideoController {
+  private snap: DetailVideoSnapshot = { initialised: false, playing: false, buffering: false, position: 0, duration: 0, autoplay: 'sound' };
+  private readonly listeners = new Set<() => void>();
+  private element: DetailVideoElement | null = null;
+  private readonly handlers = new Map<string, () => void>();
+  private readonly ready: Promise<void>;
+  private markReady: () => void = () => undefined;
+  private disposed = false;
+  private looping = false;
+  private preload: 'auto' | 'metadata' = 'metadata';
+  /** Counts play requests: a pause after a later request wins over an earlier start. */
+  private playRequest = 0;
+
+  /** `url` is an address already checked as http or https; null never loads (cover and spinner). */
+  constructor(readonly url: string | null) {
+    this.ready = new Promise<void>((resolve) => {
+      this.markReady = resolve;
+    });
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): DetailVideoSnapshot => this.snap;
+
+  get isInitialised(): boolean {
+    return this.snap.initialised;
+  }
+
+  get isPlaying(): boolean {
+    return this.element !== null && !this.element.paused;
+  }
+
+  get hasElement(): boolean {
+    return this.element !== null;
+  }
+
+  private set(patch: Partial<DetailVideoSnapshot>): void {
+    const next = { ...this.snap, ...patch };
+    const same = (Object.keys(patch) as (keyof DetailVideoSnapshot)[]).every((k) => next[k] === this.snap[k]);
+    if (same) return;
+    this.snap = next;
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** Resolves once the video has loaded its length; never for an address that cannot play. */
+  initialize(): Promise<void> {
+    return this.ready;
+  }
+
+  /** How much the element loads ahead (by the page's role in the pager). */
+  setPreload(preload: 'auto' | 'metadata'): void {
+    this.preload = preload;
+    if (this.element && this.element.preload !== preload) this.element.preload = preload;
+  }
+
+  /** The element shows this controller's video from now on. */
+  attach(element: DetailVideoElement): void {
+    if (this.disposed || this.element === element) return;
+    this.detach();
+    this.element = element;
+    for (const type of EVENTS) {
+      const handler = () => this.onElementEvent(type);
+      this.handlers.set(type, handler);
+      element.addEventListener(type, handler);
+    }
+    element.loop = this.looping;
+    element.preload = this.preload;
+    if (this.url !== null) element.src = this.url;
+    if (element.readyState >= HAVE_METADATA) this.onElementEvent('loadedmetadata');
+  }
+
+  /** Lets go of the element and releases it: paused, its source removed, nothing buffered. */
+  detach(): void {
+    const element = this.element;
+    if (!element) return;
+    for (const [type, handler] of this.handlers) element.removeEventListener(type, handler);
+    this.handlers.clear();
+    this.element = null;
+    element.pause();
+    element.removeAttribute('src');
+    element.load();
+    this.set({ playing: false, buffering: false });
+  }
+
+  private onElementEvent(type: (typeof EVENTS)[number]): void {
+    const el = this.element;
+    if (!el || this.disposed) return;
+    switch (type) {
+      case 'loadedmetadata':
+      case 'durationchange':
+        if (el.readyState >= HAVE_METADATA && Number.isFinite(el.duration)) {
+          this.set({ initialised: true, duration: el.duration });
+          this.markReady();
+        }
+        break;
+      case 'timeupdate':
+      case 'seeked':
+        this.set({ position: el.currentTime, buffering: type === 'seeked' ? false : this.snap.buffering });
+        break;
+      case 'play':
+        this.set({ playing: true });
+        break;
+      case 'playing':
+      case 'canplay':
+        this.set({ playing: !el.paused, buffering: false });
+        break;
+      case 'pause':
+      case 'ended':
+        this.set({ playing: !el.paused, buffering: false, position: el.currentTime });
+        break;
+      case 'waiting':
+        this.set({ buffering: true });
+        break;
+      case 'error':
+        // The initialisation never completes: the page keeps its cover and spinner.
+        this.set({ buffering: false, playing: false });
+        break;
+    }
+  }
+
+  setLooping(looping: boolean): void {
+    this.looping = looping;
+    if (this.element) this.element.loop = looping;
+  }
+
+  /**
+   * Starts the video. With sound when the browser allows it, else muted, else it waits for a
+   * tap (`byUser` marks a start the user asked for, which the browser allows with sound).
+   */
+  async play({ byUser = false }: { byUser?: boolean } = {}): Promise<void> {
+    const el = this.element;
+    if (!el || this.disposed) return;
+    const request = ++this.playRequest;
+    if (byUser && this.snap.autoplay === 'blocked') {
+      el.muted = false;
+      this.set({ autoplay: 'sound' });
+    }
+    try {
+      await el.play();
+      return;
+    } catch (error) {
+      if (!isNotAllowed(error) || request !== this.playRequest || this.element !== el) return;
+    }
+    if (el.muted) {
+      this.set({ autoplay: 'blocked', playing: false });
+      return;
+    }
+    el.muted = true;
+    try {
+      await el.play();
+      if (request === this.playRequest) this.set({ autoplay: 'muted' });
+    } catch {
+      if (request === this.playRequest && this.element === el) this.set({ autoplay: 'blocked', playing: false });
+    }
+  }
+
+  pause(): void {
+    this.playRequest++;
+    this.element?.pause();
+  }
+
+  /** Seeks to a position in seconds; resolves when the element has got there. */
+  seekTo(seconds: number): Promise<void> {
+    const el = this.element;
+    if (!el) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      const done = () => {
+        el.removeEventListener('seeked', done);
+        resolve();
+      };
+      el.addEventListener('seeked', done);
+      el.currentTime = seconds;
+      // Nothing to seek (already there, or no media yet): the element may not report it.
+      if (el.readyState < HAVE_METADATA) done();
+    });
+  }
+
+  /** The user turns the sound on (a tap, which the browser accepts). */
+  unmute(): void {
+    if (!this.element) return;
+    this.element.muted = false;
+    this.set({ autoplay: 'sound' });
+  }
+
+  dispose(): void {
+    this.detach();
+    this.disposed = true;
+    this.listeners.clear();
+  }
+}

@@ -1,0 +1,102 @@
+import { describe, expect, it, vi } from 'vitest';
+import { VideoListModel, VideoModel } from '../../model/video_model';
+import { PagerPaging, type LoadPage } from './pager_paging';
+
+const videos = (from: number, n: number) => Array.from({ length: n }, (_, i) => VideoModel.fromJson({ id: from + i }));
+const answer = (list: VideoModel[], total: number | null) => VideoListModel.fromJson({ list: list.map((v) => v.toJson()), total });
+const ids = (p: PagerPaging) => p.getSnapshot().list.map((v) => v.id);
+
+/** A loader whose answers the test hands out one by one. */
+function controlledLoader() {
+  const pending: { page: number; resolve: (a: VideoListModel) => void; reject: (e: unknown) => void }[] = [];
+  const load: LoadPage = (page) => new Promise((resolve, reject) => pending.push({ page, resolve, reject }));
+  return { load, pending };
+}
+
+describe('the pager paging', () => {
+  it('appends the first answer of a host opening after the opening video', async () => {
+    const load = vi.fn<LoadPage>().mockResolvedValue(answer(videos(30, 10), 40));
+    const paging = new PagerPaging(load, { list: videos(1, 1), page: 3 });
+    await paging.loadCurrent();
+    expect(load).toHaveBeenCalledWith(3);
+    expect(ids(paging)).toEqual([1, ...Array.from({ length: 10 }, (_, i) => 30 + i)]);
+    await paging.loadMore();
+    expect(load).toHaveBeenLastCalledWith(4);
+  });
+
+  it('empties the list at a pull-down, so a failed pull-down leaves it empty', async () => {
+    const load = vi.fn<LoadPage>().mockRejectedValue(new Error('offline'));
+    const paging = new PagerPaging(load, { list: videos(1, 5), page: 2 });
+    const running = paging.refresh();
+    expect(paging.getSnapshot()).toMatchObject({ list: [], page: 1, refreshing: true });
+    await running;
+    expect(paging.getSnapshot()).toMatchObject({ list: [], page: 1, refreshing: false, footer: 'idle' });
+  });
+
+  it('reaches the no-more-data footer at the total, and a pull-down keeps it', async () => {
+    const load = vi.fn<LoadPage>().mockResolvedValueOnce(answer(videos(11, 5), 15)).mockResolvedValueOnce(answer(videos(1, 10), 15));
+    const paging = new PagerPaging(load, { list: videos(1, 10), page: 1 });
+    await paging.loadMore();
+    expect(paging.getSnapshot()).toMatchObject({ page: 2, footer: 'noMore' });
+    await paging.refresh();
+    expect(paging.getSnapshot()).toMatchObject({ page: 1, refreshing: false, footer: 'noMore' });
+    expect(ids(paging)).toHaveLength(10);
+    await paging.loadMore();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a null total', null],
+    ['a total already reached', 12],
+  ])('ends at once with %s', async (_label, total) => {
+    const paging = new PagerPaging(vi.fn<LoadPage>().mockResolvedValue(answer(videos(11, 2), total)), { list: videos(1, 10), page: 1 });
+    await paging.loadMore();
+    expect(paging.getSnapshot().footer).toBe('noMore');
+  });
+
+  it('keeps the page number of a failed pull-up, so the next asks for the page after it', async () => {
+    const load = vi.fn<LoadPage>().mockRejectedValueOnce(new Error('500')).mockResolvedValueOnce(answer(videos(21, 10), 50));
+    const paging = new PagerPaging(load, { list: videos(1, 10), page: 1 });
+    await paging.loadMore();
+    expect(paging.getSnapshot()).toMatchObject({ page: 2, footer: 'idle' });
+    expect(ids(paging)).toHaveLength(10);
+    await paging.loadMore();
+    expect(load.mock.calls.map((c) => c[0])).toEqual([2, 3]);
+  });
+
+  it('sends one pull-up at a time', async () => {
+    const { load, pending } = controlledLoader();
+    const paging = new PagerPaging(load, { list: videos(1, 10), page: 1 });
+    void paging.loadMore();
+    void paging.loadMore();
+    expect(pending.map((p) => p.page)).toEqual([2]);
+    pending[0]!.resolve(answer(videos(11, 10), 30));
+    await vi.waitFor(() => expect(paging.getSnapshot().footer).toBe('idle'));
+  });
+
+  it('drops the answer of a pull-up that a pull-down overtook', async () => {
+    const { load, pending } = controlledLoader();
+    const paging = new PagerPaging(load, { list: videos(1, 10), page: 1 });
+    void paging.loadMore();
+    const refreshed = paging.refresh();
+    pending[1]!.resolve(answer(videos(100, 3), 30));
+    await refreshed;
+    pending[0]!.resolve(answer(videos(11, 10), 30));
+    await Promise.resolve();
+    expect(ids(paging)).toEqual([100, 101, 102]);
+    expect(paging.getSnapshot().footer).toBe('idle');
+  });
+
+  it('changes nothing once the page has closed', async () => {
+    const { load, pending } = controlledLoader();
+    const paging = new PagerPaging(load, { list: videos(1, 1), page: 1 });
+    const listener = vi.fn();
+    void paging.loadCurrent();
+    paging.subscribe(listener);
+    paging.close();
+    pending[0]!.resolve(answer(videos(2, 10), 30));
+    await Promise.resolve();
+    expect(listener).not.toHaveBeenCalled();
+    expect(ids(paging)).toEqual([1]);
+  });
+});

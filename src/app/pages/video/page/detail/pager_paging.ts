@@ -1,0 +1,96 @@
+// The paging of the vertical video pager, without React. It differs from the other lists:
+// a pull-down empties the list before it asks for page 1 again (so a failed pull-down leaves
+// it empty), every answer is appended, a page-1 answer leaves a no-more-data footer as it was,
+// and a failed request keeps the page number it asked for.
+import type { VideoListModel, VideoModel } from '../../model/video_model';
+
+export type PagerFooter = 'idle' | 'loading' | 'noMore';
+
+export interface PagerPagingSnapshot {
+  readonly list: readonly VideoModel[];
+  /** The page last asked for. */
+  readonly page: number;
+  readonly refreshing: boolean;
+  readonly footer: PagerFooter;
+}
+
+export type LoadPage = (page: number) => Promise<VideoListModel>;
+
+export class PagerPaging {
+  private snap: PagerPagingSnapshot;
+  private readonly listeners = new Set<() => void>();
+  /** Bumped by every pull-down: answers of requests sent before it are dropped. */
+  private generation = 0;
+  private active = true;
+
+  constructor(
+    private readonly loadPage: LoadPage,
+    start: { list: readonly VideoModel[]; page: number },
+  ) {
+    this.snap = { list: [...start.list], page: start.page, refreshing: false, footer: 'idle' };
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): PagerPagingSnapshot => this.snap;
+
+  /** The page has closed: answers that still arrive change nothing. */
+  close(): void {
+    this.active = false;
+  }
+
+  private set(patch: Partial<PagerPagingSnapshot>): void {
+    this.snap = { ...this.snap, ...patch };
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** Asks for the current page number (the host's opening: the page after the opener's list). */
+  loadCurrent(): Promise<void> {
+    return this.request(this.snap.page);
+  }
+
+  /** Pull-down: page 1 again, the list emptied first. */
+  refresh(): Promise<void> {
+    this.generation++;
+    this.set({ list: [], page: 1, refreshing: true, footer: this.snap.footer === 'loading' ? 'idle' : this.snap.footer });
+    return this.request(1);
+  }
+
+  /** Pull-up at the end of the list: the next page. Does nothing while a request runs or at the end. */
+  loadMore(): Promise<void> {
+    if (this.snap.footer !== 'idle' || this.snap.refreshing) return Promise.resolve();
+    const page = this.snap.page + 1;
+    this.set({ page, footer: 'loading' });
+    return this.request(page);
+  }
+
+  private async request(page: number): Promise<void> {
+    const generation = this.generation;
+    let answer: VideoListModel;
+    try {
+      answer = await this.loadPage(page);
+    } catch {
+      // The HTTP client has shown its toast; the list stays as it is.
+      if (this.current(generation)) this.end(page, this.snap.footer);
+      return;
+    }
+    if (!this.current(generation)) return;
+    const list = [...this.snap.list, ...(answer.list ?? [])];
+    const reachedTotal = list.length >= (answer.total ?? 0);
+    this.set({ list });
+    // A page-1 answer keeps a no-more-data footer; reaching the total sets it.
+    this.end(page, reachedTotal ? 'noMore' : this.snap.footer);
+  }
+
+  private current(generation: number): boolean {
+    return this.active && generation === this.generation;
+  }
+
+  private end(page: number, footer: PagerFooter): void {
+    if (page === 1) this.set({ refreshing: false, footer: footer === 'loading' ? 'idle' : footer });
+    else this.set({ footer: footer === 'loading' ? 'idle' : footer });
+  }
+}

@@ -1,0 +1,279 @@
+// One page of the video pager, without React: its video (through `DetailVideoController`),
+// the detail record with the like, collect and comment counts, the stop flag, and the
+// actions that change them. The player page binds it to the screen.
+import { hostChannel } from '../../../../../platform/hybrid/host_channel';
+import { eventBus } from '../../../../../hv_common_lib/utils/event_bus';
+import { logger } from '../../../../../hv_common_lib/utils/logger';
+import { safeWebUrl } from '../../../../../hv_common_lib/utils/url_safety';
+import { UserManager } from '../../../../common/user_manager';
+import { NavigatorUtil } from '../../../../routes/navigator_util';
+import { ArticleVideoEvent } from '../../../information/model/article_video_event';
+import { VideoApi } from '../../api/video_api';
+import type { VideoDetailModel } from '../../model/video_detail_model';
+import type { VideoModel } from '../../model/video_model';
+import { VideoFromType } from '../../route/video_detail_args';
+import { videoDetailState } from '../video_detail_state';
+import { VideoCollectEvent, VideoPlayEvent } from '../video_events';
+import { DetailVideoController } from './detail_video_controller';
+
+export interface VideoDetailPlayerSnapshot {
+  /** Null until the detail request answers (the overlays wait for it). */
+  readonly detail: VideoDetailModel | null;
+  /** Changes whenever the detail record was changed in place. */
+  readonly detailVersion: number;
+  /** Whole seconds. */
+  readonly position: number;
+  /** Whole seconds; 0 until the video was started. */
+  readonly duration: number;
+  /** True while paused by the user or a hidden page, false once resumed, null when unset. */
+  readonly stop: boolean | null;
+}
+
+/** Clicks the player reports ("collection_button", "收藏" …). */
+export type ClickReporter = (elementName: string, elementText: string) => void;
+
+const PLACE = 'VideoDetailPlayPage';
+
+export class VideoDetailPlayer {
+  readonly controller: DetailVideoController;
+  private snap: VideoDetailPlayerSnapshot = { detail: null, detailVersion: 0, position: 0, duration: 0, stop: null };
+  private readonly listeners = new Set<() => void>();
+  private mounted = false;
+  private unsubscribePlay: (() => void) | null = null;
+  private unsubscribeCollectWait: (() => void) | null = null;
+  private unsubscribeController: (() => void) | null = null;
+  private initRunning = false;
+  private playWhenReady = false;
+  private likeRunning = false;
+  private collectRunning = false;
+
+  constructor(
+    readonly videoModel: VideoModel,
+    readonly pageIndex: number,
+    readonly fromType: number,
+    private readonly reportClick: ClickReporter,
+  ) {
+    this.controller = new DetailVideoController(safeWebUrl(videoModel.video_url ?? ''));
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): VideoDetailPlayerSnapshot => this.snap;
+
+  private set(patch: Partial<VideoDetailPlayerSnapshot>): void {
+    if (!this.mounted) return;
+    this.snap = { ...this.snap, ...patch };
+    for (const l of [...this.listeners]) l();
+  }
+
+  private get videoId(): number {
+    return this.videoModel.id ?? 0;
+  }
+
+  /** The page has been built: autoplay if it is the pager's start page, listen, ask for the detail. */
+  start(): void {
+    if (this.mounted) return;
+    this.mounted = true;
+    if (this.pageIndex === videoDetailState.autoPlayIndex) {
+      this.initVideoPlay(true);
+      videoDetailState.autoPlayIndex = null;
+    } else {
+      this.initVideoPlay(false);
+    }
+    this.unsubscribePlay = eventBus.on(VideoPlayEvent, (e) => this.onPlayEvent(e.index));
+    void this.requestVideoDetail();
+  }
+
+  private async requestVideoDetail(): Promise<void> {
+    try {
+      const detail = await VideoApi.getVideoDetail(this.videoId);
+      this.set({ detail });
+    } catch {
+      // The HTTP client has shown its toast; the overlays stay hidden, the video plays on.
+    }
+  }
+
+  /** Loads the video and, with autoplay, starts it looping once it is ready. */
+  private initVideoPlay(autoplay: boolean): void {
+    if (autoplay) this.playWhenReady = true;
+    if (!this.unsubscribeController) {
+      this.unsubscribeController = this.controller.subscribe(() => this.onControllerChange());
+    }
+    if (this.initRunning) return; // the running initialisation starts the video
+    this.initRunning = true;
+    void this.controller.initialize().then(() => {
+      this.initRunning = false;
+      if (!this.mounted) return;
+      this.set({});
+      if (this.playWhenReady) {
+        this.playWhenReady = false;
+        this.startLooping();
+      }
+    });
+  }
+
+  private startLooping(): void {
+    this.controller.setLooping(true);
+    void this.controller.play();
+    this.set({ duration: Math.floor(this.controller.getSnapshot().duration) });
+  }
+
+  private onControllerChange(): void {
+    if (!this.mounted) {
+      logger.d(`_videoPlayerController?.addListener index: ${this.pageIndex}  error`, PLACE);
+      return;
+    }
+    const p = Math.floor(this.controller.getSnapshot().position);
+    if (p >= 0 && p <= this.snap.duration && p !== this.snap.position) this.set({ position: p });
+  }
+
+  /** The pager announces the page now shown: this one plays, every other pauses at 0. */
+  onPlayEvent(index: number): void {
+    if (!this.mounted) return;
+    if (index !== this.pageIndex) {
+      this.playWhenReady = false;
+      if (this.controller.isPlaying) {
+        logger.d(`_addSubscription pause index: ${this.pageIndex} `, PLACE);
+        this.controller.pause();
+        void this.controller.seekTo(0);
+      }
+      this.set({ position: 0, duration: 0, stop: null });
+    } else if (this.controller.isInitialised) {
+      logger.d(`_addSubscription isInitialized index: ${this.pageIndex} `, PLACE);
+      this.startLooping();
+    } else {
+      this.initVideoPlay(true);
+    }
+  }
+
+  /** A tap on the video: pause (showing the stop picture) or resume. */
+  tapVideo(): void {
+    if (!this.mounted || !this.controller.hasElement) return;
+    if (this.controller.isPlaying) {
+      this.controller.pause();
+      this.set({ stop: true });
+    } else {
+      void this.controller.play({ byUser: true });
+      this.set({ stop: false });
+    }
+  }
+
+  /** A step of the seek bar: pause, seek, then play again unless the user had paused. */
+  async seek(value: number): Promise<void> {
+    if (!this.mounted || !this.controller.isInitialised) return;
+    this.controller.pause();
+    await this.controller.seekTo(Math.floor(value));
+    if (!this.mounted) return;
+    this.set({ position: value });
+    if (this.snap.stop !== true) void this.controller.play();
+  }
+
+  /** The page was covered or the app went to the background: a playing video stops. */
+  pageHidden(reason: 'onPageHide' | 'onBackground'): void {
+    logger.d(reason === 'onPageHide' ? ' onPageHide' : 'onBackground', PLACE);
+    if (!this.mounted) return;
+    if (this.controller.isPlaying) {
+      this.controller.pause();
+      this.set({ stop: true });
+    }
+  }
+
+  /** Shown again: the video stays paused until a tap or the pager's announcement. */
+  pageShown(reason: 'onPageShow' | 'onForeground'): void {
+    logger.d(reason, PLACE);
+  }
+
+  /** Like: only an unliked video, signed in or not; a liked one cannot be unliked here. */
+  async clickLike(): Promise<void> {
+    const detail = this.snap.detail;
+    if (!detail || detail.is_like === true || this.likeRunning) return;
+    this.likeRunning = true;
+    let done = false;
+    try {
+      done = await VideoApi.changeLikeStatus(this.videoId, true);
+    } catch {
+      // The HTTP client has shown its toast; nothing changes.
+    } finally {
+      this.likeRunning = false;
+    }
+    if (!done || !this.mounted) return;
+    detail.is_like = true;
+    detail.like_num = (detail.like_num ?? 0) + 1;
+    this.set({ detailVersion: this.snap.detailVersion + 1 });
+    if (this.fromType === VideoFromType.article) {
+      if (hostChannel().platform === 'ios') hostChannel().sendEvent('updateInformationVideoLikeNum', { num: detail.like_num });
+      eventBus.fire(new ArticleVideoEvent(detail.like_num));
+    }
+  }
+
+  /** Collect (or remove the collection); signed out, after a sign-in. */
+  clickCollect(): void {
+    if (!this.snap.detail) return;
+    if (UserManager.isLogin) {
+      void this.requestCollect();
+      return;
+    }
+    void NavigatorUtil.push('/nativeLoginPage', { arguments: { animated: 1 } });
+    videoDetailState.loginCollectIndex = this.pageIndex;
+    // Only the newest wait counts.
+    this.unsubscribeCollectWait?.();
+    this.unsubscribeCollectWait = eventBus.on(VideoCollectEvent, (e) => {
+      // The host sends a record after every sign-in and sign-out: collect only once signed in.
+      if (e.index !== this.pageIndex || !UserManager.isLogin) return;
+      this.cancelCollectWait();
+      void this.requestCollect();
+    });
+  }
+
+  get waitsForSignIn(): boolean {
+    return this.unsubscribeCollectWait !== null;
+  }
+
+  private cancelCollectWait(): void {
+    this.unsubscribeCollectWait?.();
+    this.unsubscribeCollectWait = null;
+  }
+
+  private async requestCollect(): Promise<void> {
+    const detail = this.snap.detail;
+    if (!detail || this.collectRunning) return;
+    const collect = detail.is_collection !== true;
+    this.collectRunning = true;
+    let done = false;
+    try {
+      done = await VideoApi.changeCollectStatus(this.videoId, collect);
+    } catch {
+      // The HTTP client has shown its toast; nothing changes and nothing is reported.
+    } finally {
+      this.collectRunning = false;
+    }
+    if (!done || !this.mounted) return;
+    detail.is_collection = collect;
+    detail.collection_num = (detail.collection_num ?? 0) + (collect ? 1 : -1);
+    this.set({ detailVersion: this.snap.detailVersion + 1 });
+    if (detail.is_collection) this.reportClick('collection_button', '收藏');
+    else this.reportClick('cancel_collection_button', '取消收藏');
+  }
+
+  /** The comment sheet learnt the video's comment count. */
+  setReviewsCount(count: number): void {
+    const detail = this.snap.detail;
+    if (!detail || !this.mounted) return;
+    detail.reviews_count = count;
+    this.set({ detailVersion: this.snap.detailVersion + 1 });
+  }
+
+  dispose(): void {
+    logger.d(`dispose index: ${this.pageIndex}`, PLACE);
+    this.mounted = false;
+    this.unsubscribePlay?.();
+    this.unsubscribePlay = null;
+    this.cancelCollectWait();
+    this.unsubscribeController?.();
+    this.unsubscribeController = null;
+    this.controller.dispose();
+  }
+}
