@@ -1,22 +1,198 @@
-// The video pager's first form: the opening video's cover on black under the top bar.
-import { HvDataUtil } from '../../../../hv_common_lib/utils/hv_data_util';
+// "/videoDetailPage": house videos full screen, one per page of a vertical pager, each page a
+// player. It checks the network first, listens for the host's basic-info record itself (a
+// collect may wait for a sign-in) and tells its players which page is shown.
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { eventBus } from '../../../../hv_common_lib/utils/event_bus';
+import { jsonCopy, type JsonMap } from '../../../../hv_common_lib/utils/data_util';
+import { logger } from '../../../../hv_common_lib/utils/logger';
+import { maskSecrets } from '../../../../hv_common_lib/utils/mask';
 import { safeWebUrl } from '../../../../hv_common_lib/utils/url_safety';
+import { hostChannel } from '../../../../platform/hybrid/host_channel';
+import { usePageRoute } from '../../../../platform/hybrid/page_context';
+import { checkConnectivity, type Connectivity } from '../../../../platform/network/reachability';
+import { uiLocale } from '../../../../platform/ui/antd_setup';
+import { UserManager } from '../../../common/user_manager';
+import { BasicInfoModel } from '../../../model/basic_info_model';
 import { NavigatorUtil } from '../../../routes/navigator_util';
-import type { VideoDetailArgs } from '../route/video_detail_args';
+import { DialogUtil } from '../../../utils/dialog_util';
+import { RingSpinner } from '../../../widgets/spinner';
+import { useBasePageState } from '../../base/base_page_state';
+import { refreshTexts } from '../../base/refresh_texts';
+import { useMounted } from '../../base/use_mounted';
+import { VideoApi } from '../api/video_api';
+import type { VideoModel } from '../model/video_model';
+import { VideoFromType, type VideoDetailArgs } from '../route/video_detail_args';
+import { PagerPaging } from './detail/pager_paging';
+import { listQuery, nearestPage, pagerBody, pagerStart, showsSearchButton, usesFollowedAuthors } from './detail/pager_rules';
+import { VerticalPager } from './detail/vertical_pager';
+import { VideoPlayAnalytics } from './detail/video_play_analytics';
+import { videoRole } from './detail/video_window';
+import { NetworkErrorView } from './network_error_view';
+import { VideoDetailPlayPage } from './video_detail_play_page';
+import { takeVideoCacheList, videoDetailState } from './video_detail_state';
+import { VideoCollectEvent, VideoPlayEvent } from './video_events';
 import styles from './video_detail_page.module.css';
 
-export default function VideoDetailPage({ videoModel }: VideoDetailArgs) {
-  const cover = safeWebUrl(HvDataUtil.getVideoCoverUrl(videoModel.video_url ?? '', videoModel.cover_url ?? ''));
+const MOBILE_DATA_QUESTION = '当前处于非wifi环境，继续播放会产生一定的流量费用, 是否继续？';
+
+/** A key for each video record, so that a refreshed list builds fresh players. */
+const recordKeys = new WeakMap<VideoModel, number>();
+let nextRecordKey = 1;
+function recordKey(video: VideoModel): number {
+  let key = recordKeys.get(video);
+  if (key === undefined) recordKeys.set(video, (key = nextRecordKey++));
+  return key;
+}
+
+/** What the page sets up once, when it starts. */
+function startPager(args: VideoDetailArgs) {
+  const { fromType, videoIndex, videoModel, page, params, newHouseVideoType } = args;
+  const handedOver = fromType === VideoFromType.list || fromType === VideoFromType.estateMarket ? takeVideoCacheList() : [];
+  const start = pagerStart(fromType, videoIndex, videoModel, handedOver);
+  // The pager opens on the tapped video; an index past the list shows its last video.
+  const firstPage = start.list.length > 0 ? Math.min(videoIndex, start.list.length - 1) : videoIndex;
+  videoDetailState.autoPlayIndex = start.list.length > 0 ? firstPage : start.autoPlayIndex;
+  const isFollowKol = usesFollowedAuthors(newHouseVideoType);
+  const paging = new PagerPaging((p) => VideoApi.getVideoList(listQuery(p, params), { isFollowKol }), { list: start.list, page });
+  return { paging, firstPage, loadAtStart: start.loadAtStart };
+}
+
+export default function VideoDetailPage(args: VideoDetailArgs) {
+  const { videoModel, fromType } = args;
+  const route = usePageRoute();
+  useBasePageState();
+  const isMounted = useMounted();
+  const [setup] = useState(() => startPager(args));
+  const { paging, firstPage } = setup;
+  const pager = useSyncExternalStore(paging.subscribe, paging.getSnapshot);
+  const [connectivity, setConnectivity] = useState<Connectivity | null>(null);
+  const [playbackAllowed, setPlaybackAllowed] = useState(false);
+  const [currentPage, setCurrentPage] = useState(firstPage);
+  const currentRef = useRef(firstPage);
+  const routeRef = useRef(route);
+  useEffect(() => {
+    routeRef.current = route;
+  });
+
+  const applyConnectivity = useCallback(async (kind: Connectivity) => {
+    if (!isMounted()) return;
+    setConnectivity(kind);
+    if (kind === 'none') return;
+    if (kind !== 'mobile') {
+      setPlaybackAllowed(true);
+      return;
+    }
+    const answer = await DialogUtil.showAlertDialog('取消', '确认', MOBILE_DATA_QUESTION, routeRef.current, '', { barrierDismissible: false });
+    if (!isMounted()) return;
+    if (answer === true) setPlaybackAllowed(true);
+    else if (answer === false) routeRef.current.pop();
+  }, [isMounted]);
+  const checkNetwork = useCallback(() => void checkConnectivity().then(applyConnectivity), [applyConnectivity]);
+
+  useEffect(() => {
+    void checkConnectivity().then(applyConnectivity);
+    if (setup.loadAtStart) void paging.loadCurrent();
+    // The pager's own copy of the host's record: a collect may be waiting for the sign-in.
+    const removeListener = hostChannel().onEvent('updateBasicInfo', (map: JsonMap) => {
+      console.log('video detail page addEventListener: ' + JSON.stringify(maskSecrets(map)));
+      UserManager.setBasicModel(BasicInfoModel.fromJson(jsonCopy(map)));
+      if (videoDetailState.loginCollectIndex !== null) eventBus.fire(new VideoCollectEvent(videoDetailState.loginCollectIndex));
+      return '';
+    });
+    VideoPlayAnalytics.pageView();
+    return () => {
+      removeListener();
+      paging.close();
+    };
+    // Once, when the page starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPosition = useCallback((position: number) => {
+    const p = nearestPage(position);
+    if (p === currentRef.current) return;
+    eventBus.fire(new VideoPlayEvent(p));
+    currentRef.current = p;
+    setCurrentPage(p);
+    logger.d(`_currentPage:  ${p};  newPage:  ${p};`, 'VideoDetailPage');
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    // The refreshed list starts the video of the page shown, as the opening list did.
+    videoDetailState.autoPlayIndex = currentRef.current;
+    void paging.refresh();
+  }, [paging]);
+  const onLoadMore = useCallback(() => void paging.loadMore(), [paging]);
+
+  const texts = refreshTexts(uiLocale.locale);
+  const body = pagerBody(connectivity, playbackAllowed, fromType);
+  let content;
+  switch (body) {
+    case 'networkError':
+      content = <NetworkErrorView onRetry={checkNetwork} />;
+      break;
+    case 'single':
+      content = <VideoDetailPlayPage videoModel={videoModel} pageIndex={0} fromType={fromType} role="current" />;
+      break;
+    case 'pager':
+      content =
+        pager.list.length === 0 ? (
+          pager.refreshing && (
+            <div className={styles.refreshing}>
+              <RingSpinner size={30} color="#FF8400" />
+            </div>
+          )
+        ) : (
+          <VerticalPager
+            count={pager.list.length}
+            initialPage={firstPage}
+            currentPage={currentPage}
+            onPosition={onPosition}
+            texts={texts}
+            pullDown={{ enabled: true, refreshing: pager.refreshing, onRefresh }}
+            pullUp={{ enabled: true, footer: pager.footer, onLoadMore }}
+            renderPage={(i) => {
+              const video = pager.list[i]!;
+              return <VideoDetailPlayPage key={recordKey(video)} videoModel={video} pageIndex={i} fromType={fromType} role={videoRole(i, currentPage) ?? 'next'} />;
+            }}
+          />
+        );
+      break;
+    case 'cover': {
+      const cover = safeWebUrl(videoModel.cover_url ?? '');
+      content = cover && <img className={styles.cover} src={cover} alt="" decoding="async" onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />;
+      break;
+    }
+  }
+
   return (
     <div className={styles.page} data-testid="video-detail-page">
+      <div className={styles.content}>{content}</div>
       <div className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => NavigatorUtil.pop()}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M15 4 7 12l8 8" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-          </svg>
-        </button>
+        <div className={styles.barRow}>
+          <button type="button" className={styles.barButton} aria-label="返回" onClick={() => route.pop()}>
+            <svg viewBox="0 0 24 24" width="25" height="25" aria-hidden="true">
+              <path d="M15.5 4 7.5 12l8 8" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+            </svg>
+          </button>
+          {showsSearchButton(fromType) && (
+            <button
+              type="button"
+              className={styles.barButton}
+              aria-label="搜索"
+              onClick={() => {
+                void NavigatorUtil.push('/videoSearchPage');
+                VideoPlayAnalytics.click('search_button', '搜索');
+              }}
+            >
+              <svg viewBox="0 0 24 24" width="25" height="25" aria-hidden="true">
+                <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2.2" />
+                <path d="m15.5 15.5 5 5" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
+              </svg>
+            </button>
+          )}
+        </div>
       </div>
-      {cover && <img className={styles.cover} src={cover} alt="" decoding="async" />}
     </div>
   );
 }

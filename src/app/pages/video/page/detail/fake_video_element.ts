@@ -24,14 +24,6 @@ export class FakeVideoElement extends EventTarget implements DetailVideoElement 
     if (this.readyState >= 1) queueMicrotask(() => this.fire('seeked'));
   }
 
-  addEventListener(type: string, listener: () => void): void {
-    super.addEventListener(type, listener);
-  }
-
-  removeEventListener(type: string, listener: () => void): void {
-    super.removeEventListener(type, listener);
-  }
-
   fire(type: string): void {
     this.dispatchEvent(new Event(type));
   }

@@ -160,7 +160,7 @@ describe('like', () => {
   ] as const)('tells the article list about a like of an article video (%s)', async (platform, hostEvent) => {
     resetModule();
     host = installTestHost({ platform });
-    const heard = vi.fn();
+    const heard = vi.fn<(count: number) => void>();
     const off = eventBus.on(ArticleVideoEvent, (e) => heard(e.likeNum));
     const { player } = await readyPlayer(0, { fromType: 4 });
     await player.clickLike();

@@ -1,0 +1,60 @@
+// The arithmetic of the pager's swipe, without the DOM: where a drag puts the pages, how far
+// the list is pulled past either end, and which page a released swipe settles on.
+
+/** A swipe faster than this (px per ms) turns the page even when it moved less than half. */
+export const FLING_VELOCITY = 0.35;
+/** How far the list must be pulled past its end to refresh or to load more. */
+export const PULL_THRESHOLD = 60;
+/** A pull past an end moves the list at this fraction of the finger's way. */
+const PULL_DAMPING = 0.5;
+/** Past an end that has no pull action the list gives only a little. */
+const EDGE_DAMPING = 0.15;
+
+export interface DragState {
+  /** Fractional page position (0 = first page at the top). */
+  position: number;
+  /** Pixels the list is pulled past an end: positive at the top, negative at the bottom. */
+  overscroll: number;
+}
+
+export interface DragInput {
+  startPosition: number;
+  /** Finger movement since the drag began; positive downwards. */
+  deltaY: number;
+  viewportHeight: number;
+  count: number;
+  pullDown: boolean;
+  pullUp: boolean;
+}
+
+export function dragState({ startPosition, deltaY, viewportHeight, count, pullDown, pullUp }: DragInput): DragState {
+  const last = Math.max(0, count - 1);
+  const raw = startPosition - deltaY / Math.max(1, viewportHeight);
+  if (raw < 0) return { position: 0, overscroll: -raw * viewportHeight * (pullDown ? PULL_DAMPING : EDGE_DAMPING) };
+  if (raw > last) return { position: last, overscroll: -(raw - last) * viewportHeight * (pullUp ? PULL_DAMPING : EDGE_DAMPING) };
+  return { position: raw, overscroll: 0 };
+}
+
+/**
+ * The page a released swipe settles on: the nearest page, or for a quick flick the next one
+ * in the flick's direction; never more than one page from where the swipe began.
+ */
+export function settlePage({ startPage, position, velocity, count }: { startPage: number; position: number; velocity: number; count: number }): number {
+  let target = Math.round(position);
+  if (Math.abs(velocity) > FLING_VELOCITY && target === startPage) target = startPage + (velocity < 0 ? 1 : -1);
+  target = Math.min(startPage + 1, Math.max(startPage - 1, target));
+  return Math.min(Math.max(0, count - 1), Math.max(0, target));
+}
+
+/** What a release past an end asks for. */
+export function pullAction(overscroll: number, { pullDown, pullUp }: { pullDown: boolean; pullUp: boolean }): 'refresh' | 'loadMore' | null {
+  if (pullDown && overscroll >= PULL_THRESHOLD) return 'refresh';
+  if (pullUp && overscroll <= -PULL_THRESHOLD) return 'loadMore';
+  return null;
+}
+
+/** An ease-out curve for the settle animation. */
+export function easeOut(t: number): number {
+  const c = Math.min(1, Math.max(0, t));
+  return 1 - (1 - c) ** 3;
+}

@@ -1,0 +1,146 @@
+// One page of the video pager: the video full screen on black, a tap to pause and resume, and
+// once the detail has arrived the right-hand column and the bottom block with the seek bar.
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { safeWebUrl } from '../../../../hv_common_lib/utils/url_safety';
+import { usePageRoute, usePageVisibility } from '../../../../platform/hybrid/page_context';
+import { ImageUtil } from '../../../utils/image_util';
+import { RingSpinner } from '../../../widgets/spinner';
+import type { VideoModel } from '../model/video_model';
+import { HouseLabel } from '../widget/house_label';
+import { VideoRightColumn, VideoRightFunctionType } from '../widget/video_right_column';
+import { VideoSeekBar } from '../widget/video_seek_bar';
+import { openAuthorPage, openComments, openContactSheet, openShare } from './detail/player_actions';
+import { VideoDetailPlayer } from './detail/video_detail_player';
+import { VideoPlayAnalytics } from './detail/video_play_analytics';
+import { preloadFor, type VideoRole } from './detail/video_window';
+import styles from './video_detail_play_page.module.css';
+
+export interface VideoDetailPlayPageProps {
+  videoModel: VideoModel;
+  /** The page's position in the pager; 0 for the single video. */
+  pageIndex: number;
+  fromType: number;
+  /** The page's place in the pager's window, which sets how much of its video loads ahead. */
+  role: VideoRole;
+}
+
+const ORANGE = '#FF8400';
+
+export function VideoDetailPlayPage({ videoModel, pageIndex, fromType, role }: VideoDetailPlayPageProps) {
+  const route = usePageRoute();
+  const [player] = useState(() => new VideoDetailPlayer(videoModel, pageIndex, fromType, (name, text) => VideoPlayAnalytics.click(name, text)));
+  const state = useSyncExternalStore(player.subscribe, player.getSnapshot);
+  const video = useSyncExternalStore(player.controller.subscribe, player.controller.getSnapshot);
+
+  useEffect(() => {
+    player.start();
+    return () => player.dispose();
+  }, [player]);
+
+  useEffect(() => {
+    player.controller.setPreload(preloadFor(role));
+  }, [player, role]);
+
+  usePageVisibility({ onShow: () => player.pageShown('onPageShow'), onHide: () => player.pageHidden('onPageHide') });
+  useEffect(() => {
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') player.pageHidden('onBackground');
+      else player.pageShown('onForeground');
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, [player]);
+
+  const videoRef = useCallback(
+    (element: HTMLVideoElement | null) => {
+      if (element) player.controller.attach(element);
+      else player.controller.detach();
+    },
+    [player],
+  );
+
+  const detail = state.detail;
+  const cover = safeWebUrl(videoModel.cover_url ?? '') ?? undefined;
+  const onButton = (type: VideoRightFunctionType) => {
+    if (!detail) return;
+    switch (type) {
+      case VideoRightFunctionType.like:
+        void player.clickLike();
+        break;
+      case VideoRightFunctionType.comment:
+        openComments(route, detail, (count) => player.setReviewsCount(count));
+        break;
+      case VideoRightFunctionType.call:
+        openContactSheet(route, detail);
+        break;
+      case VideoRightFunctionType.collect:
+        player.clickCollect();
+        break;
+      case VideoRightFunctionType.share:
+        openShare(route, detail);
+        break;
+    }
+  };
+
+  return (
+    <div className={styles.page} data-testid="video-play-page" data-video-id={videoModel.id ?? ''} data-playing={video.playing}>
+      <div className={styles.video} onClick={() => player.tapVideo()}>
+        <video ref={videoRef} className={styles.element} poster={cover} playsInline disablePictureInPicture controls={false} />
+        {!video.initialised && (
+          <>
+            {cover && <img className={styles.cover} src={cover} alt="" decoding="async" onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />}
+            <div className={styles.center}>
+              <RingSpinner size={36} strokeWidth={3} color={ORANGE} />
+            </div>
+          </>
+        )}
+        {video.initialised && state.stop === true && <img className={styles.stop} src={ImageUtil.getAssetImage('video_stop.png')} alt="已暂停" />}
+        {video.initialised && video.buffering && (
+          <div className={styles.center}>
+            <RingSpinner size={36} strokeWidth={3} color={ORANGE} />
+          </div>
+        )}
+        {video.initialised && video.autoplay === 'blocked' && state.stop !== true && (
+          <div className={styles.blocked} data-testid="autoplay-blocked">
+            <img src={ImageUtil.getAssetImage('video_stop.png')} alt="" />
+            <span>浏览器未允许自动播放，轻点播放</span>
+          </div>
+        )}
+      </div>
+      {video.autoplay === 'muted' && (
+        <button
+          type="button"
+          className={styles.muted}
+          data-testid="autoplay-muted"
+          onClick={(e) => {
+            e.stopPropagation();
+            player.controller.unmute();
+          }}
+        >
+          <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
+            <path d="M4 9h4l5-4v14l-5-4H4z" fill="currentColor" />
+            <path d="m16 9 5 6m0-6-5 6" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+          </svg>
+          已静音播放，轻点开启声音
+        </button>
+      )}
+      {detail && (
+        <div className={styles.info} data-detail-version={state.detailVersion}>
+          <VideoRightColumn detail={detail} onAvatar={() => openAuthorPage(detail)} onButton={onButton} />
+          <div className={styles.bottom}>
+            <div className={styles.texts}>
+              <div className={styles.author}>{detail.author?.name ?? ''}</div>
+              {(detail.title ?? '') !== '' && <div className={styles.title}>{detail.title}</div>}
+              {detail.house?.borough_id !== null && detail.house?.borough_id !== undefined && (
+                <div className={styles.house}>
+                  <HouseLabel videoModel={detail} houseType={detail.type ?? 3} />
+                </div>
+              )}
+            </div>
+            <VideoSeekBar value={state.position} max={state.duration} onChange={(v) => void player.seek(v)} />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
