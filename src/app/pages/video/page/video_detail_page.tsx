@@ -29,7 +29,7 @@ import { VideoPlayAnalytics } from './detail/video_play_analytics';
 import { videoRole } from './detail/video_window';
 import { NetworkErrorView } from './network_error_view';
 import { VideoDetailPlayPage } from './video_detail_play_page';
-import { takeVideoCacheList, videoDetailState } from './video_detail_state';
+import { videoDetailState } from './video_detail_state';
 import { VideoCollectEvent, VideoPlayEvent } from './video_events';
 import styles from './video_detail_page.module.css';
 
@@ -44,10 +44,18 @@ function recordKey(video: VideoModel): number {
   return key;
 }
 
-/** What the page sets up once, when it starts. */
+function takesHandedOverList(fromType: number): boolean {
+  return fromType === VideoFromType.list || fromType === VideoFromType.estateMarket;
+}
+
+/**
+ * What the page sets up when it starts. React may run this more than once for one page (a
+ * first render it throws away), so it only reads the handed-over list; the page empties it
+ * once it is on screen.
+ */
 function startPager(args: VideoDetailArgs) {
   const { fromType, videoIndex, videoModel, page, params, newHouseVideoType } = args;
-  const handedOver = fromType === VideoFromType.list || fromType === VideoFromType.estateMarket ? takeVideoCacheList() : [];
+  const handedOver = takesHandedOverList(fromType) ? [...videoDetailState.videoCacheList] : [];
   const start = pagerStart(fromType, videoIndex, videoModel, handedOver);
   // The pager opens on the tapped video; an index past the list shows its last video.
   const firstPage = start.list.length > 0 ? Math.min(videoIndex, start.list.length - 1) : videoIndex;
@@ -74,24 +82,38 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
     routeRef.current = route;
   });
 
-  const applyConnectivity = useCallback(async (kind: Connectivity) => {
-    if (!isMounted()) return;
-    setConnectivity(kind);
-    if (kind === 'none') return;
-    if (kind !== 'mobile') {
-      setPlaybackAllowed(true);
-      return;
+  // The host's opening asks for its list once playback may start: offline it would fail, and
+  // the retry would then never load it.
+  const listStarted = useRef(false);
+  const allowPlayback = useCallback(() => {
+    setPlaybackAllowed(true);
+    if (setup.loadAtStart && !listStarted.current) {
+      listStarted.current = true;
+      void paging.loadCurrent();
     }
-    const answer = await DialogUtil.showAlertDialog('取消', '确认', MOBILE_DATA_QUESTION, routeRef.current, '', { barrierDismissible: false });
-    if (!isMounted()) return;
-    if (answer === true) setPlaybackAllowed(true);
-    else if (answer === false) routeRef.current.pop();
-  }, [isMounted]);
+  }, [paging, setup.loadAtStart]);
+
+  const applyConnectivity = useCallback(
+    async (kind: Connectivity) => {
+      if (!isMounted()) return;
+      setConnectivity(kind);
+      if (kind === 'none') return;
+      if (kind !== 'mobile') {
+        allowPlayback();
+        return;
+      }
+      const answer = await DialogUtil.showAlertDialog('取消', '确认', MOBILE_DATA_QUESTION, routeRef.current, '', { barrierDismissible: false });
+      if (!isMounted()) return;
+      if (answer === true) allowPlayback();
+      else if (answer === false) routeRef.current.pop();
+    },
+    [isMounted, allowPlayback],
+  );
   const checkNetwork = useCallback(() => void checkConnectivity().then(applyConnectivity), [applyConnectivity]);
 
   useEffect(() => {
+    if (takesHandedOverList(fromType)) videoDetailState.videoCacheList = [];
     void checkConnectivity().then(applyConnectivity);
-    if (setup.loadAtStart) void paging.loadCurrent();
     // The pager's own copy of the host's record: a collect may be waiting for the sign-in.
     const removeListener = hostChannel().onEvent('updateBasicInfo', (map: JsonMap) => {
       console.log('video detail page addEventListener: ' + JSON.stringify(maskSecrets(map)));

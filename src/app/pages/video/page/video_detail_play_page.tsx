@@ -1,6 +1,6 @@
 // One page of the video pager: the video full screen on black, a tap to pause and resume, and
 // once the detail has arrived the right-hand column and the bottom block with the seek bar.
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { safeWebUrl } from '../../../../hv_common_lib/utils/url_safety';
 import { usePageRoute, usePageVisibility } from '../../../../platform/hybrid/page_context';
 import { ImageUtil } from '../../../utils/image_util';
@@ -25,6 +25,20 @@ export interface VideoDetailPlayPageProps {
 }
 
 const ORANGE = '#FF8400';
+
+interface TapPoint {
+  x: number;
+  y: number;
+  t: number;
+}
+
+/**
+ * A press that let go near where it began, soon: a tap. The page reads taps from the pointer
+ * itself, since a browser may swallow the click of a tap that follows a swipe.
+ */
+export function isTap(down: TapPoint, up: TapPoint): boolean {
+  return Math.hypot(up.x - down.x, up.y - down.y) < 10 && up.t - down.t < 500;
+}
 
 export function VideoDetailPlayPage({ videoModel, pageIndex, fromType, role }: VideoDetailPlayPageProps) {
   const route = usePageRoute();
@@ -59,6 +73,7 @@ export function VideoDetailPlayPage({ videoModel, pageIndex, fromType, role }: V
     [player],
   );
 
+  const tapStart = useRef<TapPoint | null>(null);
   const detail = state.detail;
   const cover = safeWebUrl(videoModel.cover_url ?? '') ?? undefined;
   const onButton = (type: VideoRightFunctionType) => {
@@ -84,7 +99,26 @@ export function VideoDetailPlayPage({ videoModel, pageIndex, fromType, role }: V
 
   return (
     <div className={styles.page} data-testid="video-play-page" data-video-id={videoModel.id ?? ''} data-playing={video.playing}>
-      <div className={styles.video} onClick={() => player.tapVideo()}>
+      <div
+        className={styles.video}
+        role="button"
+        tabIndex={-1}
+        aria-label="播放或暂停"
+        onPointerDown={(e) => {
+          tapStart.current = { x: e.clientX, y: e.clientY, t: e.timeStamp };
+        }}
+        onPointerUp={(e) => {
+          const start = tapStart.current;
+          tapStart.current = null;
+          if (start && isTap(start, { x: e.clientX, y: e.clientY, t: e.timeStamp })) player.tapVideo();
+        }}
+        onPointerCancel={() => {
+          tapStart.current = null;
+        }}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') player.tapVideo();
+        }}
+      >
         <video ref={videoRef} className={styles.element} poster={cover} playsInline disablePictureInPicture controls={false} />
         {!video.initialised && (
           <>

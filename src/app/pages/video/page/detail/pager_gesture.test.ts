@@ -26,6 +26,7 @@ describe('the pager swipe', () => {
     ['a flick down on the first page', 0, 0, 0.8, 0],
     ['a flick up on the last page', 9, 9, -0.8, 9],
     ['a long drag over two pages', 3, 4.8, -0.1, 4],
+    ['a drag up that comes back and flicks down', 3, 3.3, 0.8, 3],
   ])('%s settles on the right page', (_label, startPage, position, velocity, want) => {
     expect(settlePage({ startPage, position, velocity, count: 10 })).toBe(want);
   });

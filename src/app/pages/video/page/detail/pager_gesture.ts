@@ -36,12 +36,13 @@ export function dragState({ startPosition, deltaY, viewportHeight, count, pullDo
 }
 
 /**
- * The page a released swipe settles on: the nearest page, or for a quick flick the next one
- * in the flick's direction; never more than one page from where the swipe began.
+ * The page a released swipe settles on: the nearest page, where a quick flick counts half a
+ * page further in its direction (a finger moving up, negative velocity, goes on to the next
+ * page); never more than one page from where the swipe began.
  */
 export function settlePage({ startPage, position, velocity, count }: { startPage: number; position: number; velocity: number; count: number }): number {
-  let target = Math.round(position);
-  if (Math.abs(velocity) > FLING_VELOCITY && target === startPage) target = startPage + (velocity < 0 ? 1 : -1);
+  const flick = Math.abs(velocity) > FLING_VELOCITY ? (velocity < 0 ? 0.5 : -0.5) : 0;
+  let target = Math.round(position + flick);
   target = Math.min(startPage + 1, Math.max(startPage - 1, target));
   return Math.min(Math.max(0, count - 1), Math.max(0, target));
 }

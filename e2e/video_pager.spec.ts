@@ -1,0 +1,218 @@
+import { expect, test, type Page } from '@playwright/test';
+import { devHost, openDevHost } from './dev_host';
+
+interface LoggedRequest {
+  path: string;
+  body: Record<string, unknown>;
+}
+
+const SHOTS = 'reports/screenshots';
+const tiles = (page: Page) => page.getByTestId('video-tile');
+const slot = (page: Page, index: number) => page.locator(`[data-page-index="${index}"]`);
+
+async function requestsOn(page: Page, path: string): Promise<Record<string, unknown>[]> {
+  return (await devHost<LoggedRequest[]>(page, 'requests')).filter((r) => r.path === path).map((r) => r.body);
+}
+
+/** The state of every video element of the page, in document order. */
+function videos(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('video')].map((v) => ({
+      page: Number(v.closest('[data-page-index]')?.getAttribute('data-page-index') ?? -1),
+      src: v.getAttribute('src') ?? '',
+      paused: v.paused,
+      time: v.currentTime,
+      preload: v.preload,
+    })),
+  );
+}
+
+async function playingPage(page: Page): Promise<number[]> {
+  return (await videos(page)).filter((v) => !v.paused).map((v) => v.page);
+}
+
+/** A finger swipe up the screen (to the next video), sent as touch input. */
+async function swipeUp(page: Page, from = 640, to = 220) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+  await touch('touchStart', from);
+  const step = from > to ? -35 : 35;
+  for (let y = from + step; step < 0 ? y >= to : y <= to; y += step) await touch('touchMove', y);
+  await touch('touchEnd', to);
+  await cdp.detach();
+}
+
+/** Opens the feed, loads its page 2 and taps the third tile, as a user does. */
+async function openPagerFromFeed(page: Page, params: Record<string, string> = {}) {
+  await openDevHost(page, { route: '/videoListPage', ...params });
+  await expect(tiles(page)).toHaveCount(10);
+  const list = page.getByTestId('smart-refresh-list');
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(tiles(page)).toHaveCount(20);
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  await page.locator('[data-testid="video-tile"][data-index="2"]').tap();
+  await expect(page.getByTestId('video-pager')).toBeVisible();
+}
+
+test('from the feed: the pager starts on the tapped video and plays it; a swipe pauses it and plays the next', async ({ page }) => {
+  await openPagerFromFeed(page);
+  await expect(slot(page, 2).getByTestId('video-play-page')).toHaveAttribute('data-video-id', '3003');
+  await expect.poll(() => playingPage(page)).toEqual([2]);
+  // The window around the tapped video: its neighbours are built, with their own preload.
+  expect((await videos(page)).map((v) => [v.page, v.preload])).toEqual([
+    [1, 'metadata'],
+    [2, 'auto'],
+    [3, 'auto'],
+  ]);
+  await expect(slot(page, 2).getByTestId('video-right-column')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/pager_playing.png` });
+
+  await swipeUp(page);
+  await expect.poll(() => playingPage(page)).toEqual([3]);
+  const shown = await videos(page);
+  expect(shown.find((v) => v.page === 2)).toMatchObject({ paused: true, time: 0 });
+  await expect(slot(page, 3).getByTestId('video-play-page')).toHaveAttribute('data-video-id', '3004');
+  // Page 1 left the window: its element is gone, page 4 came in.
+  expect(shown.map((v) => v.page)).toEqual([2, 3, 4]);
+
+  // A tap pauses with the stop picture; another resumes.
+  await slot(page, 3).getByTestId('video-play-page').tap({ position: { x: 150, y: 300 } });
+  await expect(slot(page, 3).getByAltText('已暂停')).toBeVisible();
+  await expect.poll(() => playingPage(page)).toEqual([]);
+  await page.screenshot({ path: `${SHOTS}/pager_paused.png` });
+  await slot(page, 3).getByTestId('video-play-page').tap({ position: { x: 150, y: 300 } });
+  await expect.poll(() => playingPage(page)).toEqual([3]);
+});
+
+test('like and collect send their bodies and count up; a second like sends nothing', async ({ page }) => {
+  await openPagerFromFeed(page, { login: '1' });
+  const current = slot(page, 2);
+  const like = current.getByRole('button', { name: '点赞' });
+  const collect = current.getByRole('button', { name: '收藏' });
+  const likes = Number(await like.innerText());
+  const collections = Number(await collect.innerText());
+
+  await like.tap();
+  await expect(like).toHaveText(String(likes + 1));
+  await like.tap();
+  await collect.tap();
+  await expect(collect).toHaveText(String(collections + 1));
+  await expect(collect.locator('img')).toHaveAttribute('src', /video_collect_select\.png$/);
+  await page.screenshot({ path: `${SHOTS}/pager_liked.png` });
+
+  expect(await requestsOn(page, '/n_resource/v1/video/like')).toEqual([expect.objectContaining({ id: 3003 })]);
+  expect(await requestsOn(page, '/n_resource/v1/collection/create')).toEqual([expect.objectContaining({ video_id: 3003, flag: '1' })]);
+  const clicks = (await devHost<{ name: string; properties: Record<string, unknown> }[]>(page, 'analytics')).filter((e) => e.name === '$AppClick');
+  expect(clicks.map((c) => [c.properties.element_name, c.properties.element_content, c.properties.screen_name])).toEqual([['collection_button', '收藏', 'video_play_page']]);
+
+  // A second tap removes the collection.
+  await collect.tap();
+  await expect(collect).toHaveText(String(collections));
+  expect(await requestsOn(page, '/n_resource/v1/collection/delete')).toEqual([expect.objectContaining({ video_id: 3003, flag: '1' })]);
+});
+
+test('signed out, collect opens the login page and runs once the host sends the signed-in record', async ({ page }) => {
+  await openPagerFromFeed(page);
+  const collect = slot(page, 2).getByRole('button', { name: '收藏' });
+  const collections = Number(await collect.innerText());
+  await collect.tap();
+  await expect(page.getByTestId('host-page')).toHaveAttribute('data-host-page', '/nativeLoginPage');
+  expect(await devHost<{ name: string; arguments: unknown }[]>(page, 'hostPages')).toEqual([{ name: '/nativeLoginPage', arguments: { animated: 1 } }]);
+  expect(await requestsOn(page, '/n_resource/v1/collection/create')).toEqual([]);
+
+  await page.getByTestId('host-page').getByRole('button', { name: '登录' }).tap();
+  await expect(collect).toHaveText(String(collections + 1));
+  expect(await requestsOn(page, '/n_resource/v1/collection/create')).toEqual([expect.objectContaining({ video_id: 3003, flag: '1', token: expect.any(String) })]);
+});
+
+/** Opens the pager as the host does, for one video followed by the feed's page 1. */
+async function openFromHost(page: Page) {
+  await page.evaluate(() => {
+    void window.devHost!.open('/videoDetailPage', { fromType: 1, videoModel: { id: 3001, video_url: `${location.origin}/fixture_media/house_01.mp4`, cover_url: `${location.origin}/fixture_media/house_01.jpg` } });
+  });
+}
+
+test('offline at start shows the error view; "重试" with a connection back shows the pager', async ({ page }) => {
+  await openDevHost(page, { route: '/videoListPage' });
+  await expect(tiles(page)).toHaveCount(10);
+  await page.evaluate(() => window.devHost!.setConnectivity('none'));
+  await openFromHost(page);
+  const error = page.getByTestId('network-error-view');
+  await expect(error).toBeVisible();
+  await expect(error).toContainText('网络错误');
+  await expect(error).toContainText('请检查网络连接后重试');
+  await expect(page.getByTestId('video-pager')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/pager_offline.png` });
+
+  await page.getByRole('button', { name: '重试' }).tap();
+  await expect(error).toBeVisible();
+  await page.evaluate(() => window.devHost!.setConnectivity('wifi'));
+  await page.getByRole('button', { name: '重试' }).tap();
+  await expect(page.getByTestId('video-pager')).toBeVisible();
+  await expect.poll(() => playingPage(page)).toEqual([0]);
+});
+
+test('on mobile data the pager asks first: "确认" plays, "取消" closes the page', async ({ page }) => {
+  await openDevHost(page, { route: '/videoListPage' });
+  await expect(tiles(page)).toHaveCount(10);
+  await page.evaluate(() => window.devHost!.setConnectivity('mobile'));
+  await openFromHost(page);
+  const question = page.getByText('当前处于非wifi环境，继续播放会产生一定的流量费用, 是否继续？');
+  await expect(question).toBeVisible();
+  await expect(page.getByTestId('video-pager')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/pager_mobile_data.png` });
+  await page.getByText('确认', { exact: true }).tap();
+  await expect(question).toBeHidden();
+  await expect(page.getByTestId('video-pager')).toBeVisible();
+
+  await openFromHost(page);
+  await expect(question).toBeVisible();
+  await page.getByText('取消', { exact: true }).tap();
+  await expect.poll(async () => (await devHost<{ name: string }[]>(page, 'modulePages')).map((p) => p.name)).toEqual(['/videoListPage', '/videoDetailPage']);
+});
+
+test('the shown page changes as a drag passes halfway, and changes back when it returns', async ({ page }) => {
+  await openPagerFromFeed(page);
+  await expect.poll(() => playingPage(page)).toEqual([2]);
+  const height = page.viewportSize()!.height;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+  const from = 760;
+  await touch('touchStart', from);
+  for (const f of [0.1, 0.3, 0.45, 0.56]) await touch('touchMove', from - f * height);
+  // Past the middle with the finger still down: the next page plays.
+  await expect.poll(() => playingPage(page)).toEqual([3]);
+  for (const f of [0.5, 0.4, 0.3]) await touch('touchMove', from - f * height);
+  await expect.poll(() => playingPage(page)).toEqual([2]);
+  await touch('touchEnd', from - 0.3 * height);
+  await cdp.detach();
+  await expect.poll(() => playingPage(page)).toEqual([2]);
+  await expect(slot(page, 2)).toBeInViewport({ ratio: 0.99 });
+});
+
+test('where the browser refuses to start a video with sound, it starts muted and says so; a tap turns the sound on', async ({ page, baseURL }) => {
+  // A phone browser refuses a start with sound before the user has touched the page; the
+  // runner's browser does not, so the page gets that rule here.
+  await page.addInitScript(() => {
+    const play = HTMLMediaElement.prototype.play;
+    let touched = false;
+    document.addEventListener('pointerdown', () => (touched = true), true);
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!this.muted && !touched) return Promise.reject(new DOMException('play() failed because the user did not interact with the document first.', 'NotAllowedError'));
+      return play.call(this);
+    };
+  });
+  const videoModel = { id: 3001, video_url: `${baseURL}/fixture_media/house_01.mp4`, cover_url: `${baseURL}/fixture_media/house_01.jpg` };
+  await openDevHost(page, { route: '/videoDetailPage', args: JSON.stringify({ fromType: 2, videoModel }) });
+  const notice = page.getByTestId('autoplay-muted');
+  await expect(notice).toHaveText('已静音播放，轻点开启声音');
+  const state = () => page.evaluate(() => [...document.querySelectorAll('video')].map((v) => ({ paused: v.paused, muted: v.muted })));
+  await expect.poll(state).toEqual([{ paused: false, muted: true }]);
+  await page.screenshot({ path: `${SHOTS}/pager_muted.png` });
+  await notice.tap();
+  await expect(notice).toBeHidden();
+  await expect.poll(state).toEqual([{ paused: false, muted: false }]);
+});

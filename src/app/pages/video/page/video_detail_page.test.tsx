@@ -1,0 +1,159 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { DevHost } from '../../../../dev_host/dev_host';
+import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
+import { HttpUtil } from '../../../../hv_common_lib/http/http_util';
+import { eventBus } from '../../../../hv_common_lib/utils/event_bus';
+import { HybridApp } from '../../../../platform/hybrid/hybrid_app';
+import { pageStack } from '../../../../platform/hybrid/page_stack';
+import { fixtureBackend } from '../../../../testing/fixture_server';
+import { installTestHost, resetModule } from '../../../../testing/test_host';
+import { UserManager } from '../../../common/user_manager';
+import { appBuilder } from '../../../my_app';
+import { RouteUtil } from '../../../routes/route_util';
+import { VideoApiPath } from '../api/video_api';
+import { VideoModel } from '../model/video_model';
+import { videoDetailState } from './video_detail_state';
+import { VideoCollectEvent } from './video_events';
+
+let host: DevHost;
+
+const opening = { id: 3001, video_url: 'https://video.example.com/1.mp4', cover_url: 'https://img.example.com/1.jpg' };
+const listBodies = (path: string = VideoApiPath.videoList) => fixtureBackend.requests.filter((r) => r.path === path).map((r) => r.body);
+const players = () => screen.queryAllByTestId('video-play-page');
+const searchButton = () => screen.queryByRole('button', { name: '搜索' });
+
+async function openPager(args: Record<string, unknown>): Promise<void> {
+  render(<HybridApp routeFactory={RouteUtil.routeFactory} appBuilder={appBuilder} />);
+  act(() => void pageStack.push('/videoDetailPage', args));
+  await screen.findByTestId('video-detail-page', {}, { timeout: 5000 });
+}
+
+const pageNames = () => pageStack.getSnapshot().containers.flatMap((c) => c.pages.filter((p) => p.phase !== 'leaving').map((p) => p.route.settings.name));
+
+beforeAll(async () => {
+  await import('./video_detail_page');
+});
+
+beforeEach(() => {
+  host = installTestHost();
+  BaseUrl.select('test');
+  HttpUtil.instance.commonParams = {};
+  videoDetailState.videoCacheList = [];
+  videoDetailState.autoPlayIndex = null;
+  videoDetailState.loginCollectIndex = null;
+});
+
+afterEach(() => act(() => resetModule()));
+
+describe('the video pager by source', () => {
+  it('shows the handed-over list from the tapped video, taking the list once', async () => {
+    const handed = [3001, 3002, 3003, 3004].map((id) => VideoModel.fromJson({ ...opening, id }));
+    videoDetailState.videoCacheList = handed;
+    await openPager({ fromType: 0, page: 2, videoIndex: 2, videoModel: handed[2]!.toJson() });
+    await waitFor(() => expect(players().map((p) => p.dataset.videoId)).toEqual(['3002', '3003', '3004']));
+    expect(videoDetailState.videoCacheList).toEqual([]);
+    expect(handed).toHaveLength(4);
+    expect(listBodies()).toEqual([]);
+    expect(searchButton()).toBeInTheDocument();
+  });
+
+  it.each([
+    ['collections', 2],
+    ['an article', 4],
+  ])('opened from %s: one player that starts at once, no list request ever', async (_label, fromType) => {
+    await openPager({ fromType, videoModel: opening, videoIndex: 5 });
+    await waitFor(() => expect(players()).toHaveLength(1));
+    expect(videoDetailState.autoPlayIndex).toBeNull();
+    expect(screen.queryByTestId('video-pager')).toBeNull();
+    expect(searchButton()).toBeInTheDocument();
+    expect(listBodies()).toEqual([]);
+  });
+
+  it('shows a black page with the top bar for a source it does not know', async () => {
+    await openPager({ fromType: 9, videoModel: opening });
+    await waitFor(() => expect(screen.queryByTestId('video-detail-page')?.querySelector('img')).toBeNull());
+    expect(players()).toHaveLength(0);
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+  });
+
+  it('has no search button in the estate-market channel', async () => {
+    videoDetailState.videoCacheList = [VideoModel.fromJson(opening)];
+    await openPager({ fromType: 3, videoModel: opening, newHouseVideoType: -2 });
+    await waitFor(() => expect(players()).toHaveLength(1));
+    expect(searchButton()).toBeNull();
+  });
+
+  it.each([
+    ['the plain list', { page: 3 }, VideoApiPath.videoList, { page: 3, pageLen: 10 }],
+    ['the followed authors', { newHouseVideoType: -2 }, VideoApiPath.followedAuthorVideos, { page: 1, pageLen: 10 }],
+    ['the recommended authors', { newHouseVideoType: -4 }, VideoApiPath.followedAuthorVideos, { page: 1, pageLen: 10 }],
+    ['another estate-market tab', { newHouseVideoType: -3 }, VideoApiPath.videoList, { page: 1, pageLen: 10 }],
+    ['the opener keys', { params: { origin: 1, pageLen: 20 } }, VideoApiPath.videoList, { page: 1, pageLen: 20, origin: 1 }],
+  ])('a host opening asks %s for the next videos', async (_label, extra, path, body) => {
+    await openPager({ fromType: 1, videoModel: opening, ...extra });
+    await waitFor(() => expect(listBodies(path)).toEqual([body]));
+    // The opening video comes first, then the answer's videos.
+    await waitFor(() => expect(players().length).toBeGreaterThan(1));
+    expect(players()[0]!.dataset.videoId).toBe('3001');
+  });
+});
+
+describe('the network check', () => {
+  it('offline: the error view and no request; "重试" with a connection back shows the pager', async () => {
+    host.setConnectivity('none');
+    await openPager({ fromType: 1, videoModel: opening });
+    await screen.findByTestId('network-error-view');
+    expect(screen.getByText('网络错误')).toBeInTheDocument();
+    expect(screen.getByText('请检查网络连接后重试')).toBeInTheDocument();
+    expect(fixtureBackend.requests).toEqual([]);
+    host.setConnectivity('wifi');
+    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    await screen.findByTestId('video-pager');
+    await waitFor(() => expect(listBodies()).toEqual([{ page: 1, pageLen: 10 }]));
+  });
+
+  it('on mobile data shows the cover behind the question, which the barrier does not close', async () => {
+    host.setConnectivity('mobile');
+    await openPager({ fromType: 2, videoModel: opening });
+    await screen.findByText('当前处于非wifi环境，继续播放会产生一定的流量费用, 是否继续？');
+    expect(screen.getByTestId('video-detail-page').querySelector('img')).toHaveAttribute('src', opening.cover_url);
+    expect(players()).toHaveLength(0);
+    await userEvent.click(screen.getByText('确认'));
+    await waitFor(() => expect(players()).toHaveLength(1));
+  });
+
+  it('closes the page when mobile data is declined', async () => {
+    host.setConnectivity('mobile');
+    await openPager({ fromType: 2, videoModel: opening });
+    await userEvent.click(await screen.findByText('取消'));
+    await waitFor(() => expect(pageNames()).toEqual([]));
+  });
+});
+
+describe('the host record and analytics', () => {
+  it('re-applies every record and passes the waiting collect on each time', async () => {
+    await openPager({ fromType: 2, videoModel: opening });
+    videoDetailState.loginCollectIndex = 4;
+    const heard: number[] = [];
+    const off = eventBus.on(VideoCollectEvent, (e) => heard.push(e.index));
+    act(() => host.signIn());
+    expect(UserManager.isLogin).toBe(true);
+    act(() => host.signOut());
+    expect(UserManager.isLogin).toBe(false);
+    await waitFor(() => expect(heard).toEqual([4, 4]));
+    off();
+  });
+
+  it('reports the page view and the search button', async () => {
+    await openPager({ fromType: 2, videoModel: opening });
+    await userEvent.click(searchButton()!);
+    await waitFor(() => expect(host.analytics).toHaveLength(2));
+    expect(host.analytics.map((e) => [e.name, e.properties.screen_name, e.properties.storyid, e.properties.title, e.properties.element_name ?? null])).toEqual([
+      ['$AppViewScreen', 'video_play_page', '629', '随手拍播放页', null],
+      ['$AppClick', 'video_play_page', '629', '随手拍播放页', 'search_button'],
+    ]);
+    expect(host.analytics[1]!.properties.element_content).toBe('搜索');
+  });
+});
