@@ -5,6 +5,9 @@ import { readVideoDetailArgs } from './video_detail_args';
 
 const VideoListPage = lazy(() => import('../page/video_list_page'));
 const VideoDetailPage = lazy(() => import('../page/video_detail_page'));
+const VideoSearchPage = lazy(() => import('../page/video_search_page'));
+const VideoPublishFlowPage = lazy(() => import('../page/video_publish_flow_page'));
+const MyVideoPage = lazy(() => import('../page/my_video_page'));
 
 /** House video pages. */
 export const VideoRoute: RouteClass = {
@@ -12,5 +15,10 @@ export const VideoRoute: RouteClass = {
     // The feed takes no arguments.
     '/videoListPage': (settings) => slidingRoute(settings, () => <VideoListPage />),
     '/videoDetailPage': (settings) => slidingRoute(settings, (args) => <VideoDetailPage {...readVideoDetailArgs(args)} />),
+    // The search reads no arguments.
+    '/videoSearchPage': (settings) => slidingRoute(settings, () => <VideoSearchPage />),
+    '/videoPublishFlowPage': (settings) => slidingRoute(settings, (args) => <VideoPublishFlowPage fromType={args.required('fromType', 'int')} />),
+    // The own videos take no arguments.
+    '/myVideoPage': (settings) => slidingRoute(settings, () => <MyVideoPage />),
   },
 };

@@ -1,0 +1,53 @@
+import { expect, test, type Page } from '@playwright/test';
+import { devHost, openDevHost } from './dev_host';
+
+interface LoggedRequest {
+  path: string;
+  body: Record<string, unknown>;
+}
+interface PageInfo {
+  name: string;
+  arguments: Record<string, unknown>;
+}
+
+const cards = (page: Page) => page.getByTestId('c-video-card');
+
+test('two selected own videos are deleted in one request and the list reloads without them', async ({ page }) => {
+  await openDevHost(page, { route: '/myVideoPage', login: '1' });
+  await expect(page.getByText('我的随手拍')).toBeVisible();
+  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page).first().getByTestId('c-video-status')).toHaveText(/已审核|待审核|已驳回/);
+  await page.screenshot({ path: 'reports/my_video.png' });
+
+  await page.getByRole('button', { name: '多选' }).tap();
+  const first = await cards(page).nth(0).getAttribute('aria-label');
+  const third = await cards(page).nth(2).getAttribute('aria-label');
+  await cards(page).nth(0).tap();
+  await cards(page).nth(2).tap();
+  await expect(cards(page).nth(2)).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: 'reports/my_video_selected.png' });
+  await page.getByRole('button', { name: '删除已选视频' }).tap();
+
+  await expect(page.getByRole('button', { name: '多选' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '删除已选视频' })).toHaveCount(0);
+  const requests = await devHost<LoggedRequest[]>(page, 'requests');
+  const deletion = requests.filter((r) => r.path === '/c_api/api/v1/video/delete');
+  expect(deletion.map((r) => r.body.ids)).toEqual([[4001, 4005]]);
+  const lists = requests.filter((r) => r.path === '/c_api/api/v1/video/list').map((r) => r.body);
+  expect(lists.at(-1)).toMatchObject({ page: 1, limit: 10, ccid: 7300001, status: 0 });
+  // Twelve videos less two: the first page is full again, without the deleted ones.
+  await expect(cards(page)).toHaveCount(10);
+  const labels = await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+  expect(labels).not.toContain(first);
+  expect(labels).not.toContain(third);
+});
+
+test('a card opens the house media viewer with the video as a consumer video', async ({ page }) => {
+  await openDevHost(page, { route: '/myVideoPage', login: '1' });
+  await expect(cards(page)).toHaveCount(10);
+  await cards(page).nth(1).tap();
+  await expect.poll(async () => {
+    const all = [...(await devHost<PageInfo[]>(page, 'modulePages')), ...(await devHost<PageInfo[]>(page, 'hostPages'))];
+    return all.find((p) => p.name === '/viewHouseImageVideoPage')?.arguments;
+  }).toMatchObject({ type: 'cVideo', isMyVideo: true, model: { id: 4003 } });
+});

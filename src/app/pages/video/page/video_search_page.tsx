@@ -1,0 +1,217 @@
+// "/videoSearchPage": finds house videos by estate or community. Every change of the field
+// asks for suggestions; a tapped suggestion loads that community's videos, ten a page; the
+// names of tapped suggestions form the local history.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
+import { PreferenceKey, SharedPreferencesUtil } from '../../../../hv_common_lib/utils/shared_preferences_util';
+import { usePageRoute } from '../../../../platform/hybrid/page_context';
+import { NavigatorUtil } from '../../../routes/navigator_util';
+import { addToSearchHistory, removeFromSearchHistory } from '../../../utils/search_history';
+import { hideKeyboard } from '../../../widgets/base_app_bar';
+import { useBaseListPage } from '../../base/base_list_page';
+import { BaseSmartRefreshListPage } from '../../base/base_smart_refresh_list_page';
+import { useMounted } from '../../base/use_mounted';
+import { VideoApi } from '../api/video_api';
+import { JsonShapeError } from '../model/model_reader';
+import type { SearchKeyWord } from '../model/search_key_word';
+import type { VideoModel } from '../model/video_model';
+import { VideoFromType } from '../route/video_detail_args';
+import { VideoSearchBar } from '../widget/video_search_bar';
+import { EmptyHistoryView, HistoryListView } from '../widget/video_search_history';
+import { SearchResultItem } from '../widget/video_search_result_item';
+import { SuggestionListView } from '../widget/video_search_suggestions';
+import { videoDetailState } from './video_detail_state';
+import { BodyStatus, cancelClosesPage, historyStatus, noSuggestionText, presentText } from './video_search_logic';
+import styles from '../widget/video_search.module.css';
+
+/** Results per request. */
+export const SEARCH_PAGE_SIZE = 10;
+
+const HISTORY_KEY = PreferenceKey.searchVideoHistory;
+
+/** A result answer for a search that has since been replaced or cancelled. */
+class SupersededSearch extends Error {}
+
+function showShapeError(error: unknown): void {
+  // The HTTP client has shown its toast already; an answer of the wrong shape has none.
+  if (error instanceof JsonShapeError) LoadingUtil.showToast('请求出错');
+}
+
+export default function VideoSearchPage() {
+  const route = usePageRoute();
+  const isMounted = useMounted();
+  const [status, setStatus] = useState<BodyStatus>(BodyStatus.NO_HISTORY_DATA);
+  const [history, setHistoryState] = useState<string[]>([]);
+  const [suggestions, setSuggestions] = useState<readonly SearchKeyWord[]>([]);
+  const [text, setText] = useState('');
+  /** The last non-empty trimmed text of the field: the highlighted keyword. */
+  const [keyword, setKeyword] = useState('');
+  const historyRef = useRef<string[]>([]);
+  const chosen = useRef({ houseType: '', id: '' });
+  /** Numbers the suggestion requests: only the newest one's answer is shown. */
+  const suggestionRequest = useRef(0);
+  /** Numbers the searches (a tapped suggestion, a pull-down, "取消"). */
+  const search = useRef(0);
+  const keyboardDismissed = useRef(false);
+
+  const setHistory = useCallback((next: string[]) => {
+    historyRef.current = next;
+    setHistoryState(next);
+    void SharedPreferencesUtil.instance.saveStringList(HISTORY_KEY, next);
+  }, []);
+
+  const list = useBaseListPage<VideoModel>({
+    loadOnStart: false,
+    loadPage: async (page, refresh) => {
+      const current = refresh ? ++search.current : search.current;
+      const { houseType, id } = chosen.current;
+      try {
+        const answer = await VideoApi.getVideoList({ page, pageLen: SEARCH_PAGE_SIZE, borough_id: id, type: houseType });
+        if (current !== search.current) throw new SupersededSearch();
+        const items = answer.list ?? [];
+        const count = (refresh ? 0 : list.paging.getSnapshot().dataList.length) + items.length;
+        if (isMounted()) setStatus(count > 0 ? BodyStatus.SHOW_VIDEO_RESULT : BodyStatus.NO_VIDEO_RESULT);
+        // A missing total counts as 0: the list then has no more pages.
+        return { list: items, total: answer.total ?? 0 };
+      } finally {
+        list.dismissLoading();
+      }
+    },
+    onError: (error) => {
+      if (!(error instanceof SupersededSearch)) showShapeError(error);
+    },
+  });
+
+  useEffect(() => {
+    void SharedPreferencesUtil.instance.getStringList(HISTORY_KEY).then((stored) => {
+      if (!isMounted()) return;
+      historyRef.current = stored;
+      setHistoryState(stored);
+      // Typing before the history was read keeps what it shows.
+      setStatus((s) => (s === BodyStatus.NO_HISTORY_DATA ? historyStatus(stored) : s));
+    });
+  }, [isMounted]);
+
+  const searchKeyWord = (k: string) => {
+    const request = ++suggestionRequest.current;
+    VideoApi.searchKeyword(k).then(
+      (answer) => {
+        if (request !== suggestionRequest.current || !isMounted()) return;
+        setSuggestions(answer);
+        if (answer.length === 0) LoadingUtil.showToast(noSuggestionText(k));
+        else setStatus(BodyStatus.SHOW_KEYWORD_RESULT);
+      },
+      (error: unknown) => {
+        if (request === suggestionRequest.current) showShapeError(error);
+      },
+    );
+  };
+
+  const onTextChange = (value: string) => {
+    setText(value);
+    const k = value.trim();
+    if (k !== '') {
+      setKeyword(k);
+      searchKeyWord(k);
+      return;
+    }
+    // An emptied field shows the history; answers still on their way are not shown.
+    suggestionRequest.current++;
+    setSuggestions([]);
+    setStatus(historyStatus(historyRef.current));
+  };
+
+  const onCancel = () => {
+    hideKeyboard();
+    if (cancelClosesPage(status)) {
+      route.pop();
+      return;
+    }
+    suggestionRequest.current++;
+    search.current++;
+    list.dismissLoading();
+    setText('');
+    setStatus(historyStatus(historyRef.current));
+    list.setDataList([]);
+  };
+
+  const onHistoryTap = (entry: string) => {
+    setStatus(BodyStatus.SHOW_VIDEO_RESULT);
+    hideKeyboard();
+    searchKeyWord(entry);
+  };
+
+  const onHistoryDelete = (index: number) => {
+    const { history: next } = removeFromSearchHistory(historyRef.current, index);
+    setHistory(next);
+    if (next.length === 0) setStatus(BodyStatus.NO_HISTORY_DATA);
+  };
+
+  const onSuggestionTap = (s: SearchKeyWord) => {
+    const name = s.name ?? '';
+    if (name !== '') {
+      const update = addToSearchHistory(historyRef.current, name);
+      if (update.changed) setHistory(update.history);
+    }
+    hideKeyboard();
+    chosen.current = { houseType: presentText(s.house_type), id: presentText(s.id) };
+    list.showLoading('加载中...');
+    void list.loadData(true);
+  };
+
+  const onSuggestionScroll = () => {
+    // The first scroll of the suggestions closes the keyboard; later ones leave it alone.
+    if (keyboardDismissed.current) return;
+    keyboardDismissed.current = true;
+    hideKeyboard();
+  };
+
+  // Result rows keep one tap handler; it reads the list as it is at the tap.
+  const latest = useRef(list);
+  useEffect(() => {
+    latest.current = list;
+  });
+  const openVideo = useCallback((index: number) => {
+    const { dataList, page } = latest.current;
+    const video = dataList[index];
+    if (!video) return;
+    videoDetailState.videoCacheList = [...dataList];
+    void NavigatorUtil.push('/videoDetailPage', { arguments: { fromType: VideoFromType.list, page, videoIndex: index, videoModel: video.toJson() } });
+  }, []);
+
+  let body;
+  switch (status) {
+    case BodyStatus.NO_HISTORY_DATA:
+      body = <EmptyHistoryView />;
+      break;
+    case BodyStatus.SHOW_HISTORY:
+      body = <HistoryListView history={history} onTap={onHistoryTap} onDelete={onHistoryDelete} />;
+      break;
+    case BodyStatus.SHOW_KEYWORD_RESULT:
+      body = <SuggestionListView suggestions={suggestions} keyword={keyword} onTap={onSuggestionTap} onScroll={onSuggestionScroll} />;
+      break;
+    case BodyStatus.NO_VIDEO_RESULT:
+      body = <div className={styles.noResult}>暂无数据</div>;
+      break;
+    case BodyStatus.SHOW_VIDEO_RESULT:
+      body = (
+        <BaseSmartRefreshListPage
+          list={list}
+          className={styles.resultList}
+          loadingView={null}
+          emptyView={<div />}
+          itemKey={(video, i) => `${video.id ?? 'x'}-${i}`}
+          renderItem={(video, i) => <SearchResultItem video={video} index={i} onOpen={openVideo} />}
+        />
+      );
+      break;
+  }
+
+  return (
+    <div className={styles.page} data-testid="video-search-page" data-status={status}>
+      <div className={styles.safeTop} />
+      <VideoSearchBar text={text} onChange={onTextChange} onCancel={onCancel} />
+      <div className={styles.body}>{body}</div>
+    </div>
+  );
+}
