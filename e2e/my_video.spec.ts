@@ -15,7 +15,8 @@ const cards = (page: Page) => page.getByTestId('c-video-card');
 test('two selected own videos are deleted in one request and the list reloads without them', async ({ page }) => {
   await openDevHost(page, { route: '/myVideoPage', login: '1' });
   await expect(page.getByText('我的随手拍')).toBeVisible();
-  await expect(cards(page)).toHaveCount(10);
+  // Page 2 follows at once when the end of page 1 is within reach of the screen.
+  await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(10);
   await expect(cards(page).first().getByTestId('c-video-status')).toHaveText(/已审核|待审核|已驳回/);
   await page.screenshot({ path: 'reports/my_video.png' });
 
@@ -35,7 +36,7 @@ test('two selected own videos are deleted in one request and the list reloads wi
   expect(deletion.map((r) => r.body.ids)).toEqual([[4001, 4005]]);
   const lists = requests.filter((r) => r.path === '/c_api/api/v1/video/list').map((r) => r.body);
   expect(lists.at(-1)).toMatchObject({ page: 1, limit: 10, ccid: 7300001, status: 0 });
-  // Twelve videos less two: the first page is full again, without the deleted ones.
+  // Twelve videos less two: one full page, without the deleted ones.
   await expect(cards(page)).toHaveCount(10);
   const labels = await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
   expect(labels).not.toContain(first);
@@ -44,7 +45,7 @@ test('two selected own videos are deleted in one request and the list reloads wi
 
 test('a card opens the house media viewer with the video as a consumer video', async ({ page }) => {
   await openDevHost(page, { route: '/myVideoPage', login: '1' });
-  await expect(cards(page)).toHaveCount(10);
+  await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(10);
   await cards(page).nth(1).tap();
   await expect.poll(async () => {
     const all = [...(await devHost<PageInfo[]>(page, 'modulePages')), ...(await devHost<PageInfo[]>(page, 'hostPages'))];
