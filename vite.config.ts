@@ -67,6 +67,8 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'jsdom',
       setupFiles: ['src/testing/setup.ts'],
+      // Generous: a loaded machine (several suites at once) must not turn slow into red.
+      testTimeout: 15_000,
       include: ['src/**/*.test.{ts,tsx}'],
       reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
       css: { modules: { classNameStrategy: 'non-scoped' } },

@@ -91,11 +91,12 @@ describe('the default view', () => {
   });
 
   it('leaves one lead when "一键留电" is tapped again while the first is on its way', async () => {
-    fixtureBackend.setDelay(VideoApiPath.leavePhone, 150);
+    // The answer is held long enough that the second tap surely comes while it is on its way.
+    fixtureBackend.setDelay(VideoApiPath.leavePhone, 1000);
     const { closed } = await open();
     await userEvent.click(button('一键留电'));
     await userEvent.click(button('一键留电'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('您成功留电了哦'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('您成功留电了哦'), { timeout: 5000 });
     // The dialog is closing now: a tap on it leaves nothing either.
     fireEvent.click(button('一键留电'));
     await closed;

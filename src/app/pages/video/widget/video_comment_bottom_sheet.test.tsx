@@ -213,10 +213,11 @@ describe('writing', () => {
   it('posts once when "发送" is tapped again while the comment is on its way', async () => {
     await openSheet();
     await waitFor(() => expect(rows()).toHaveLength(10));
-    fixtureBackend.setDelay(VideoApiPath.addComment, 200);
+    // The answer is held long enough that the second tap surely comes while it is on its way.
+    fixtureBackend.setDelay(VideoApiPath.addComment, 1000);
     await writeComment('一次');
     await userEvent.click(screen.getByRole('button', { name: '发送' }));
-    await waitFor(() => expect(rows()).toHaveLength(11));
+    await waitFor(() => expect(rows()).toHaveLength(11), { timeout: 5000 });
     // The dialog is closing now: a tap on it posts nothing either.
     fireEvent.click(screen.getByRole('button', { name: '发送' }));
     await dialogGone();
