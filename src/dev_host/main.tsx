@@ -9,12 +9,14 @@ import { devHostRouteFactory } from './harness/harness_routes';
 import { DevPanel } from './dev_panel';
 import { HostPageView } from './host_page_view';
 import { readStartOptions } from './start_options';
+import { installMapHost } from './map_host';
 import { makeSurface } from './surface';
 import { startDevBackend } from './dev_backend';
 
 const options = readStartOptions(window.location.search);
 const host = new DevHost({ signedIn: options.signedIn, environment: options.environment, platform: options.platform });
 installHostChannel(host.channel);
+installMapHost(host);
 window.devHost = makeSurface(host);
 
 let version = 0;

@@ -3,6 +3,7 @@ import type { JsonMap } from '../platform/hybrid/host_channel';
 import { pageStack } from '../platform/hybrid/page_stack';
 import type { FailureKind, FixtureRequest } from '../fixture_backend';
 import type { Connectivity, DevHost, PermissionState } from './dev_host';
+import { mapHostOf, type LocationFix } from './map_host';
 
 export interface DevHostSurface {
   open(name: string, args?: JsonMap, withContainer?: boolean): Promise<unknown>;
@@ -23,6 +24,10 @@ export interface DevHostSurface {
   setConnectivity(value: Connectivity): void;
   setPermission(name: string, state: PermissionState): void;
   setNotInstalled(prefix: string, notInstalled?: boolean): void;
+  /** Where the device location fixes of the map are from now on. */
+  setLocation(fix: LocationFix): void;
+  /** Every location fix fails (or, with false, succeeds again). */
+  refuseLocation(refused?: boolean): void;
   readonly analytics: unknown[];
   readonly launches: string[];
   readonly calls: unknown[];
@@ -69,6 +74,8 @@ export function makeSurface(host: DevHost): DevHostSurface {
     setConnectivity: (value) => host.setConnectivity(value),
     setPermission: (name, state) => host.setPermission(name, state),
     setNotInstalled: (prefix, notInstalled = true) => host.setNotInstalled(prefix, notInstalled),
+    setLocation: (fix) => mapHostOf(host)?.setLocation(fix),
+    refuseLocation: (refused = true) => mapHostOf(host)?.refuseLocation(refused),
     get analytics() {
       return host.analytics;
     },
