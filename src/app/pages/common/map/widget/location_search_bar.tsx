@@ -1,0 +1,30 @@
+import styles from './location_search_bar.module.css';
+
+export interface LocationSearchBarProps {
+  value: string;
+  onChange: (text: string) => void;
+}
+
+/** The light grey search box under the map. */
+export function LocationSearchBar({ value, onChange }: LocationSearchBarProps) {
+  return (
+    <div className={styles.bar}>
+      <label className={styles.box}>
+        <svg className={styles.icon} viewBox="0 0 16 16" aria-hidden="true">
+          <circle cx="7" cy="7" r="5.2" fill="none" stroke="#999999" strokeWidth="1.6" />
+          <path d="m11 11 3.2 3.2" stroke="#999999" strokeWidth="1.6" strokeLinecap="round" />
+        </svg>
+        <input
+          className={styles.input}
+          type="search"
+          enterKeyHint="search"
+          placeholder="搜索地点"
+          aria-label="搜索地点"
+          value={value}
+          onChange={(e) => onChange(e.target.value)}
+          autoComplete="off"
+        />
+      </label>
+    </div>
+  );
+}
