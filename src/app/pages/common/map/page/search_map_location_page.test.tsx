@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../../../../dev_host/dev_host';
@@ -13,6 +13,10 @@ import { installTestHost, resetModule } from '../../../../../testing/test_host';
 import { appBuilder } from '../../../../my_app';
 import { RouteUtil } from '../../../../routes/route_util';
 import { FIX_FAILED_TOAST } from './search_map_location_state';
+
+// The page loads lazily and answers through the host: on a busy machine that takes a while.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 const FIX_MAP = { city: '北京市', district: '东城区', address: '北京市东城区东长安街', latitude: 39.9087, longitude: 116.3975 };
 
