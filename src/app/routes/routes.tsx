@@ -4,11 +4,13 @@ import { slidingRoute } from './route_util';
 
 const HomePage = lazy(() => import('../pages/home_page/page/home_page'));
 const SearchMapLocationPage = lazy(() => import('../pages/common/map/page/search_map_location_page'));
+const WebViewPage = lazy(() => import('../pages/common/webview_page/web_view_page'));
 
 /** The module's own core routes. */
 export const Routes: RouteClass = {
   routeMap: {
     '/homePage': (settings) => slidingRoute(settings, () => <HomePage />),
+    '/webViewPage': (settings) => slidingRoute(settings, (args) => <WebViewPage url={args.required('url', 'string')} title={args.required('title', 'string')} />),
     '/searchLocationPage': (settings) => slidingRoute(settings, () => <SearchMapLocationPage />),
   },
 };

@@ -1,0 +1,57 @@
+// The React binding of the video play controller: one controller for the component's life,
+// its snapshot, the loadable source of the address, the ref that hands it the element, and
+// the pause when the page this player lives on is hidden.
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { usePageVisibility } from '../../../../../platform/hybrid/page_context';
+import { mediaSourceOf, type MediaSource } from './media_source';
+import { VideoPlayController, type VideoPlayOptions, type VideoPlaySnapshot } from './video_play_controller';
+
+export interface VideoPlayBinding {
+  controller: VideoPlayController;
+  snapshot: VideoPlaySnapshot;
+  /** Null when the address cannot be loaded: the player then stays on its cover. */
+  source: MediaSource | null;
+  videoRef: (element: HTMLVideoElement | null) => void;
+}
+
+/** Stops an element for good: no source, nothing buffered. */
+function release(element: HTMLVideoElement): void {
+  element.pause();
+  element.removeAttribute('src');
+  element.load();
+}
+
+/** `options` are read once, when the player is created; `onStartPlay` is always the latest. */
+export function useVideoPlayController(videoUrl: string, options: VideoPlayOptions & { onStartPlay?: () => void }): VideoPlayBinding {
+  const [controller] = useState(() => new VideoPlayController({ playDirect: options.playDirect, loop: options.loop }));
+  useEffect(() => {
+    controller.setOnStartPlay(options.onStartPlay ?? null);
+  });
+  const [source] = useState(() => mediaSourceOf(videoUrl));
+  const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const element = useRef<HTMLVideoElement | null>(null);
+
+  const videoRef = useCallback(
+    (next: HTMLVideoElement | null) => {
+      if (element.current && element.current !== next) {
+        controller.detach();
+        release(element.current);
+      }
+      element.current = next;
+      if (next) controller.attach(next);
+    },
+    [controller],
+  );
+
+  useEffect(
+    () => () => {
+      controller.detach();
+      if (element.current) release(element.current);
+    },
+    [controller],
+  );
+
+  usePageVisibility({ onHide: () => controller.pageHidden() });
+
+  return { controller, snapshot, source, videoRef };
+}

@@ -1,0 +1,35 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '../../../../hv_common_lib/utils/logger';
+import WebViewPage from './web_view_page';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('WebViewPage', () => {
+  it('shows the title and loads the address in a sandboxed frame without a referrer', () => {
+    render(<WebViewPage url="https://www.hestora.example/privacy" title="隐私政策" />);
+    expect(screen.getByText('隐私政策')).toBeInTheDocument();
+    const frame = screen.getByTestId('web-view-frame');
+    expect(frame).toHaveAttribute('src', 'https://www.hestora.example/privacy');
+    expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups allow-same-origin');
+    expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
+  });
+
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<b>x</b>', 'file:///etc/hosts'])('shows an empty page for %j and writes a debug line', (url) => {
+    const debug = vi.spyOn(logger, 'd');
+    render(<WebViewPage url={url} title="协议" />);
+    expect(screen.queryByTestId('web-view-frame')).toBeNull();
+    expect(screen.getByText('协议')).toBeInTheDocument();
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('not loading'));
+  });
+});
+
+describe('the "/webViewPage" route', () => {
+  it.each<[unknown]>([[{ title: '协议' }], [{ url: 'https://www.hestora.example/' }], [{ url: 3, title: '协议' }]])('cannot be built with %j', async (args) => {
+    const { RouteUtil } = await import('../../../routes/route_util');
+    const { RouteArgumentError } = await import('../../../routes/route_args');
+    expect(() => RouteUtil.routeFactory({ name: '/webViewPage', arguments: args })!.build()).toThrow(RouteArgumentError);
+  });
+});
