@@ -18,11 +18,18 @@ async function openPlayer(page: Page, route: string, args: Record<string, unknow
   await openDevHost(page, { route, args: JSON.stringify(args), backend: 'off' });
 }
 
-/** A finger put down at (x, y) and moved by dx in small steps, then lifted. */
-async function swipe(cdp: CDPSession, x: number, y: number, dx: number): Promise<void> {
+/**
+ * A finger put down at (x, y) and moved by dx in small steps, then lifted; `settle` holds it
+ * still first, so that lifting it starts no fling (a tap during a fling makes no click).
+ */
+async function swipe(cdp: CDPSession, x: number, y: number, dx: number, { settle = false } = {}): Promise<void> {
   const at = (px: number) => [{ x: px, y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x) });
   for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x + (dx * i) / 10) });
+  if (settle) {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x + dx) });
+  }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -180,7 +187,7 @@ test.describe('image editor', () => {
     const before = (await frame.boundingBox())!;
     const grip = (await page.locator('[data-grip=right]').boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
-    await swipe(cdp, grip.x + grip.width / 2, grip.y + grip.height / 2, -50);
+    await swipe(cdp, grip.x + grip.width / 2, grip.y + grip.height / 2, -50, { settle: true });
     await expect.poll(async () => (await frame.boundingBox())!.width).toBeCloseTo(before.width - 100, 0);
     await page.getByRole('button', { name: '完成' }).tap();
     const result = (await croppedResult(page))!;
