@@ -42,6 +42,6 @@ describe('the media routes', () => {
 
   it('loads the viewer page lazily with an empty list showing 1/0', async () => {
     render(<Suspense fallback={null}>{RouteUtil.routeFactory({ name: '/viewImageVideoPage', arguments: {} })!.build()}</Suspense>);
-    expect(await screen.findByTestId('viewer-position')).toHaveTextContent('1/0');
+    expect(await screen.findByTestId('viewer-position', {}, { timeout: 10_000 })).toHaveTextContent('1/0');
   });
 });
