@@ -4,7 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-devhost', 'reports', 'test-results', 'node_modules', 'dev_public', 'bench/baseline/dist'] },
+  { ignores: ['dist', 'dist-devhost', 'reports', 'test-results', 'node_modules', 'dev_public', 'bench/baseline/dist', 'bench/out'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

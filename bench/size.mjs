@@ -1,0 +1,91 @@
+// Size: the JavaScript (gzip) the first route "/videoListPage" loads, the largest page chunk
+// and the total of the build, each beside the bare baseline page built the same way.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  baselineUrl,
+  buildBaseline,
+  buildModule,
+  figure,
+  gzipSize,
+  kB,
+  launchChromium,
+  mobileContext,
+  moduleUrl,
+  openFeed,
+  fakeHostScript,
+  root,
+  routeFeed,
+  serveStatic,
+} from './lib.mjs';
+
+const FIRST_ROUTE = '/videoListPage';
+/** Budgets of the first route and of any one page chunk. */
+const FIRST_ROUTE_MAX_RATIO = 1.4;
+const FIRST_ROUTE_MAX_BYTES = 170 * 1024;
+const PAGE_CHUNK_MAX_BYTES = 60 * 1024;
+
+/** The JavaScript files the page fetched from the bench server until its first tiles and a quiet network. */
+async function scriptsLoaded(browser, dir, url, initScripts) {
+  const server = await serveStatic([dir, join(root, 'dev_public')]);
+  const context = await mobileContext(browser);
+  try {
+    await routeFeed(context, { origin: server.origin, total: 32 });
+    const files = new Set();
+    context.on('request', (request) => {
+      const u = new URL(request.url());
+      if (u.origin === server.origin && u.pathname.endsWith('.js')) files.add(u.pathname.slice(1));
+    });
+    const page = await openFeed(context, url(server.origin), { initScripts });
+    await page.waitForLoadState('networkidle');
+    return [...files];
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}
+
+function sizeOf(dir, fileName) {
+  return gzipSize(readFileSync(join(dir, fileName)));
+}
+
+function sum(values) {
+  return values.reduce((a, b) => a + b, 0);
+}
+
+export async function run() {
+  const [module, baseline] = await Promise.all([buildModule(), buildBaseline()]);
+  const browser = await launchChromium();
+  let moduleFiles;
+  let baselineFiles;
+  try {
+    moduleFiles = await scriptsLoaded(browser, module.dir, moduleUrl, [fakeHostScript(FIRST_ROUTE)]);
+    baselineFiles = await scriptsLoaded(browser, baseline.dir, baselineUrl, []);
+  } finally {
+    await browser.close();
+  }
+
+  const firstRoute = sum(moduleFiles.map((f) => sizeOf(module.dir, f)));
+  const baselineFirst = sum(baselineFiles.map((f) => sizeOf(baseline.dir, f)));
+  const pageChunks = module.chunks.filter((c) => !c.isEntry).map((c) => ({ ...c, size: sizeOf(module.dir, c.fileName) }));
+  const largest = pageChunks.reduce((a, b) => (b.size > a.size ? b : a), { size: 0, fileName: '-' });
+  const baselineLargest = Math.max(...baseline.chunks.map((c) => sizeOf(baseline.dir, c.fileName)));
+  const total = sum(module.chunks.map((c) => sizeOf(module.dir, c.fileName)));
+  const baselineTotal = sum(baseline.chunks.map((c) => sizeOf(baseline.dir, c.fileName)));
+
+  // ECharts belongs only to the pages that draw charts: never in what the first route loads.
+  const chartChunks = module.chunks.filter((c) => c.moduleIds.some((id) => id.includes('/node_modules/echarts/'))).map((c) => c.fileName);
+  const chartsInFirstRoute = chartChunks.filter((f) => moduleFiles.includes(f));
+
+  const lines = [
+    figure(`first route ${FIRST_ROUTE} JavaScript (gzip)`, firstRoute, baselineFirst, kB),
+    figure(`largest page chunk (gzip, ${largest.fileName.replace(/^assets\//, '')})`, largest.size, baselineLargest, kB),
+    figure('all JavaScript of the module (gzip)', total, baselineTotal, kB),
+  ];
+  const budgets = [
+    [`first route within ${FIRST_ROUTE_MAX_RATIO}× the baseline and under ${kB(FIRST_ROUTE_MAX_BYTES)}`, firstRoute <= FIRST_ROUTE_MAX_RATIO * baselineFirst && firstRoute < FIRST_ROUTE_MAX_BYTES],
+    [`no page chunk over ${kB(PAGE_CHUNK_MAX_BYTES)}`, largest.size <= PAGE_CHUNK_MAX_BYTES],
+    [`ECharts only with chart pages${chartChunks.length ? '' : ' (not in the build)'}`, chartsInFirstRoute.length === 0],
+  ];
+  return { lines, budgets };
+}
