@@ -1,4 +1,5 @@
 // `window.devHost`: the automation surface that end-to-end tests and people at the console use.
+import { mergeRouteTables, ROUTE_CLASSES } from '../app/routes/route_util';
 import type { JsonMap } from '../platform/hybrid/host_channel';
 import { pageStack } from '../platform/hybrid/page_stack';
 import type { FailureKind, FixtureRequest } from '../fixture_backend';
@@ -11,6 +12,8 @@ export interface DevHostSurface {
   push(name: string, args?: JsonMap, withContainer?: boolean): Promise<unknown>;
   /** Whether the module registers the route name (otherwise a push reaches the host). */
   isModuleRoute(name: string): boolean;
+  /** Every name of the module's merged route tables (the dev host's own sample pages left out). */
+  readonly moduleRouteNames: readonly string[];
   readonly modulePages: unknown[];
   emit(name: string, map: JsonMap): void;
   readonly events: unknown[];
@@ -53,6 +56,9 @@ export function makeSurface(host: DevHost): DevHostSurface {
     open: (name, args = {}, withContainer = false) => host.open(name, args, withContainer),
     push: (name, args = {}, withContainer = false) => pageStack.push(name, args, { withContainer }),
     isModuleRoute: (name) => pageStack.isModuleRoute(name),
+    get moduleRouteNames() {
+      return Object.keys(mergeRouteTables(ROUTE_CLASSES.map(([, routeClass]) => routeClass)));
+    },
     get modulePages() {
       return host.modulePages;
     },

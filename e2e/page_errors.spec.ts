@@ -1,0 +1,94 @@
+import { expect, test, type Page } from '@playwright/test';
+import { devHost, openDevHost } from './dev_host';
+
+interface PageInfo {
+  name: string;
+  arguments: Record<string, unknown>;
+}
+
+/** Console errors and uncaught exceptions of the page from now on. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
+  return errors;
+}
+
+test('a page that throws shows a plain error view with a back arrow, logs the error, and the module keeps working', async ({ page }) => {
+  await openDevHost(page);
+  const errors = watchErrors(page);
+  const home = page.locator('[data-route="/homePage"]');
+  await expect(home.getByText('首页', { exact: true })).toBeVisible();
+
+  await page.evaluate(() => {
+    void window.devHost!.push('/devFailingPage', { message: '样例页面出错' });
+  });
+  const failed = page.locator('[data-route="/devFailingPage"]');
+  const view = failed.getByTestId('page-error');
+  await expect(view).toBeVisible();
+  await expect(view).toContainText('页面出错了');
+  await expect(view).toContainText('样例页面出错');
+  // The debug log has the page's name and the error.
+  await expect.poll(() => errors.some((e) => e.includes('/devFailingPage: 样例页面出错') && e.includes('page error'))).toBe(true);
+
+  await view.getByRole('button', { name: '返回' }).tap();
+  await expect(failed).toHaveCount(0);
+  expect(await devHost<PageInfo[]>(page, 'modulePages')).toEqual([{ name: '/homePage', arguments: {} }]);
+
+  // The page below is shown again and still opens pages.
+  await expect(home).toHaveAttribute('data-visible', 'true');
+  await home.locator('[data-opens="/videoListPage"]').tap();
+  await expect(page.getByTestId('video-tile').first()).toBeVisible();
+});
+
+/**
+ * Sample arguments for every name of the module's route tables. A page that lands in a table
+ * needs its entry here; the names of pages not built yet are absent from the tables and skipped.
+ */
+const SAMPLE_ARGUMENTS: Record<string, Record<string, unknown>> = {
+  '/homePage': {},
+  '/videoListPage': {},
+  '/videoDetailPage': {
+    fromType: 0,
+    page: 1,
+    videoIndex: 0,
+    videoModel: { id: 3001, title: '望京花园 南北通透', video_url: '/fixture_media/house_01.mp4', cover_url: '/fixture_media/house_01.jpg' },
+  },
+};
+
+test('every name of the route tables has sample arguments here', async ({ page }) => {
+  await openDevHost(page, { route: '/nativeStartPage' });
+  const names = await devHost<string[]>(page, 'moduleRouteNames');
+  expect(names.length).toBeGreaterThan(0);
+  const missing = names.filter((name) => !Object.hasOwn(SAMPLE_ARGUMENTS, name));
+  expect(missing, `add sample arguments to SAMPLE_ARGUMENTS for ${missing.join(', ')}`).toEqual([]);
+});
+
+for (const [name, args] of Object.entries(SAMPLE_ARGUMENTS)) {
+  test(`${name} opens with sample arguments without a page error`, async ({ page }) => {
+    await openDevHost(page, { route: '/nativeStartPage' });
+    const registered = await page.evaluate((n) => window.devHost!.moduleRouteNames.includes(n), name);
+    test.skip(!registered, `${name} is not in the route tables yet`);
+    await page.evaluate(() => window.devHost!.closeHostPage());
+    const errors = watchErrors(page);
+
+    await page.evaluate(
+      ({ n, a }) => {
+        void window.devHost!.open(n, a);
+      },
+      { n: name, a: args },
+    );
+    const frame = page.locator(`[data-route="${name}"]`);
+    await expect(frame).toHaveAttribute('data-visible', 'true');
+    // Let the page load its code and its first answers.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
+    await expect(frame.getByTestId('page-error')).toHaveCount(0);
+    // More than the empty frame shown while a page's code loads.
+    expect(await frame.evaluate((el) => el.querySelectorAll('*').length)).toBeGreaterThan(1);
+    expect((await devHost<PageInfo[]>(page, 'modulePages')).at(-1)?.name).toBe(name);
+    expect(errors).toEqual([]);
+  });
+}
