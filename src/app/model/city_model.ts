@@ -91,7 +91,7 @@ export class CityArea2Model {
   }
 
   toJson(): JsonMap {
-    return { _id: this._id, loc: this.loc, name: this.name, area2_pinyin: this.area2_pinyin };
+    return { _id: this._id, loc: this.loc?.toJson() ?? null, name: this.name, area2_pinyin: this.area2_pinyin };
   }
 }
 
@@ -121,7 +121,7 @@ export class CityAreaModel {
       loc: this.loc ? [...this.loc] : null,
       name: this.name,
       area_pinyin: this.area_pinyin,
-      cityarea2List: this.cityarea2List ? [...this.cityarea2List] : null,
+      cityarea2List: this.cityarea2List ? this.cityarea2List.map((a) => a.toJson()) : null,
     };
   }
 }

@@ -151,6 +151,6 @@ export class KolInfoDataModel {
   }
 
   toJson(): JsonMap {
-    return { code: this.code, message: this.message, data: this.data ? [...this.data] : null, time: this.time, traceId: this.traceId };
+    return { code: this.code, message: this.message, data: this.data ? this.data.map((k) => k.toJson()) : null, time: this.time, traceId: this.traceId };
   }
 }
