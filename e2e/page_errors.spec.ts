@@ -49,7 +49,11 @@ test('a page that throws shows a plain error view with a back arrow, logs the er
  */
 const SAMPLE_ARGUMENTS: Record<string, Record<string, unknown>> = {
   '/homePage': {},
+  '/searchLocationPage': {},
   '/videoListPage': {},
+  '/videoSearchPage': {},
+  '/videoPublishFlowPage': { fromType: 1 },
+  '/myVideoPage': {},
   '/videoDetailPage': {
     fromType: 0,
     page: 1,
