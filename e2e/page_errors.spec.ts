@@ -43,13 +43,20 @@ test('a page that throws shows a plain error view with a back arrow, logs the er
   await expect(page.getByTestId('video-tile').first()).toBeVisible();
 });
 
+type Args = Record<string, unknown>;
+
 /**
- * Sample arguments for every name of the module's route tables. A page that lands in a table
- * needs its entry here; the names of pages not built yet are absent from the tables and skipped.
+ * Sample arguments for every name of the module's route tables (or a function of the dev
+ * host's origin). A page that lands in a table needs its entry here; the names of pages not
+ * built yet are absent from the tables and skipped.
  */
-const SAMPLE_ARGUMENTS: Record<string, Record<string, unknown>> = {
+const SAMPLE_ARGUMENTS: Record<string, Args | ((origin: string) => Args)> = {
   '/homePage': {},
   '/searchLocationPage': {},
+  '/webViewPage': (origin) => ({ url: `${origin}/fixture_media/house_01.jpg`, title: '网页' }),
+  '/viewImageVideoPage': { type: 0, list: ['/fixture_media/house_02.jpg', '/fixture_media/house_03.jpg'], initialIndex: 1 },
+  '/videoPlayPage': { videoUrl: '/fixture_media/house_01.mp4', imageUrl: '/fixture_media/house_01.jpg', isPlayDirect: false },
+  '/imageEditorPage': { path: '/fixture_media/house_01.jpg' },
   '/videoListPage': {},
   '/videoSearchPage': {},
   '/videoPublishFlowPage': { fromType: 1 },
@@ -70,8 +77,9 @@ test('every name of the route tables has sample arguments here', async ({ page }
   expect(missing, `add sample arguments to SAMPLE_ARGUMENTS for ${missing.join(', ')}`).toEqual([]);
 });
 
-for (const [name, args] of Object.entries(SAMPLE_ARGUMENTS)) {
-  test(`${name} opens with sample arguments without a page error`, async ({ page }) => {
+for (const [name, sample] of Object.entries(SAMPLE_ARGUMENTS)) {
+  test(`${name} opens with sample arguments without a page error`, async ({ page, baseURL }) => {
+    const args = typeof sample === 'function' ? sample(baseURL!) : sample;
     await openDevHost(page, { route: '/nativeStartPage' });
     const registered = await page.evaluate((n) => window.devHost!.moduleRouteNames.includes(n), name);
     test.skip(!registered, `${name} is not in the route tables yet`);
