@@ -1,11 +1,12 @@
 // `npm run bench`: builds the module as a real host loads it and prints each figure beside its
 // baseline, one line each: `name: value (baseline: value, ratio: r)`, then the budgets checked.
 // Each benchmark is a module whose run() answers { lines, budgets: [[text, ok], …] }.
-// BENCH_ONLY=size,paging runs some of them; BENCH_RUNS sets the runs of the timed ones.
+// BENCH_ONLY=size,paging,pager runs some of them; BENCH_RUNS sets the runs of the timed ones.
 const BENCHMARKS = [
   ['size', () => import('./size.mjs')],
   ['startup', () => import('./startup.mjs')],
   ['paging', () => import('./paging.mjs')],
+  ['pager', () => import('./pager.mjs')],
 ];
 
 const only = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null;

@@ -1,0 +1,111 @@
+// The video pager's memory: swipes through 50 videos of a long list in the dev host and
+// reports the largest number of video elements that existed at once and the JS heap (after
+// a garbage collection) after 5 and after 50 swipes. The list and the details are answered
+// here, so the list is as long as the benchmark needs; the clips are the dev host's samples,
+// each video with an address of its own.
+import { buildDevHost, launchChromium, mobileContext, serveStatic } from './lib.mjs';
+
+const VIDEOS = 60;
+const SWIPES = 50;
+const EARLY = 5;
+
+function videoJson(origin, i) {
+  const clip = (i % 6) + 1;
+  return {
+    id: 9000 + i,
+    type: 1 + (i % 4),
+    city: 'bj',
+    title: `基准视频 第${i + 1}条`,
+    video_url: `${origin}/fixture_media/house_0${clip}.mp4?n=${i}`,
+    cover_url: `${origin}/fixture_media/house_0${clip}.jpg?n=${i}`,
+    video_time: 4,
+    like_num: i,
+    collection_num: i,
+    reviews_count: 0,
+    origin: 4,
+    author: { id: 100 + i, name: `作者${i}`, head_pic: `${origin}/fixture_media/avatar_0${(i % 4) + 1}.png`, phone: '13900000000' },
+    house_info: null,
+  };
+}
+
+const envelope = (data) => ({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 200, message: 'ok', data, time: 0, traceId: 'bench' }) });
+
+async function swipeUp(cdp, page) {
+  const touch = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+  await touch('touchStart', 640);
+  for (let y = 600; y >= 240; y -= 40) {
+    await touch('touchMove', y);
+    await page.waitForTimeout(8);
+  }
+  await touch('touchEnd', 240);
+  await page.waitForTimeout(450);
+}
+
+async function heapMb(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / (1024 * 1024);
+}
+
+/** Answers { lines, budgets } as every benchmark of this folder does. */
+export async function run() {
+  const { dir } = await buildDevHost();
+  const server = await serveStatic([dir]);
+  const browser = await launchChromium();
+  try {
+    const context = await mobileContext(browser);
+    const page = await context.newPage();
+    // Counts the video elements in the document at every change.
+    await page.addInitScript(() => {
+      const w = window;
+      w.__maxVideos = 0;
+      new MutationObserver(() => {
+        w.__maxVideos = Math.max(w.__maxVideos, document.querySelectorAll('video').length);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const origin = server.origin;
+    const list = Array.from({ length: VIDEOS }, (_, i) => videoJson(origin, i));
+    // Whatever base address the record selects (the list is asked for before the first record).
+    await page.route(/\/n_resource\//, async (route) => {
+      const path = new URL(route.request().url()).pathname;
+      const body = route.request().postDataJSON() ?? {};
+      if (path === '/n_resource/v1/video') return route.fulfill(envelope({ list: list.slice(1), total: VIDEOS }));
+      if (path === '/n_resource/v1/video/view') return route.fulfill(envelope({ ...(list.find((v) => v.id === body.id) ?? list[0]), is_like: false, is_collection: false, house: null }));
+      return route.fulfill(envelope(null));
+    });
+    const args = { fromType: 1, videoModel: list[0], params: { pageLen: VIDEOS } };
+    await page.goto(`${origin}/?backend=off&route=/videoDetailPage&args=${encodeURIComponent(JSON.stringify(args))}`);
+    await page.locator('[data-page-index="1"]').waitFor({ timeout: 15000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+
+    let heapEarly = 0;
+    for (let n = 1; n <= SWIPES; n++) {
+      await swipeUp(cdp, page);
+      if (n === EARLY) heapEarly = await heapMb(cdp);
+    }
+    const heapLate = await heapMb(cdp);
+    const shown = await page.evaluate(() => document.querySelector('[data-testid="video-play-page"][data-playing="true"]')?.closest('[data-page-index]')?.getAttribute('data-page-index') ?? '-1');
+    const maxVideos = await page.evaluate(() => window.__maxVideos);
+    const withSource = await page.evaluate(() => [...document.querySelectorAll('video')].filter((v) => v.getAttribute('src')).length);
+    const mb = (v) => `${v.toFixed(2)} MB`;
+    const ratio = heapLate / heapEarly;
+    return {
+      lines: [
+        `pager video elements, most at once: ${maxVideos} (baseline: 3, ratio: ${(maxVideos / 3).toFixed(2)})`,
+        `pager video elements holding a source after ${SWIPES} swipes: ${withSource}`,
+        `pager page shown after ${SWIPES} swipes: ${shown}`,
+        `pager JS heap after ${EARLY} swipes: ${mb(heapEarly)}`,
+        `pager JS heap after ${SWIPES} swipes: ${mb(heapLate)} (baseline: ${mb(heapEarly)}, ratio: ${ratio.toFixed(2)})`,
+      ],
+      budgets: [
+        [`the video pager keeps at most three video elements (${maxVideos})`, maxVideos <= 3],
+        [`the pager's heap after ${SWIPES} swipes stays within 1.2× its value after ${EARLY} (${ratio.toFixed(2)}×)`, ratio <= 1.2],
+      ],
+    };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
