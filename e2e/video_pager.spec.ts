@@ -216,3 +216,35 @@ test('where the browser refuses to start a video with sound, it starts muted and
   await expect(notice).toBeHidden();
   await expect.poll(state).toEqual([{ paused: false, muted: false }]);
 });
+
+test('signed in, the comment button opens the comment sheet and the share button the dark share sheet', async ({ page }) => {
+  await openPagerFromFeed(page, { login: '1' });
+  const current = slot(page, 2);
+  await current.getByRole('button', { name: '评论' }).tap();
+  await expect(page.getByText('对房源有什么疑问都发出来吧～').first()).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/pager_comments.png` });
+  await page.mouse.click(195, 60);
+  await expect(page.getByText('对房源有什么疑问都发出来吧～')).toHaveCount(0);
+
+  await current.getByRole('button', { name: '分享' }).tap();
+  await page.getByText('微信好友').tap();
+  await expect.poll(async () => (await devHost<{ name: string; map: Record<string, unknown> }[]>(page, 'events')).filter((e) => e.name === 'share').map((e) => e.map.type)).toEqual(['wechatSession']);
+});
+
+test('a pull-down on the first video empties the list, asks for page 1 again and plays its first video', async ({ page }) => {
+  await openDevHost(page, { route: '/videoListPage' });
+  await expect(tiles(page)).toHaveCount(10);
+  await tiles(page).first().tap();
+  await expect.poll(() => playingPage(page)).toEqual([0]);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+  await touch('touchStart', 200);
+  for (let y = 230; y <= 440; y += 30) await touch('touchMove', y);
+  await touch('touchEnd', 440);
+  await cdp.detach();
+  await expect.poll(async () => (await requestsOn(page, '/n_resource/v1/video')).map((b) => [b.page, b.pageLen])).toEqual([[1, 10], [1, 10]]);
+  await expect.poll(() => playingPage(page)).toEqual([0]);
+  await expect(slot(page, 0).getByTestId('video-play-page')).toHaveAttribute('data-video-id', '3001');
+});

@@ -8,9 +8,11 @@ import { UserManager } from '../../../../common/user_manager';
 import { settings } from '../../../../config/settings';
 import { NavigatorUtil } from '../../../../routes/navigator_util';
 import { DialogUtil } from '../../../../utils/dialog_util';
+import { ShareUtil } from '../../../../utils/share_util';
 import type { BuildContext } from '../../../../widgets/dialogs/overlay';
 import type { VideoDetailModel } from '../../model/video_detail_model';
-import { openCommentSheet, openLeavePhoneDialog, openShareSheet } from './player_sheets';
+import { showLeavePhoneDialog } from '../../widget/leave_phone_dialog';
+import { showVideoCommentBottomSheet } from '../../widget/video_comment_bottom_sheet';
 import { VideoPlayAnalytics } from './video_play_analytics';
 
 const NO_HOME_PAGE = '他还没有个人主页呢~';
@@ -61,7 +63,7 @@ export function openContactSheet(context: BuildContext, detail: VideoDetailModel
     onCancel: () => VideoPlayAnalytics.click('cancel_phone_button', '取消'),
     item1Text: detail.house?.borough_id !== null && detail.house?.borough_id !== undefined ? '留下手机号等经纪人联系我' : '',
     onItem1: () => {
-      if (UserManager.isLogin) openLeavePhoneDialog(context, detail);
+      if (UserManager.isLogin) void showLeavePhoneDialog(context, detail);
       else openNativeLoginPage();
     },
     item2Text: '直接拨打电话',
@@ -74,22 +76,25 @@ export function openShare(context: BuildContext, detail: VideoDetailModel): void
   VideoPlayAnalytics.click('share_button', '分享');
   const title = detail.title !== null && detail.title !== '' ? detail.title : SHARE_TITLE;
   const picture = detail.cover_url !== null && detail.cover_url !== '' ? detail.cover_url : settings.defaultShareImageUrl;
-  openShareSheet(context, {
+  ShareUtil.showShareDialog(
+    context,
     title,
-    text: SHARE_TEXT,
-    imageUrl: picture,
-    url: detail.share_url ?? '',
-    onShare: (type) => {
+    SHARE_TEXT,
+    picture,
+    detail.share_url ?? '',
+    'video',
+    (type) => {
       if (type === 'wechatTimeline') VideoPlayAnalytics.click('share_community_button', '分享朋友圈');
       else VideoPlayAnalytics.click('share_friends_button', '分享给朋友');
     },
-    onCancel: () => VideoPlayAnalytics.click('cancel_share_button', '取消'),
-  });
+    () => VideoPlayAnalytics.click('cancel_share_button', '取消'),
+    { whiteStyle: false },
+  );
 }
 
 /** Comments for a signed-in user; the login page otherwise. */
 export function openComments(context: BuildContext, detail: VideoDetailModel, onCount: (count: number) => void): void {
-  if (UserManager.isLogin) openCommentSheet(context, detail, onCount);
+  if (UserManager.isLogin) void showVideoCommentBottomSheet(context, detail, onCount);
   else openNativeLoginPage();
   VideoPlayAnalytics.click('comment_button', '评论');
 }

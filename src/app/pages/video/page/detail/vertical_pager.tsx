@@ -60,8 +60,14 @@ export function VerticalPager({ count, initialPage, currentPage, renderPage, onP
     const pos = position.current;
     const over = overscroll.current;
     if (track.current) track.current.style.transform = `translate3d(0, calc(${-pos * 100}% + ${over}px), 0)`;
-    if (header.current) header.current.style.transform = `translate3d(0, ${over - PULL_THRESHOLD}px, 0)`;
-    if (footer.current) footer.current.style.transform = `translate3d(0, ${over + PULL_THRESHOLD}px, 0)`;
+    if (header.current) {
+      header.current.style.transform = `translate3d(0, ${over - PULL_THRESHOLD}px, 0)`;
+      header.current.style.visibility = over > 0 ? 'visible' : 'hidden';
+    }
+    if (footer.current) {
+      footer.current.style.transform = `translate3d(0, ${over + PULL_THRESHOLD}px, 0)`;
+      footer.current.style.visibility = over < 0 ? 'visible' : 'hidden';
+    }
   }, []);
 
   const moveTo = useCallback(
