@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { LoadingUtil } from '../hv_common_lib/utils/loading_util';
 import { hostChannel } from '../platform/hybrid/host_channel';
 import { platformLog } from '../platform/log';
-import { mapSdk } from '../platform/map/map_sdk';
 import { setSystemOverlayStyle } from '../platform/host_services';
 import { applySettings, settings } from './config/settings';
 import { pageStack } from '../platform/hybrid/page_stack';
@@ -20,8 +19,9 @@ export function init(container: HTMLElement | null = document.getElementById('ro
   if (hostChannel().platform === 'android') {
     setSystemOverlayStyle({ statusBarColor: 0x00000000, iconBrightness: 'light' });
   } else {
-    mapSdk()
-      .registerKey(settings.mapSdkKey, 2)
+    // Not awaited; the map layer loads beside the first page, not before it.
+    import('../platform/map/map_sdk')
+      .then(({ mapSdk }) => mapSdk().registerKey(settings.mapSdkKey, 2))
       .catch((e: unknown) => console.error('map SDK key registration failed', e));
   }
   LoadingUtil.configLoading();

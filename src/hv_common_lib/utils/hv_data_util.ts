@@ -1,6 +1,6 @@
 import SparkMD5 from 'spark-md5';
 import { v1 as uuidV1 } from 'uuid';
-import { commonLibSettings } from '../common/lib_settings';
+import { getVideoCoverUrl } from './video_cover_url';
 
 export class HvDataUtil {
   /** A time-based id: type 1 its MD5 (32 digits), type 2 the 16-digit MD5, else the UUID text. */
@@ -20,9 +20,6 @@ export class HvDataUtil {
 
   /** The cover picture, or a frame of the video when there is none. */
   static getVideoCoverUrl(videoUrl: string, coverUrl: string): string {
-    if (coverUrl !== '') return coverUrl;
-    const host = commonLibSettings().videoStorageHost;
-    const onOwnStorage = host !== '' && videoUrl.includes(host);
-    return videoUrl + (onOwnStorage ? '?x-oss-process=video/snapshot,t_1000,f_jpg' : '?vframe/jpg/offset/0');
+    return getVideoCoverUrl(videoUrl, coverUrl);
   }
 }

@@ -1,7 +1,7 @@
 // The card of a consumer's video: the cover with its length, category, review state and
 // selection mark, and the title line under it.
 import { memo, useState } from 'react';
-import { HvDataUtil } from '../../../../hv_common_lib/utils/hv_data_util';
+import { getVideoCoverUrl } from '../../../../hv_common_lib/utils/video_cover_url';
 import { HvDateUtil } from '../../../../hv_common_lib/utils/hv_date_util';
 import { safeWebUrl } from '../../../../hv_common_lib/utils/url_safety';
 import { NavigatorUtil } from '../../../routes/navigator_util';
@@ -30,7 +30,7 @@ export interface CVideoListItemViewProps {
 
 export const CVideoListItemView = memo(function CVideoListItemView({ video, editMode, isMyVideo, selected, onSelect }: CVideoListItemViewProps) {
   const [coverFailed, setCoverFailed] = useState(false);
-  const cover = safeWebUrl(HvDataUtil.getVideoCoverUrl(video.video ?? '', video.image ?? ''));
+  const cover = safeWebUrl(getVideoCoverUrl(video.video ?? '', video.image ?? ''));
   const seconds = video.video_time ?? 0;
   const caption = cVideoCaption(video);
   const tap = () => {

@@ -1,7 +1,7 @@
 // A tile of the video feed: the cover with the author badge and, for a video of a house, the
 // strip with the community name and the house kind under it.
 import { memo, useState } from 'react';
-import { HvDataUtil } from '../../../../hv_common_lib/utils/hv_data_util';
+import { getVideoCoverUrl } from '../../../../hv_common_lib/utils/video_cover_url';
 import { safeWebUrl } from '../../../../hv_common_lib/utils/url_safety';
 import { settings } from '../../../config/settings';
 import { ImageUtil } from '../../../utils/image_util';
@@ -49,7 +49,7 @@ export const VideoTile = memo(function VideoTile({ video, index, width, onTap }:
 
 function VideoCover({ video, width }: { video: VideoModel; width: number }) {
   const height = coverHeightFor(width);
-  const src = safeWebUrl(HvDataUtil.getVideoCoverUrl(video.video_url ?? '', video.cover_url ?? ''));
+  const src = safeWebUrl(getVideoCoverUrl(video.video_url ?? '', video.cover_url ?? ''));
   const [failed, setFailed] = useState(false);
   return (
     <div className={styles.cover} style={{ height }}>
