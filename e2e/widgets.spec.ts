@@ -44,9 +44,11 @@ test.describe('scaled tab bar', () => {
     const after = await Promise.all([0, 1, 2].map(async (i) => (await box(tabs.nth(i))).width));
     expect(after).toEqual(widths);
     // The 18-wide underline sits centred under the new tab, on the bottom of the bar.
+    // (The underline's move takes a moment to finish: wait for it to come to rest.)
+    const tabCentre = centreX(await box(tabs.nth(2)));
+    await expect.poll(async () => Math.abs(centreX(await box(bar.getByTestId('tab-indicator'))) - tabCentre)).toBeLessThan(0.5);
     const line = await box(bar.getByTestId('tab-indicator'));
     expect(line.width).toBeCloseTo(18, 0);
-    expect(centreX(line)).toBeCloseTo(centreX(await box(tabs.nth(2))), 0);
     const barBox = await box(page.locator('[class*="bar"]').first());
     expect(line.y + line.height).toBeCloseTo(barBox.y + barBox.height, 0);
     expect(barBox.height).toBe(48);
