@@ -14,9 +14,10 @@ export interface WebViewFrame {
  * keeps its own origin (its cookies and storage work); a page of the module's own origin runs
  * as an opaque origin, so that its scripts can never reach the module or lift the sandbox.
  */
-export function webViewFrameOf(url: string, moduleOrigin: string): WebViewFrame | null {
+export function webViewFrameOf(url: string, moduleOrigin: string, { popupsLeave = false }: { popupsLeave?: boolean } = {}): WebViewFrame | null {
   const src = safeWebUrl(url);
   if (src === null) return null;
   const sameOrigin = new URL(src).origin === moduleOrigin;
-  return { src, sandbox: sameOrigin ? BASE_SANDBOX : `${BASE_SANDBOX} allow-same-origin` };
+  const base = popupsLeave ? `${BASE_SANDBOX} allow-popups-to-escape-sandbox` : BASE_SANDBOX;
+  return { src, sandbox: sameOrigin ? base : `${base} allow-same-origin` };
 }

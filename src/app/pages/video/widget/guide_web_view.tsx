@@ -1,11 +1,7 @@
 // The publishing guide's web view: the guide's page in a sandboxed frame that can never move
 // the module's own page; links that open a new window leave the app.
-import { useState } from 'react';
-import { safeWebUrl } from '../../../../hv_common_lib/utils/url_safety';
-import styles from './guide_web_view.module.css';
-
-/** Scripts, forms and new windows; never the top page. */
-const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+import { WebFrame } from '../../common/webview_page/web_frame';
+import { webViewFrameOf } from '../../common/webview_page/web_view_frame';
 
 export interface GuideWebViewProps {
   url: string;
@@ -20,27 +16,9 @@ export interface GuideWebViewProps {
 
 /** The frame's sandbox: a page of another origin keeps its own origin, one of ours runs opaque. */
 export function guideSandboxFor(src: string, moduleOrigin: string): string {
-  return new URL(src).origin === moduleOrigin ? SANDBOX : `${SANDBOX} allow-same-origin`;
+  return webViewFrameOf(src, moduleOrigin, { popupsLeave: true })?.sandbox ?? '';
 }
 
 export function GuideWebView({ url, title }: GuideWebViewProps) {
-  const src = safeWebUrl(url);
-  const [loading, setLoading] = useState(src !== null);
-  return (
-    <div className={styles.view} data-testid="guide-web-view">
-      {loading && <div className={styles.progress} role="progressbar" aria-label="加载中" />}
-      {src !== null && (
-        <iframe
-          className={styles.frame}
-          src={src}
-          title={title}
-          sandbox={guideSandboxFor(src, window.location.origin)}
-          referrerPolicy="no-referrer"
-          allow="autoplay 'none'"
-          data-testid="guide-frame"
-          onLoad={() => setLoading(false)}
-        />
-      )}
-    </div>
-  );
+  return <WebFrame url={url} title={title} popupsLeave allow="autoplay 'none'" testId="guide-web-view" frameTestId="guide-frame" />;
 }
