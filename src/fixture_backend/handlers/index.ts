@@ -3,6 +3,7 @@
 import type { RequestHandler } from 'msw';
 import { commonHandlers } from './common';
 import { commonApiHandlers } from './common_api';
+import { houseVideoHandlers } from './house_video';
 import { unknownEndpointHandlers } from './unknown_endpoint';
 import { uploadHandlers } from './upload';
 import { videoHandlers } from './video';
@@ -10,6 +11,8 @@ import { videoHandlers } from './video';
 export const allHandlers: RequestHandler[] = [
   ...commonHandlers,
   ...commonApiHandlers,
+  // Before the video handlers: it answers the list for the sample second-hand house only.
+  ...houseVideoHandlers,
   ...videoHandlers,
   ...uploadHandlers,
   ...unknownEndpointHandlers,

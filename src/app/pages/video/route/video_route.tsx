@@ -1,11 +1,13 @@
 import { lazy } from 'react';
 import type { RouteClass } from '../../../routes/route_types';
 import { slidingRoute } from '../../../routes/route_util';
+import { houseVideoListArgs } from './house_media_args';
 import { readVideoDetailArgs } from './video_detail_args';
 
 const VideoListPage = lazy(() => import('../page/video_list_page'));
 const VideoDetailPage = lazy(() => import('../page/video_detail_page'));
 const VideoSearchPage = lazy(() => import('../page/video_search_page'));
+const HouseVideoListPage = lazy(() => import('../page/house_video_list/house_video_list_page'));
 const VideoPublishFlowPage = lazy(() => import('../page/video_publish_flow_page'));
 const MyVideoPage = lazy(() => import('../page/my_video_page'));
 
@@ -17,6 +19,7 @@ export const VideoRoute: RouteClass = {
     '/videoDetailPage': (settings) => slidingRoute(settings, (args) => <VideoDetailPage {...readVideoDetailArgs(args)} />),
     // The search reads no arguments.
     '/videoSearchPage': (settings) => slidingRoute(settings, () => <VideoSearchPage />),
+    '/houseVideoListPage': (settings) => slidingRoute(settings, (args) => <HouseVideoListPage args={houseVideoListArgs(args)} />),
     '/videoPublishFlowPage': (settings) => slidingRoute(settings, (args) => <VideoPublishFlowPage fromType={args.required('fromType', 'int')} />),
     // The own videos take no arguments.
     '/myVideoPage': (settings) => slidingRoute(settings, () => <MyVideoPage />),
