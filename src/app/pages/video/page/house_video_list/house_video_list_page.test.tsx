@@ -48,7 +48,8 @@ async function openList(args: JsonMap, title: string): Promise<void> {
 }
 
 const pages = () => host.modulePages as { name: string; arguments: JsonMap }[];
-const lastPage = () => pages().at(-1);
+/** The viewer as the list opened it (a module page once its route is registered, a host page before). */
+const lastPage = () => [...pages(), ...(host.hostPages as { name: string; arguments: JsonMap }[])].filter((p) => p.name === '/viewHouseImageVideoPage').at(-1);
 const clicks = () => host.analytics.filter((e) => e.name === '$AppClick').map((e) => e.properties);
 const pageViews = () => host.analytics.filter((e) => e.name === '$AppViewScreen').map((e) => e.properties);
 const cards = () => screen.queryAllByTestId('house-video-card');
