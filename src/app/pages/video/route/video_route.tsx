@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import type { RouteClass } from '../../../routes/route_types';
 import { slidingRoute } from '../../../routes/route_util';
-import { houseVideoListArgs } from './house_media_args';
+import { houseVideoListArgs, viewHouseImageVideoArgs } from './house_media_args';
 import { readVideoDetailArgs } from './video_detail_args';
 
 const VideoListPage = lazy(() => import('../page/video_list_page'));
@@ -10,6 +10,7 @@ const VideoSearchPage = lazy(() => import('../page/video_search_page'));
 const HouseVideoListPage = lazy(() => import('../page/house_video_list/house_video_list_page'));
 const VideoPublishFlowPage = lazy(() => import('../page/video_publish_flow_page'));
 const MyVideoPage = lazy(() => import('../page/my_video_page'));
+const ViewHouseImageVideoPage = lazy(() => import('../page/view_house_image_video/view_house_image_video_page'));
 
 /** House video pages. */
 export const VideoRoute: RouteClass = {
@@ -23,5 +24,6 @@ export const VideoRoute: RouteClass = {
     '/videoPublishFlowPage': (settings) => slidingRoute(settings, (args) => <VideoPublishFlowPage fromType={args.required('fromType', 'int')} />),
     // The own videos take no arguments.
     '/myVideoPage': (settings) => slidingRoute(settings, () => <MyVideoPage />),
+    '/viewHouseImageVideoPage': (settings) => slidingRoute(settings, (args) => <ViewHouseImageVideoPage args={viewHouseImageVideoArgs(args)} />),
   },
 };

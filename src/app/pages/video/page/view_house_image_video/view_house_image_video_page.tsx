@@ -1,0 +1,216 @@
+// "/viewHouseImageVideoPage": the videos and pictures of one estate, community or second-hand
+// house, or one consumer video, full screen on black: one entry per page of a horizontal pager,
+// the entries in tabs, and under each entry the person who published it.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { JsonMap } from '../../../../../hv_common_lib/utils/data_util';
+import { HvDataUtil } from '../../../../../hv_common_lib/utils/hv_data_util';
+import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
+import { logger } from '../../../../../hv_common_lib/utils/logger';
+import { safeWebUrl } from '../../../../../hv_common_lib/utils/url_safety';
+import { hasHostChannel, hostChannel } from '../../../../../platform/hybrid/host_channel';
+import { usePageRoute } from '../../../../../platform/hybrid/page_context';
+import { UserManager } from '../../../../common/user_manager';
+import { settings } from '../../../../config/settings';
+import { kShareList, kShareListWithDownloadVideo } from '../../../../model/share_model';
+import { NavigatorUtil } from '../../../../routes/navigator_util';
+import { ShareUtil } from '../../../../utils/share_util';
+import { TabPagerView } from '../../../../widgets/scale_tab_bar/tab_pager_view';
+import { useTabController } from '../../../../widgets/scale_tab_bar/use_tab_controller';
+import { useBasePageState } from '../../../base/base_page_state';
+import { VideoApi } from '../../api/video_api';
+import { HouseVideoPlayPage } from '../house_video_play/house_video_play_page';
+import { canShare, communityPage, consult, cUserHomePage, isConsumerVideoType, personTap, phoneCall, recordVideo, salePage, shareOf, titleLine, type HouseMediaAction } from './house_media_actions';
+import { hasMedia, HouseMediaType, initHouseMediaState, isFlatType, MediaKind, onPageChanged, pageForTab, type HouseMediaState, type PagerEntry } from './house_media_data';
+import { Counter, HouseMediaTabs, HouseMediaTopBar, HouseStripOf, PersonBar, type HouseStripTaps, type PersonBarTaps } from './house_media_widgets';
+import { ZoomablePicture } from './zoomable_picture';
+import styles from './view_house_image_video_page.module.css';
+
+/** The tab strip follows the start entry this long after the page has opened. */
+const FIRST_TAB_SCROLL_MS = 500;
+
+function run(action: HouseMediaAction): void {
+  switch (action.kind) {
+    case 'open':
+      void NavigatorUtil.push(action.route, { arguments: action.arguments });
+      return;
+    case 'event':
+      logger.d(`${action.name}:  args: ${JSON.stringify(action.map)}`);
+      if (hasHostChannel()) hostChannel().sendEvent(action.name, action.map);
+      return;
+    case 'toast':
+      LoadingUtil.showToast(action.text);
+      return;
+    case 'none':
+      return;
+  }
+}
+
+function platform(): 'android' | 'ios' {
+  return hasHostChannel() ? hostChannel().platform : 'ios';
+}
+
+export default function ViewHouseImageVideoPage({ args }: { args: JsonMap }) {
+  useBasePageState();
+  const route = usePageRoute();
+  const [state, setState] = useState<HouseMediaState>(() => initHouseMediaState(args));
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  });
+  const pager = useTabController(state.itemList.length, state.pageIndex);
+  const tabs = useTabController(state.sortList.length, state.sortIndex);
+  const [page, setPage] = useState(state.pageIndex);
+
+  // The pager has come to rest on another page: the current entry follows, and the tabs with it.
+  useEffect(
+    () =>
+      pager.subscribe(() => {
+        const p = pager.index;
+        setPage(p);
+        const { state: next, scrollTabs } = onPageChanged(latest.current, p);
+        latest.current = next;
+        setState(next);
+        if (scrollTabs || tabs.index !== next.sortIndex) tabs.animateTo(next.sortIndex);
+      }),
+    [pager, tabs],
+  );
+
+  // A tab tap: the pager jumps to the tab's first entry.
+  useEffect(
+    () =>
+      tabs.subscribe(() => {
+        const tab = tabs.index;
+        const current = latest.current;
+        if (tab === current.sortIndex) return;
+        const target = pageForTab(current, tab);
+        if (target === null) return;
+        const { state: next } = onPageChanged({ ...current, sortIndex: tab }, target);
+        latest.current = next;
+        setState(next);
+        setPage(target);
+        pager.jumpTo(target);
+        if (next.sortIndex !== tab) tabs.jumpTo(next.sortIndex);
+      }),
+    [pager, tabs],
+  );
+
+  // Half a second in, the strip scrolls to the start tab.
+  useEffect(() => {
+    const timer = window.setTimeout(() => tabs.animateTo(latest.current.sortIndex), FIRST_TAB_SCROLL_MS);
+    return () => window.clearTimeout(timer);
+  }, [tabs]);
+
+  const addPlayCount = useCallback(() => {
+    const s = latest.current;
+    if (!isConsumerVideoType(s.type)) return;
+    // Not awaited; a failure shows only the HTTP client's toast.
+    VideoApi.addCVideoPlayCount({ id: s.videoId ?? 0 }).catch((error: unknown) => logger.e(error, 'addCVideoPlayCount'));
+  }, []);
+
+  const openRecord = useCallback(() => {
+    const s = latest.current;
+    if (isConsumerVideoType(s.type)) run(recordVideo(s, platform()));
+  }, []);
+
+  const share = () => {
+    const answer = shareOf(state, settings.defaultShareImageUrl);
+    if (!answer) return;
+    if ('toast' in answer) {
+      LoadingUtil.showToast(answer.toast);
+      return;
+    }
+    const s = answer.share;
+    ShareUtil.showShareDialog(
+      route,
+      s.title,
+      '',
+      s.imageUrl,
+      s.url,
+      'video',
+      () => undefined,
+      () => undefined,
+      { shareList: s.withDownload ? kShareListWithDownloadVideo() : kShareList(), videoUrl: s.videoUrl, whiteStyle: false },
+    );
+  };
+
+  const stripTaps: HouseStripTaps = {
+    onSale: () => run(salePage(state)),
+    onCommunity: () => run(communityPage(state)),
+    onCUserHome: () => run(cUserHomePage(state)),
+  };
+  const personTaps: PersonBarTaps = {
+    onPerson: () => run(personTap(state)),
+    onConsult: () => run(consult(state, { isLogin: UserManager.isLogin, ccid: UserManager.ccid })),
+    onPhone: () => run(phoneCall(state)),
+  };
+
+  const videoView = (url: string, cover: string) => (
+    <HouseVideoPlayPage videoUrl={url} imageUrl={HvDataUtil.getVideoCoverUrl(url, cover)} type={state.type} onRecordVideo={openRecord} onStartPlay={addPlayCount} />
+  );
+
+  const content = (entry: PagerEntry, current: boolean) => {
+    const isVideo = entry.type === MediaKind.video;
+    let media;
+    if (!isVideo) media = <ZoomablePicture url={entry.url} />;
+    // Only the shown page plays; its neighbours wait on their covers.
+    else if (current) media = videoView(entry.url, entry.videoImageUrl ?? '');
+    else media = <CoverOnly url={HvDataUtil.getVideoCoverUrl(entry.url, entry.videoImageUrl ?? '')} />;
+    return (
+      <div className={styles.content}>
+        {media}
+        <HouseStripOf state={state} taps={stripTaps} />
+      </div>
+    );
+  };
+
+  const isCVideo = state.type === HouseMediaType.cVideo;
+  const middle = isCVideo ? <span className={styles.topTitle}>{`${state.cVideoModel?.borough_name ?? ''}的随手拍`}</span> : <Counter current={state.currentNumber} total={state.totalCount} />;
+  const line = titleLine(state);
+
+  let body;
+  if (!hasMedia(state)) {
+    body = <div className={styles.empty}>暂无可查看的图片或视频</div>;
+  } else if (isCVideo) {
+    const m = state.cVideoModel;
+    body = (
+      <div className={styles.column}>
+        <div className={styles.content}>
+          {videoView(m?.video ?? '', m?.image ?? '')}
+          <div className={styles.cTitle}>{`${m?.title ?? ''}#${m?.borough_name ?? ''}#${m?.category_name ?? ''}`}</div>
+          <HouseStripOf state={state} taps={stripTaps} />
+        </div>
+        <PersonBar state={state} taps={personTaps} />
+      </div>
+    );
+  } else {
+    body = (
+      <div className={styles.stack}>
+        <TabPagerView controller={pager} className={styles.pager}>
+          {state.itemList.map((entry, i) => (
+            <div key={i} className={styles.column} data-testid="house-media-page">
+              {Math.abs(i - page) <= 1 ? content(entry, i === page) : null}
+              {Math.abs(i - page) <= 1 && <PersonBar state={i === page ? state : onPageChanged(state, i).state} taps={personTaps} />}
+            </div>
+          ))}
+        </TabPagerView>
+        <div className={styles.titleOverlay}>
+          {!isFlatType(state.type) && state.sortList.length > 0 && <HouseMediaTabs state={state} controller={tabs} />}
+          {line !== '' && <div className={styles.titleLine}>{line}</div>}
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.page} data-testid="view-house-image-video-page">
+      <HouseMediaTopBar middle={middle} onBack={() => (route.key > 0 ? route.pop() : NavigatorUtil.pop())} onShare={canShare(state.type) ? share : null} />
+      {body}
+    </div>
+  );
+}
+
+function CoverOnly({ url }: { url: string }) {
+  const src = safeWebUrl(url);
+  const [failed, setFailed] = useState(false);
+  return <div className={styles.coverOnly}>{!failed && src && <img src={src} alt="" decoding="async" onError={() => setFailed(true)} />}</div>;
+}
