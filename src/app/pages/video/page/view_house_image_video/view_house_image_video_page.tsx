@@ -60,12 +60,16 @@ export default function ViewHouseImageVideoPage({ args }: { args: JsonMap }) {
   const pager = useTabController(state.itemList.length, state.pageIndex);
   const tabs = useTabController(state.sortList.length, state.sortIndex);
   const [page, setPage] = useState(state.pageIndex);
+  const shownPage = useRef(state.pageIndex);
 
   // The pager has come to rest on another page: the current entry follows, and the tabs with it.
   useEffect(
     () =>
       pager.subscribe(() => {
         const p = pager.index;
+        // The controller also reports the finger's position between pages; only a new page counts.
+        if (p === shownPage.current) return;
+        shownPage.current = p;
         setPage(p);
         const { state: next, scrollTabs } = onPageChanged(latest.current, p);
         latest.current = next;
@@ -87,6 +91,7 @@ export default function ViewHouseImageVideoPage({ args }: { args: JsonMap }) {
         const { state: next } = onPageChanged({ ...current, sortIndex: tab }, target);
         latest.current = next;
         setState(next);
+        shownPage.current = target;
         setPage(target);
         pager.jumpTo(target);
         if (next.sortIndex !== tab) tabs.jumpTo(next.sortIndex);
