@@ -61,6 +61,15 @@ const SAMPLE_ARGUMENTS: Record<string, Args | ((origin: string) => Args)> = {
   '/videoSearchPage': {},
   '/videoPublishFlowPage': { fromType: 1 },
   '/myVideoPage': {},
+  '/houseVideoListPage': { name: '二手房', type: 'secondHouseVideo', city: 'bj', id: '91000453' },
+  '/viewHouseImageVideoPage': (origin) => ({
+    type: 'secondHouseVideo',
+    name: '二手房',
+    id: '91000453',
+    city: 'bj',
+    childIndex: 0,
+    list: [{ id: 3601, item_id: 8601, title: '客厅实拍', video_url: `${origin}/fixture_media/house_03.mp4`, cover_url: `${origin}/fixture_media/house_03.jpg`, author: { id: 20517, name: '赵经理' } }],
+  }),
   '/videoDetailPage': {
     fromType: 0,
     page: 1,
