@@ -1,13 +1,14 @@
 // The single HTTP client: every request of every API class goes through here. It owns the
 // envelope, the merge rules of the common parameters and headers, the failure toasts and the
 // error values that callers receive.
-import axios, { AxiosError, type AxiosProgressEvent, type AxiosResponse, type AxiosResponseHeaders } from 'axios';
+import { encodeJson } from '../../platform/json';
 import { checkConnectivity } from '../../platform/network/reachability';
 import { isJsonMap, textOf, type JsonMap } from '../utils/data_util';
 import { LoadingUtil } from '../utils/loading_util';
 import { logger } from '../utils/logger';
 import { maskSecrets } from '../utils/mask';
 import { BaseResponse, EnvelopeFormatError } from './base_response';
+import { isTransportError, TransportError, XhrTransport, type TransportResponse } from './xhr_transport';
 
 export type HttpMethod = 'GET' | 'POST';
 /** Bytes sent so far and the body's size (-1 when the size is not known). */
@@ -46,15 +47,15 @@ interface Answer {
   status: number | null;
   statusText: string;
   data: unknown;
-  response: AxiosResponse | null;
+  response: TransportResponse | null;
 }
 
 /** The toast for a transport failure, by its kind. */
-function toastFor(error: AxiosError): string {
+function toastFor(error: TransportError): string {
   const status = error.response?.status;
   if (status !== undefined) return `Http status error [${status}]`;
   // No time-outs are set, so these only appear if a platform imposes its own.
-  if (error.code === AxiosError.ETIMEDOUT) return '网络连接超时';
+  if (error.code === 'ETIMEDOUT') return '网络连接超时';
   return '请稍后重试';
 }
 
@@ -87,18 +88,6 @@ export function toFormData(params: JsonMap): FormData {
     else add(key, value);
   }
   return form;
-}
-
-/** The transport decodes a body only when the server calls it JSON; any other body stays text. */
-function decodeByContentType(this: unknown, data: unknown, headers: AxiosResponseHeaders | undefined): unknown {
-  if (typeof data !== 'string' || data === '') return data;
-  const contentType: unknown = headers?.get('content-type');
-  if (typeof contentType !== 'string' || !/[/+]json\b/i.test(contentType)) return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    return data; // left as text, so the envelope check reports it
-  }
 }
 
 /**
@@ -169,28 +158,23 @@ export class HttpUtil {
     const sentParams: JsonMap = { ...this.commonParams, ...params };
     const url = baseUrl + path;
 
-    const client = axios.create({
-      baseURL: baseUrl,
+    const client = new XhrTransport({
+      baseUrl,
       method,
       headers: hasHeader(sentHeaders, 'content-type') ? sentHeaders : { 'Content-Type': formEncoding ? FORM_CONTENT_TYPE : JSON_CONTENT_TYPE, ...sentHeaders },
-      validateStatus: (status) => status >= 200 && status < 300,
-      responseType: 'text',
-      transformResponse: [decodeByContentType],
-      paramsSerializer: { indexes: null },
     });
-    const onUploadProgress = onSendProgress ? (e: AxiosProgressEvent) => onSendProgress(e.loaded, e.total ?? -1) : undefined;
 
     let answer: Answer;
     let sendFailed = false;
     try {
-      const response = await client.request<unknown>({
+      const response = await client.request({
         url: path,
-        ...(method === 'GET' ? { params: sentParams } : { data: formEncoding ? toFormData(sentParams) : sentParams }),
-        onUploadProgress,
+        ...(method === 'GET' ? { params: sentParams } : { body: formEncoding ? toFormData(sentParams) : encodeJson(sentParams) }),
+        onUploadProgress: onSendProgress,
       });
       answer = { status: response.status, statusText: response.statusText, data: response.data, response };
     } catch (e) {
-      if (!axios.isAxiosError(e)) throw e;
+      if (!isTransportError(e)) throw e;
       sendFailed = true;
       const response = e.response ?? null;
       answer = response
@@ -209,8 +193,7 @@ export class HttpUtil {
         LoadingUtil.showToast(DECODE_FAILED_TEXT);
         logger.e(`${DECODE_FAILED_TEXT}: ${e instanceof Error ? e.message : textOf(e)}`);
         this.uploadErrorInfo(sentHeaders, sentParams, url);
-        const { response } = answer;
-        throw new AxiosError(`${DECODE_FAILED_TEXT}: ${e instanceof Error ? e.message : textOf(e)}`, AxiosError.ERR_BAD_RESPONSE, response.config, response.request as unknown, response);
+        throw new TransportError(`${DECODE_FAILED_TEXT}: ${e instanceof Error ? e.message : textOf(e)}`, 'ERR_BAD_RESPONSE', answer.response);
       }
       if (envelope.code === 200) return envelope;
       if (showErrorMessage) LoadingUtil.showToast(envelope.message ?? '');
@@ -240,6 +223,6 @@ export class HttpUtil {
 }
 
 /** Whether a failed call's error value is the transport's bad-response error of an undecodable body. */
-export function isBadResponseError(error: unknown): error is AxiosError {
-  return axios.isAxiosError(error) && error.code === AxiosError.ERR_BAD_RESPONSE;
+export function isBadResponseError(error: unknown): error is TransportError {
+  return isTransportError(error) && error.code === 'ERR_BAD_RESPONSE';
 }
