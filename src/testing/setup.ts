@@ -13,7 +13,14 @@ reduceMotion();
 
 // A request that no fixture handler answers is a test fault, not a trip to the network.
 beforeAll(() => fixtureServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => fixtureServer.close());
+afterAll(async () => {
+  fixtureServer.close();
+  // Popups (toasts, dialogs) unmount their roots on a timer; let those run while the page
+  // still exists, so no React work is left for after the test environment has gone.
+  Toast.clear();
+  Dialog.clear();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+});
 
 afterEach(() => {
   cleanup();
