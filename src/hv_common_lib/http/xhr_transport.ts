@@ -1,6 +1,7 @@
 // The HTTP transport under HttpUtil: one small client over XMLHttpRequest per request. It builds
 // the address and query, sends the body, reports upload progress, decodes the answer by its
 // content type and turns every failure into a `TransportError` with a kind.
+import { isJsonMap } from '../../platform/json';
 
 export type TransportMethod = 'GET' | 'POST';
 
@@ -63,15 +64,10 @@ export interface TransportRequest {
 
 const DEFAULT_ACCEPT = 'application/json, text/plain, */*';
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === null || proto === Object.prototype;
-}
 
 /** A value that the query spells out part by part. */
 function isNested(value: unknown): value is Record<string, unknown> | unknown[] {
-  return Array.isArray(value) || isPlainObject(value);
+  return Array.isArray(value) || isJsonMap(value);
 }
 
 function leafText(value: unknown): string {

@@ -1,7 +1,7 @@
 // Lenient conversion of loosely typed JSON values. Every model reads its fields through
 // these readers, so a wrongly typed value becomes an absent one instead of a failure.
 
-import { jsonRoundTrip } from '../../platform/json';
+import { isJsonMap, jsonRoundTrip } from '../../platform/json';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -18,11 +18,7 @@ type KindType = {
   list: unknown[];
 };
 
-export function isJsonMap(value: unknown): value is JsonMap {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
+export { isJsonMap };
 
 /**
  * The value's text form, as the host and back ends print it: texts as they are, numbers and

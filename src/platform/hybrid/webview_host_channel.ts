@@ -2,7 +2,7 @@
 // `postMessage(text)`, that takes the module's JSON messages, and calls
 // `window.hestoraReceive(text)` with its own. Only these two carry messages: the module never
 // listens to window "message" events, so no framed page can pose as the host.
-import { encodeJson } from '../json';
+import { encodeJson, isJsonMap } from '../json';
 import { platformLog } from '../log';
 import type { HostChannel, JsonMap, OpenPageRequest, PageInfo, Platform } from './host_channel';
 
@@ -25,10 +25,6 @@ type HostMessage =
   | { type: 'error'; id: number; message: string }
   | { type: 'open'; id: number; name: string; arguments: JsonMap; container: 'current' | 'new' };
 
-function isMap(v: unknown): v is JsonMap {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
-
 /** Parses and checks one host message; anything not well-formed answers null. */
 export function parseHostMessage(text: unknown): HostMessage | null {
   if (typeof text !== 'string') return null;
@@ -38,10 +34,10 @@ export function parseHostMessage(text: unknown): HostMessage | null {
   } catch {
     return null;
   }
-  if (!isMap(raw)) return null;
+  if (!isJsonMap(raw)) return null;
   switch (raw.type) {
     case 'event':
-      return typeof raw.name === 'string' && isMap(raw.map) ? { type: 'event', name: raw.name, map: raw.map } : null;
+      return typeof raw.name === 'string' && isJsonMap(raw.map) ? { type: 'event', name: raw.name, map: raw.map } : null;
     case 'result':
       return Number.isInteger(raw.id) ? { type: 'result', id: raw.id as number, result: raw.result ?? null } : null;
     case 'error':
@@ -51,7 +47,7 @@ export function parseHostMessage(text: unknown): HostMessage | null {
     case 'open': {
       const args = raw.arguments ?? {};
       const container = raw.container ?? 'current';
-      if (!Number.isInteger(raw.id) || typeof raw.name !== 'string' || !isMap(args)) return null;
+      if (!Number.isInteger(raw.id) || typeof raw.name !== 'string' || !isJsonMap(args)) return null;
       if (container !== 'current' && container !== 'new') return null;
       return { type: 'open', id: raw.id as number, name: raw.name, arguments: args, container };
     }

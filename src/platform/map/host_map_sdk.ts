@@ -1,7 +1,8 @@
 // The offline map SDK: the map view is drawn (no tiles), and suggestions, labelled points and
 // the location fix are answered by the host. The dev host answers from fixture places; a host
 // that does not know these requests leaves the list and the fix empty.
-import { hostChannel, type JsonMap } from '../hybrid/host_channel';
+import { hostChannel } from '../hybrid/host_channel';
+import { isJsonMap } from '../json';
 import { platformLog } from '../log';
 import { DrawnMap } from './drawn_map';
 import {
@@ -20,10 +21,6 @@ import {
 } from './map_types';
 import type { Bounds } from './projection';
 
-function isMap(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
@@ -33,7 +30,7 @@ function real(value: unknown): number | null {
 }
 
 function latLng(value: unknown): LatLng | null {
-  if (!isMap(value)) return null;
+  if (!isJsonMap(value)) return null;
   const latitude = real(value.latitude);
   const longitude = real(value.longitude);
   return latitude === null || longitude === null ? null : { latitude, longitude };
@@ -45,10 +42,10 @@ export function maskKey(key: string): string {
 }
 
 export function readSuggestionAnswer(answer: unknown): SuggestionAnswer {
-  if (!isMap(answer)) return { errorCode: SEARCH_FAILED, list: null };
+  if (!isJsonMap(answer)) return { errorCode: SEARCH_FAILED, list: null };
   const errorCode = real(answer.errorCode) ?? 0;
   const list = Array.isArray(answer.list)
-    ? answer.list.filter(isMap).map(
+    ? answer.list.filter(isJsonMap).map(
         (item): SuggestionInfo => ({
           key: text(item.key),
           address: text(item.address),
@@ -62,7 +59,7 @@ export function readSuggestionAnswer(answer: unknown): SuggestionAnswer {
 }
 
 export function readLocationResult(answer: unknown): LocationResult {
-  const map = isMap(answer) ? answer : {};
+  const map = isJsonMap(answer) ? answer : {};
   const latitude = real(map.latitude);
   const longitude = real(map.longitude);
   const located = latitude !== null && longitude !== null;
@@ -79,7 +76,7 @@ export function readLocationResult(answer: unknown): LocationResult {
 
 function readPoints(answer: unknown): MapPoi[] {
   if (!Array.isArray(answer)) return [];
-  return answer.filter(isMap).flatMap((item) => {
+  return answer.filter(isJsonMap).flatMap((item) => {
     const coordinate = latLng(item);
     const label = text(item.text);
     return coordinate && label ? [{ text: label, coordinate }] : [];
