@@ -1,14 +1,15 @@
 // One video, from a network address or a local file: the cover until it is ready, a large play
 // symbol whenever it stands still, and a bar with the play/pause icon, "position/length" and a
 // slider. As a page it has a black app bar; embedded (`isWidget`) it is the player alone.
-import type { CSSProperties, MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { BaseAppBar } from '../../../../widgets/base_app_bar';
 import { Scaffold } from '../../../../widgets/scaffold';
 import { ImageUtil } from '../../../../utils/image_util';
 import { mediaSourceOf } from '../model/media_source';
 import { useVideoPlayController } from '../model/use_video_play_controller';
-import { showsCover, showsPlaySymbol, timeText } from '../model/video_play_state';
+import { showsCover, showsPlaySymbol } from '../model/video_play_state';
 import { VideoPlayStatus } from '../model/video_play_status';
+import { VideoPlayBar } from './video_play_bar';
 import styles from './video_play_page.module.css';
 
 export interface VideoPlayPageProps {
@@ -25,9 +26,8 @@ const stop = (e: { stopPropagation(): void }) => e.stopPropagation();
 export function VideoPlayerView({ videoUrl, imageUrl, isPlayDirect = true, isLoop = false }: Omit<VideoPlayPageProps, 'isWidget'>) {
   const { controller, snapshot, source, videoRef } = useVideoPlayController(videoUrl, { playDirect: isPlayDirect, loop: isLoop });
   const cover = imageUrl === '' ? null : mediaSourceOf(imageUrl);
-  const { status, position, duration } = snapshot;
+  const { status } = snapshot;
   const playing = status === VideoPlayStatus.isPlaying;
-  const fill: CSSProperties & Record<'--fill', string> = { '--fill': `${duration > 0 ? Math.min(100, (position / duration) * 100) : 0}%` };
 
   return (
     <div className={styles.player} onClick={() => controller.toggle()} data-testid="video-player" data-status={status}>
@@ -49,26 +49,7 @@ export function VideoPlayerView({ videoUrl, imageUrl, isPlayDirect = true, isLoo
           </button>
         )}
       </div>
-      <div className={styles.bar}>
-        <button type="button" className={styles.playSmall} aria-label={playing ? '暂停' : '播放'}>
-          <img src={ImageUtil.getAssetImage(playing ? 'icon_pause_small_white.png' : 'icon_play_small_white.png')} alt="" className={playing ? styles.pauseIcon : styles.playIcon} />
-        </button>
-        <span className={styles.time} data-testid="video-time">
-          {timeText(snapshot)}
-        </span>
-        <input
-          type="range"
-          className={styles.slider}
-          style={fill}
-          min={0}
-          max={duration}
-          step={1}
-          value={position}
-          aria-label="播放进度"
-          onClick={stop}
-          onChange={(e) => void controller.seekTo(Number(e.target.value))}
-        />
-      </div>
+      <VideoPlayBar className={styles.bar} snapshot={snapshot} playing={playing} onSeek={(seconds) => void controller.seekTo(seconds)} timeTestId="video-time" />
     </div>
   );
 }

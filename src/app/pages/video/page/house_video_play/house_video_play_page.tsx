@@ -1,11 +1,12 @@
 // The player on every video page of the house media viewer: it starts as soon as the video is
 // ready, toggles on a tap, pauses when the host hides the page, and shows a thin progress bar.
 // When a community or consumer video has ended it offers to play it again and to record one.
-import type { CSSProperties, MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { mediaSourceOf } from '../../../common/image_video/model/media_source';
 import { useVideoPlayController } from '../../../common/image_video/model/use_video_play_controller';
-import { showsCover, timeText } from '../../../common/image_video/model/video_play_state';
+import { showsCover } from '../../../common/image_video/model/video_play_state';
 import { VideoPlayStatus } from '../../../common/image_video/model/video_play_status';
+import { VideoPlayBar } from '../../../common/image_video/page/video_play_bar';
 import { ImageUtil } from '../../../../utils/image_util';
 import styles from './house_video_play_page.module.css';
 
@@ -31,10 +32,9 @@ const stop = (e: MouseEvent) => e.stopPropagation();
 export function HouseVideoPlayPage({ videoUrl, imageUrl, type, onRecordVideo, onStartPlay }: HouseVideoPlayPageProps) {
   const { controller, snapshot, source, videoRef } = useVideoPlayController(videoUrl, { playDirect: true, loop: false, onStartPlay });
   const cover = imageUrl === '' ? null : mediaSourceOf(imageUrl);
-  const { status, position, duration } = snapshot;
+  const { status } = snapshot;
   const playing = status === VideoPlayStatus.isPlaying;
   const finished = status === VideoPlayStatus.isFinish && hasFinishView(type);
-  const fill: CSSProperties & Record<'--fill', string> = { '--fill': `${duration > 0 ? Math.min(100, (position / duration) * 100) : 0}%` };
   const toggle = () => controller.toggle();
   const playLarge = (
     <button
@@ -72,25 +72,7 @@ export function HouseVideoPlayPage({ videoUrl, imageUrl, type, onRecordVideo, on
           </button>
         </div>
       )}
-      <div className={styles.bar} onClick={stop}>
-        <button type="button" className={styles.playSmall} aria-label={playing ? '暂停' : '播放'} onClick={toggle}>
-          <img src={ImageUtil.getAssetImage(playing ? 'icon_pause_small_white.png' : 'icon_play_small_white.png')} alt="" className={playing ? styles.pauseIcon : styles.playIcon} />
-        </button>
-        <span className={styles.time} data-testid="house-video-time">
-          {timeText(snapshot)}
-        </span>
-        <input
-          type="range"
-          className={styles.slider}
-          style={fill}
-          min={0}
-          max={duration}
-          step={1}
-          value={position}
-          aria-label="播放进度"
-          onChange={(e) => void controller.seekTo(Number(e.target.value))}
-        />
-      </div>
+      <VideoPlayBar className={styles.bar} tone="overlay" snapshot={snapshot} playing={playing} onToggle={toggle} onSeek={(seconds) => void controller.seekTo(seconds)} timeTestId="house-video-time" />
     </div>
   );
 }
