@@ -1,12 +1,7 @@
 // Draws the house media viewer's share picture (public/assets/images/) at three times its
 // displayed size, by rendering a small SVG drawing in Chromium. Run once; the output is committed.
 //   node scripts/draw_house_media_icons.mjs
-import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-
-const OUT = resolve(import.meta.dirname, '..', 'public', 'assets', 'images');
-const SCALE = 3;
+import { drawIcons } from './svg_icons.mjs';
 
 const ICONS = [
   {
@@ -24,20 +19,4 @@ const ICONS = [
   },
 ];
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
-
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-try {
-  for (const icon of ICONS) {
-    const page = await browser.newPage({ viewport: { width: icon.width, height: icon.height }, deviceScaleFactor: SCALE });
-    await page.setContent(`<html><body style="margin:0;background:transparent">${icon.svg.replace('<svg ', `<svg width="${icon.width}" height="${icon.height}" `)}</body></html>`);
-    await page.screenshot({ path: resolve(OUT, icon.name), omitBackground: true, clip: { x: 0, y: 0, width: icon.width, height: icon.height } });
-    await page.close();
-    console.log(`drew ${icon.name}`);
-  }
-} finally {
-  await browser.close();
-}
+await drawIcons(ICONS);

@@ -1,9 +1,9 @@
 // Draws the map pages' pictures (public/assets/images/) from the SVG below, at three times
 // their displayed size, with Chromium through playwright-core. Run once; the output is committed.
 import { writeFileSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from './svg_icons.mjs';
 
 const OUT = resolve(import.meta.dirname, '..', 'public', 'assets', 'images');
 const SCALE = 3;
@@ -24,11 +24,6 @@ const ICONS = {
     <circle cx="13" cy="13" r="9" fill="#fff" filter="url(#s)"/>
     <circle cx="13" cy="13" r="6" fill="#ff8400"/>`],
 };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 const page = await browser.newPage({ deviceScaleFactor: SCALE });

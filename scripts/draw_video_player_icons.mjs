@@ -3,11 +3,11 @@
 // the stop picture and the house label's arrow. Each is a small SVG of our own, rendered at
 // three times its displayed size on a transparent background by the Chromium on PATH.
 // Run once (`node scripts/draw_video_player_icons.mjs`); the output is committed.
-import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from './svg_icons.mjs';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'images');
 const SCALE = 3;
@@ -44,11 +44,6 @@ const icons = {
   ],
   'icon_arrow_right_white.png': [6, 10, `<path d="M1 1l4 4-4 4" fill="none" stroke="#FFFFFF" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`],
 };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 try {
