@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { ApiError } from '../http/api_error';
+import { defineRecord, F, type RecordBehaviour, type RecordReader } from './record_schema';
+
+const Tag = defineRecord('tag', { id: F.int, name: F.text });
+interface Reply extends RecordBehaviour {
+  id: string;
+  replies: Reply[] | null;
+}
+const Reply = defineRecord('reply', { id: F.textOrNull, replies: F.records((): RecordReader<Reply> => Reply) });
+const Item = defineRecord(
+  'item',
+  {
+    id: F.int,
+    title: F.text,
+    price: F.real,
+    on: F.bool,
+    count: F.withDefault(F.int, 0),
+    names: F.list(F.text),
+    ids: F.list(F.int),
+    tag: F.record(Tag),
+    tags: F.records(Tag),
+    raw: F.any,
+    secret: F.unwritten(F.text),
+  },
+  {
+    get label(): string {
+      return `${this.title ?? ''}#${this.id ?? 0}`;
+    },
+  },
+);
+
+describe('records from a field table', () => {
+  it('reads each kind leniently and writes the keys in table order', () => {
+    const item = Item.fromJson({ id: '12', title: 7, price: '3.5', on: 'yes', names: ['a', null, 2], ids: [1, 'x', '3'], tag: { id: 1, name: 'n' }, tags: [{ id: 2 }, 5, null], raw: { a: [1] }, secret: 's', extra: 1 });
+    expect(item).toMatchObject({ id: 12, title: '7', price: 3.5, on: null, count: 0, names: ['a', '2'], ids: [1, 3], raw: { a: [1] }, secret: 's' });
+    expect(item.tag?.name).toBe('n');
+    expect(item.tags?.map((t) => t.id)).toEqual([2]);
+    expect(item.label).toBe('7#12');
+    expect(Object.keys(item.toJson())).toEqual(['id', 'title', 'price', 'on', 'count', 'names', 'ids', 'tag', 'tags', 'raw']);
+    expect(item.toJson().tag).toEqual({ id: 1, name: 'n' });
+  });
+
+  it('reads any value without throwing, a wrong shape as absent', () => {
+    for (const value of [null, undefined, 3, 'x', [], [1], true]) {
+      const item = Item.fromJson(value);
+      expect(item.id).toBeNull();
+      expect(item.count).toBe(0);
+    }
+    expect(Item.fromJson({ tag: 'x', tags: 'y', names: {} })).toMatchObject({ tag: null, tags: null, names: null });
+  });
+
+  it.each([
+    ['a record that is no map', 5],
+    ['a nested record that is no map', { tag: 'x' }],
+    ['a list item of the wrong kind', { tags: [1] }],
+    ['a scalar list item that cannot be read', { ids: ['x'] }],
+  ])('fails a checked read on %s with a shape error', (_, value) => {
+    let error: unknown;
+    try {
+      Item.fromJsonChecked(value);
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(ApiError);
+    expect((error as ApiError).kind).toBe('shape');
+  });
+
+  it('reads back the same from its own map, nested and recursive records included', () => {
+    const reply = Reply.fromJson({ id: 4, replies: [{ id: 'a', replies: [{}] }] });
+    expect(reply.id).toBe('4');
+    expect(reply.replies?.[0]?.replies?.[0]?.id).toBe('null');
+    expect(Reply.fromJson(reply.toJson()).toJson()).toEqual(reply.toJson());
+    expect(Reply.fromJson(JSON.parse(JSON.stringify(reply.toJson()))).toJson()).toEqual(reply.toJson());
+  });
+
+  it('builds a record from values, and defaults are not shared between records', () => {
+    const Listy = defineRecord('listy', { xs: F.withDefault(F.list(F.int), [] as number[]) });
+    const a = new Listy();
+    a.xs.push(1);
+    expect(new Listy().xs).toEqual([]);
+    expect(new Tag({ name: 'x' }).toJson()).toEqual({ id: null, name: 'x' });
+    expect(Tag.is(new Tag())).toBe(true);
+    expect(Tag.is({ id: 1 })).toBe(false);
+  });
+});
