@@ -2,7 +2,7 @@
 // trial request through the module's HTTP client, and the answered requests.
 import { useState, useSyncExternalStore } from 'react';
 import { BaseUrl } from '../hv_common_lib/api/base_url';
-import { isBaseResponse } from '../hv_common_lib/http/base_response';
+import { isApiError } from '../hv_common_lib/http/api_error';
 import { HttpUtil } from '../hv_common_lib/http/http_util';
 import { FAILURE_KINDS, fixtureControl } from '../fixture_backend';
 import styles from './dev_host.module.css';
@@ -22,7 +22,7 @@ async function trial(path: string): Promise<string> {
     const answer = await HttpUtil.instance.get(BaseUrl.newUrl, {}, path);
     return `成功 code=${String(answer.code)} data=${JSON.stringify(answer.data)}`;
   } catch (e) {
-    if (isBaseResponse(e)) return `失败 code=${String(e.code)} message=${String(e.message)}`;
+    if (isApiError(e) && e.envelope) return `失败 code=${String(e.envelope.code)} message=${String(e.envelope.message)}`;
     return `失败 ${e instanceof Error ? e.message : String(e)}`;
   }
 }

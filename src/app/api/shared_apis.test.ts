@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { fixtureRoute, ok } from '../../fixture_backend';
 import { FIXTURE_VERIFY_CODE } from '../../fixture_backend/handlers/common_api';
 import { BaseUrl } from '../../hv_common_lib/api/base_url';
+import { ApiError } from '../../hv_common_lib/http/api_error';
 import { BaseResponse } from '../../hv_common_lib/http/base_response';
 import { HttpUtil } from '../../hv_common_lib/http/http_util';
 import { LoadingUtil } from '../../hv_common_lib/utils/loading_util';
@@ -76,13 +77,14 @@ describe('the calls that answer true', () => {
     await expect(call()).resolves.toBe(true);
     fixtureBackend.failNext(path, 'code', '操作太频繁');
     const error = await failureOf(call());
-    expect(error).toBeInstanceOf(BaseResponse);
-    expect(error).toMatchObject({ code: 500, message: '操作太频繁' });
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ kind: 'envelope', toasted: true, envelope: { code: 500, message: '操作太频繁' } });
+    expect((error as ApiError).envelope).toBeInstanceOf(BaseResponse);
     expect(toast).toHaveBeenCalledWith('操作太频繁');
   });
 
   it('a wrong SMS code fails the check with the server\'s message', async () => {
-    await expect(CommonApi.verifyCode(9999, '13800000001')).rejects.toMatchObject({ message: '验证码错误' });
+    await expect(CommonApi.verifyCode(9999, '13800000001')).rejects.toMatchObject({ kind: 'envelope', envelope: { message: '验证码错误' } });
   });
 });
 
@@ -143,6 +145,6 @@ describe('getKolInfo', () => {
 
   it('fails with the client\'s envelope on HTTP 500', async () => {
     fixtureBackend.failNext(UserInfoApiPath.kolInfo, 'http500');
-    await expect(UserInfoApi.getKolInfo({ ids: [501] })).rejects.toMatchObject({ code: 500 });
+    await expect(UserInfoApi.getKolInfo({ ids: [501] })).rejects.toMatchObject({ kind: 'http', envelope: { code: 500 } });
   });
 });

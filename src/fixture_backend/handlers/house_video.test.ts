@@ -20,6 +20,6 @@ describe('the sample second-hand house videos', () => {
 
   it('fail on demand like every fixture path', async () => {
     fixtureBackend.failNext('/n_resource/v1/video', 'code');
-    await expect(VideoApi.getVideoList({ page: 1, pageLen: 100, house_id: devSample.secondHouseId })).rejects.toMatchObject({ code: 500 });
+    await expect(VideoApi.getVideoList({ page: 1, pageLen: 100, house_id: devSample.secondHouseId })).rejects.toMatchObject({ kind: 'envelope', envelope: { code: 500 } });
   });
 });

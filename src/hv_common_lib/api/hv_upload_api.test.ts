@@ -5,7 +5,7 @@ import { installHostChannel } from '../../platform/hybrid/host_channel';
 import { fixtureBackend } from '../../testing/fixture_server';
 import { installTestHost } from '../../testing/test_host';
 import { HttpUtil } from '../http/http_util';
-import { isBaseResponse } from '../http/base_response';
+import { isApiError } from '../http/api_error';
 import { fileNameOf, HvUploadApi, UPLOAD_PATH } from './hv_upload_api';
 
 beforeEach(() => {
@@ -58,9 +58,11 @@ describe('HvUploadApi', () => {
   it('fails for a missing file, a refused upload, and an answer without an address', async () => {
     await expect(HvUploadApi.uploadFile('tmp/missing.jpg', 'pic')).rejects.toThrow();
     fixtureBackend.failNext(UPLOAD_PATH, 'http500');
-    await expect(HvUploadApi.uploadImage(picture())).rejects.toSatisfy(isBaseResponse);
+    const refused: unknown = await HvUploadApi.uploadImage(picture()).catch((e: unknown) => e);
+    expect(isApiError(refused) && [refused.kind, refused.code, refused.toasted]).toEqual(['http', 500, true]);
     fixtureBackend.use(http.post(`*${UPLOAD_PATH}`, () => HttpResponse.json({ code: 200, message: 'ok', data: { url: 'x' } })));
-    await expect(HvUploadApi.uploadImage(picture())).rejects.toThrow('no address');
+    const unread: unknown = await HvUploadApi.uploadImage(picture()).catch((e: unknown) => e);
+    expect(isApiError(unread) && [unread.kind, unread.toasted, unread.message]).toEqual(['shape', false, 'The upload answer holds no address']);
   });
 
   it.each([

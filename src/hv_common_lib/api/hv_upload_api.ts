@@ -3,6 +3,7 @@
 import { hostChannel } from '../../platform/hybrid/host_channel';
 import { readTempFile } from '../../platform/files/temp_files';
 import { commonLibSettings } from '../common/lib_settings';
+import { ApiError } from '../http/api_error';
 import { HttpUtil, type SendProgress } from '../http/http_util';
 import { isJsonMap, type JsonMap } from '../utils/data_util';
 import { HvDataUtil } from '../utils/hv_data_util';
@@ -17,6 +18,7 @@ export interface UploadOptions {
   onSendProgress?: SendProgress;
 }
 
+/** A file that is not there to upload (a failed call is an `ApiError`). */
 export class UploadError extends Error {
   override name = 'UploadError';
 }
@@ -66,7 +68,7 @@ export const HvUploadApi = {
       onSendProgress: onSendProgress ?? null,
     });
     const target = isJsonMap(answer.data) ? answer.data.target_url : undefined;
-    if (typeof target !== 'string') throw new UploadError('The upload answer holds no address');
+    if (typeof target !== 'string') throw new ApiError('shape', 'The upload answer holds no address');
     return type === 'pic' ? `${target}!original.jpg` : target;
   },
 };

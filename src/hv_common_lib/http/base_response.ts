@@ -49,8 +49,3 @@ export class BaseResponse<T = unknown> {
     return this.raw ?? { code: this.code, message: this.message, data: this.data };
   }
 }
-
-/** Whether a failed call's error value is an envelope (the caller can read code and message). */
-export function isBaseResponse(error: unknown): error is BaseResponse {
-  return error instanceof BaseResponse;
-}

@@ -7,8 +7,10 @@ import { fixtureBackend } from '../../testing/fixture_server';
 import { installTestHost } from '../../testing/test_host';
 import { BaseUrl } from '../api/base_url';
 import { LoadingUtil } from '../utils/loading_util';
-import { BaseResponse, isBaseResponse } from './base_response';
-import { HttpUtil, isBadResponseError, OFFLINE_MESSAGE, toFormData } from './http_util';
+import { isApiError, type ApiErrorKind } from './api_error';
+import { BaseResponse } from './base_response';
+import { HttpUtil, OFFLINE_MESSAGE, toFormData } from './http_util';
+import { isTransportError } from './xhr_transport';
 
 const PATH = '/n_user/v1/sample';
 const http = HttpUtil.instance;
@@ -46,8 +48,8 @@ async function settle(call: Promise<BaseResponse>): Promise<{ value?: BaseRespon
 describe('what a caller receives', () => {
   type Expected =
     | { kind: 'value'; data: unknown }
-    | { kind: 'response'; code: number | null; message: string | null }
-    | { kind: 'bad response' };
+    | { kind: Exclude<ApiErrorKind, 'malformed' | 'shape'>; code: number | null; message: string | null }
+    | { kind: 'malformed' };
   interface Case {
     situation: string;
     arrange: () => void;
@@ -59,24 +61,24 @@ describe('what a caller receives', () => {
   const text = (body: string, type = 'text/plain') => () => new HttpResponse(body, { headers: { 'Content-Type': type } });
   const cases: Case[] = [
     { situation: 'status 200 and code 200', arrange: () => answer(() => ok({ id: 7 })), showErrorMessage: true, toast: null, expected: { kind: 'value', data: { id: 7 } }, reported: false },
-    { situation: 'no connection', arrange: () => host.setConnectivity('none'), showErrorMessage: true, toast: OFFLINE_MESSAGE, expected: { kind: 'response', code: 502, message: OFFLINE_MESSAGE }, reported: false },
-    { situation: 'no connection, toasts off', arrange: () => host.setConnectivity('none'), showErrorMessage: false, toast: null, expected: { kind: 'response', code: 502, message: OFFLINE_MESSAGE }, reported: false },
-    { situation: 'a transport error without an answer', arrange: () => fixtureBackend.failNext(PATH, 'offline'), showErrorMessage: true, toast: '请稍后重试', expected: { kind: 'response', code: null, message: '请求错误' }, reported: true },
-    { situation: 'a transport error without an answer, toasts off', arrange: () => fixtureBackend.failNext(PATH, 'offline'), showErrorMessage: false, toast: null, expected: { kind: 'response', code: null, message: '请求错误' }, reported: true },
-    { situation: 'HTTP 401', arrange: () => answer(() => HttpResponse.json({ code: 401 }, { status: 401, statusText: 'Unauthorized' })), showErrorMessage: true, toast: 'Http status error [401]', expected: { kind: 'response', code: 401, message: 'Unauthorized' }, reported: true },
-    { situation: 'HTTP 500', arrange: () => fixtureBackend.failNext(PATH, 'http500'), showErrorMessage: true, toast: 'Http status error [500]', expected: { kind: 'response', code: 500, message: 'Internal Server Error' }, reported: true },
-    { situation: 'HTTP 500, toasts off', arrange: () => fixtureBackend.failNext(PATH, 'http500'), showErrorMessage: false, toast: null, expected: { kind: 'response', code: 500, message: 'Internal Server Error' }, reported: true },
-    { situation: 'HTTP 204', arrange: () => answer(() => new HttpResponse(null, { status: 204, statusText: 'No Content' })), showErrorMessage: true, toast: null, expected: { kind: 'response', code: 204, message: 'No Content' }, reported: true },
-    { situation: 'code other than 200', arrange: () => fixtureBackend.failNext(PATH, 'code', '手机号格式不正确'), showErrorMessage: true, toast: '手机号格式不正确', expected: { kind: 'response', code: 500, message: '手机号格式不正确' }, reported: true },
-    { situation: 'code other than 200, toasts off', arrange: () => fixtureBackend.failNext(PATH, 'code'), showErrorMessage: false, toast: null, expected: { kind: 'response', code: 500, message: '模拟后端错误' }, reported: true },
-    { situation: 'code 401 without a message', arrange: () => answer(() => HttpResponse.json({ code: 401 })), showErrorMessage: true, toast: '', expected: { kind: 'response', code: 401, message: null }, reported: true },
+    { situation: 'no connection', arrange: () => host.setConnectivity('none'), showErrorMessage: true, toast: OFFLINE_MESSAGE, expected: { kind: 'offline', code: 502, message: OFFLINE_MESSAGE }, reported: false },
+    { situation: 'no connection, toasts off', arrange: () => host.setConnectivity('none'), showErrorMessage: false, toast: null, expected: { kind: 'offline', code: 502, message: OFFLINE_MESSAGE }, reported: false },
+    { situation: 'a transport error without an answer', arrange: () => fixtureBackend.failNext(PATH, 'offline'), showErrorMessage: true, toast: '请稍后重试', expected: { kind: 'http', code: null, message: '请求错误' }, reported: true },
+    { situation: 'a transport error without an answer, toasts off', arrange: () => fixtureBackend.failNext(PATH, 'offline'), showErrorMessage: false, toast: null, expected: { kind: 'http', code: null, message: '请求错误' }, reported: true },
+    { situation: 'HTTP 401', arrange: () => answer(() => HttpResponse.json({ code: 401 }, { status: 401, statusText: 'Unauthorized' })), showErrorMessage: true, toast: 'Http status error [401]', expected: { kind: 'http', code: 401, message: 'Unauthorized' }, reported: true },
+    { situation: 'HTTP 500', arrange: () => fixtureBackend.failNext(PATH, 'http500'), showErrorMessage: true, toast: 'Http status error [500]', expected: { kind: 'http', code: 500, message: 'Internal Server Error' }, reported: true },
+    { situation: 'HTTP 500, toasts off', arrange: () => fixtureBackend.failNext(PATH, 'http500'), showErrorMessage: false, toast: null, expected: { kind: 'http', code: 500, message: 'Internal Server Error' }, reported: true },
+    { situation: 'HTTP 204', arrange: () => answer(() => new HttpResponse(null, { status: 204, statusText: 'No Content' })), showErrorMessage: true, toast: null, expected: { kind: 'http', code: 204, message: 'No Content' }, reported: true },
+    { situation: 'code other than 200', arrange: () => fixtureBackend.failNext(PATH, 'code', '手机号格式不正确'), showErrorMessage: true, toast: '手机号格式不正确', expected: { kind: 'envelope', code: 500, message: '手机号格式不正确' }, reported: true },
+    { situation: 'code other than 200, toasts off', arrange: () => fixtureBackend.failNext(PATH, 'code'), showErrorMessage: false, toast: null, expected: { kind: 'envelope', code: 500, message: '模拟后端错误' }, reported: true },
+    { situation: 'code 401 without a message', arrange: () => answer(() => HttpResponse.json({ code: 401 })), showErrorMessage: true, toast: '', expected: { kind: 'envelope', code: 401, message: null }, reported: true },
     { situation: 'a JSON body sent as text', arrange: () => answer(text('{"code":200,"message":"ok","data":[1,2]}')), showErrorMessage: true, toast: null, expected: { kind: 'value', data: [1, 2] }, reported: false },
-    { situation: 'a list the transport decoded', arrange: () => answer(() => HttpResponse.json([{ code: 200 }])), showErrorMessage: true, toast: '', expected: { kind: 'response', code: null, message: null }, reported: true },
-    { situation: 'a list sent as text', arrange: () => answer(text('[{"code":200}]')), showErrorMessage: true, toast: '解析错误', expected: { kind: 'bad response' }, reported: true },
-    { situation: 'no body', arrange: () => answer(() => new HttpResponse(null, { status: 200 })), showErrorMessage: false, toast: null, expected: { kind: 'response', code: null, message: null }, reported: true },
-    { situation: '"code" as the text "200", toasts off', arrange: () => answer(() => HttpResponse.json({ code: '200', data: 1 })), showErrorMessage: false, toast: '解析错误', expected: { kind: 'bad response' }, reported: true },
-    { situation: '"message" that is no text', arrange: () => answer(() => HttpResponse.json({ code: 500, message: { text: 'x' } })), showErrorMessage: true, toast: '解析错误', expected: { kind: 'bad response' }, reported: true },
-    { situation: 'a malformed JSON body, toasts off', arrange: () => fixtureBackend.failNext(PATH, 'malformed'), showErrorMessage: false, toast: '解析错误', expected: { kind: 'bad response' }, reported: true },
+    { situation: 'a list the transport decoded', arrange: () => answer(() => HttpResponse.json([{ code: 200 }])), showErrorMessage: true, toast: '', expected: { kind: 'envelope', code: null, message: null }, reported: true },
+    { situation: 'a list sent as text', arrange: () => answer(text('[{"code":200}]')), showErrorMessage: true, toast: '解析错误', expected: { kind: 'malformed' }, reported: true },
+    { situation: 'no body', arrange: () => answer(() => new HttpResponse(null, { status: 200 })), showErrorMessage: false, toast: null, expected: { kind: 'envelope', code: null, message: null }, reported: true },
+    { situation: '"code" as the text "200", toasts off', arrange: () => answer(() => HttpResponse.json({ code: '200', data: 1 })), showErrorMessage: false, toast: '解析错误', expected: { kind: 'malformed' }, reported: true },
+    { situation: '"message" that is no text', arrange: () => answer(() => HttpResponse.json({ code: 500, message: { text: 'x' } })), showErrorMessage: true, toast: '解析错误', expected: { kind: 'malformed' }, reported: true },
+    { situation: 'a malformed JSON body, toasts off', arrange: () => fixtureBackend.failNext(PATH, 'malformed'), showErrorMessage: false, toast: '解析错误', expected: { kind: 'malformed' }, reported: true },
   ];
 
   it.each(cases)('$situation', async ({ arrange, showErrorMessage, toast: shown, expected, reported }) => {
@@ -90,12 +92,20 @@ describe('what a caller receives', () => {
       expect(value).toBeInstanceOf(BaseResponse);
       expect(value?.code).toBe(200);
       expect(value?.data).toEqual(expected.data);
-    } else if (expected.kind === 'response') {
-      expect(isBaseResponse(error)).toBe(true);
-      expect(error).toMatchObject({ code: expected.code, message: expected.message });
+      return;
+    }
+    // One error for every failure; it says whether the toast above was shown.
+    if (!isApiError(error)) throw new Error(`not an ApiError: ${String(error)}`);
+    expect(error.kind).toBe(expected.kind);
+    expect(error.toasted).toBe(shown !== null);
+    if (expected.kind === 'malformed') {
+      expect(error.envelope).toBeNull();
+      expect(isTransportError(error.cause) && error.cause.code).toBe('ERR_BAD_RESPONSE');
+      expect(isTransportError(error.cause) && error.cause.response?.status).toBe(200);
     } else {
-      expect(isBadResponseError(error)).toBe(true);
-      expect(isBadResponseError(error) && error.response?.status).toBe(200);
+      expect(error.envelope).toBeInstanceOf(BaseResponse);
+      expect(error.envelope).toMatchObject({ code: expected.code, message: expected.message });
+      expect(error.code).toBe(expected.code);
     }
   });
 
@@ -105,10 +115,11 @@ describe('what a caller receives', () => {
     expect(fixtureBackend.requests).toEqual([]);
   });
 
-  it('keeps the whole answer on the envelope, and a failing envelope is the error itself', async () => {
+  it('keeps the whole answer on the envelope that a failing call carries', async () => {
     answer(() => failure(401, '用户登录过期，请重新登录', { reason: 'expired' }));
     const { error } = await settle(http.get(BaseUrl.newUrl, {}, PATH));
-    expect(isBaseResponse(error) && error.raw).toMatchObject({ code: 401, data: { reason: 'expired' }, traceId: expect.any(String) as unknown });
+    expect(isApiError(error) && error.envelope?.raw).toMatchObject({ code: 401, data: { reason: 'expired' }, traceId: expect.any(String) as unknown });
+    expect(isApiError(error) && error.serverMessage).toBe('用户登录过期，请重新登录');
   });
 
   it('shows the toast in the one overlay', async () => {
@@ -131,7 +142,7 @@ describe('what a caller receives', () => {
     answer(() => ok());
     const { error } = await settle(http.postJson(BaseUrl.newUrl, { circular }, PATH));
     expect(error).toBeInstanceOf(Error);
-    expect(isBaseResponse(error) || isBadResponseError(error)).toBe(false);
+    expect(isApiError(error)).toBe(false);
     expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -1,12 +1,13 @@
 // The single HTTP client: every request of every API class goes through here. It owns the
 // envelope, the merge rules of the common parameters and headers, the failure toasts and the
-// error values that callers receive.
+// one error callers receive (`ApiError`, which says whether its toast has been shown).
 import { encodeJson } from '../../platform/json';
 import { checkConnectivity } from '../../platform/network/reachability';
 import { isJsonMap, textOf, type JsonMap } from '../utils/data_util';
 import { LoadingUtil } from '../utils/loading_util';
 import { logger } from '../utils/logger';
 import { maskSecrets } from '../utils/mask';
+import { ApiError } from './api_error';
 import { BaseResponse, EnvelopeFormatError } from './base_response';
 import { isTransportError, TransportError, XhrTransport, type TransportResponse } from './xhr_transport';
 
@@ -104,12 +105,6 @@ function decodeData(data: unknown): JsonMap {
   return {};
 }
 
-/** A failed call completes with the envelope itself, so that callers can read its code and message. */
-function failWith(envelope: BaseResponse): never {
-  // eslint-disable-next-line @typescript-eslint/only-throw-error -- the envelope is the error value callers read
-  throw envelope;
-}
-
 /**
  * The single HTTP client. It holds the common parameters and headers that every request
  * carries; the session replaces both with every basic-info record.
@@ -143,14 +138,15 @@ export class HttpUtil {
 
   /**
    * The shared implementation. Completes with the envelope when the status is 200 and its code
-   * is 200; otherwise rejects with a `BaseResponse` (see `isBaseResponse`), or with the
-   * transport's bad-response error when the body cannot be decoded (see `isBadResponseError`).
+   * is 200; otherwise rejects with an `ApiError`: kind "offline" (the client's envelope of code
+   * 502), "http" (the client's envelope of the status and its text), "envelope" (the server's
+   * envelope) or "malformed" (no envelope; the cause is the transport's bad-response error).
    * An exception that is no transport error passes through unchanged.
    */
   async request({ baseUrl, path, params, method, formEncoding, headers = {}, showErrorMessage = true, onSendProgress = null }: RequestOptions): Promise<BaseResponse> {
     if ((await checkConnectivity()) === 'none') {
       if (showErrorMessage) LoadingUtil.showToast(OFFLINE_MESSAGE);
-      return failWith(new BaseResponse({ code: OFFLINE_CODE, message: OFFLINE_MESSAGE }));
+      throw new ApiError('offline', OFFLINE_MESSAGE, { envelope: new BaseResponse({ code: OFFLINE_CODE, message: OFFLINE_MESSAGE }), toasted: showErrorMessage });
     }
 
     // Both common maps are copied here, once reachability has answered.
@@ -190,19 +186,25 @@ export class HttpUtil {
       try {
         envelope = BaseResponse.fromJson(decodeData(answer.data));
       } catch (e) {
+        // Shown whatever showErrorMessage says: the answer itself is broken.
+        const text = `${DECODE_FAILED_TEXT}: ${e instanceof Error ? e.message : textOf(e)}`;
         LoadingUtil.showToast(DECODE_FAILED_TEXT);
-        logger.e(`${DECODE_FAILED_TEXT}: ${e instanceof Error ? e.message : textOf(e)}`);
+        logger.e(text);
         this.uploadErrorInfo(sentHeaders, sentParams, url);
-        throw new TransportError(`${DECODE_FAILED_TEXT}: ${e instanceof Error ? e.message : textOf(e)}`, 'ERR_BAD_RESPONSE', answer.response);
+        throw new ApiError('malformed', text, { toasted: true, cause: new TransportError(text, 'ERR_BAD_RESPONSE', answer.response) });
       }
       if (envelope.code === 200) return envelope;
       if (showErrorMessage) LoadingUtil.showToast(envelope.message ?? '');
       this.uploadErrorInfo(sentHeaders, sentParams, url);
-      return failWith(envelope);
+      throw new ApiError('envelope', envelope.message ?? `code ${textOf(envelope.code)}`, { envelope, toasted: showErrorMessage });
     }
 
     this.uploadErrorInfo(sentHeaders, sentParams, url);
-    return failWith(new BaseResponse({ code: answer.status, message: answer.statusText }));
+    // A transport failure was toasted (when toasts are on); a status like 204 fails silently.
+    throw new ApiError('http', answer.status === null ? answer.statusText : `HTTP ${answer.status} ${answer.statusText}`, {
+      envelope: new BaseResponse({ code: answer.status, message: answer.statusText }),
+      toasted: sendFailed && showErrorMessage,
+    });
   }
 
   /** The failure-report hook, called after every failed request; it reports nothing yet. */
@@ -220,9 +222,4 @@ export class HttpUtil {
         shownAnswer,
     );
   }
-}
-
-/** Whether a failed call's error value is the transport's bad-response error of an undecodable body. */
-export function isBadResponseError(error: unknown): error is TransportError {
-  return isTransportError(error) && error.code === 'ERR_BAD_RESPONSE';
 }

@@ -1,24 +1,18 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { isBaseResponse } from '../../../hv_common_lib/http/base_response';
-import { LoadingUtil } from '../../../hv_common_lib/utils/loading_util';
+import { showFailureOnce } from '../../../hv_common_lib/http/show_failure';
 import { useBasePageState, type BasePageState } from './base_page_state';
 import { ListPaging, type ListPagingOptions, type ListPagingSnapshot, type PageAnswer } from './list_paging';
 import { useMounted } from './use_mounted';
 
 export type { LoadState, PageAnswer, RefreshState } from './list_paging';
 
-/** The message of a failed request: the envelope's own, else "请求出错". */
-export function errorMessageOf(error: unknown): string {
-  if (isBaseResponse(error) && error.message !== null && error.message.trim() !== '') return error.message;
-  return '请求出错';
-}
-
 export interface BaseListPageOptions<T> {
   /** Asks for one page (counted from `firstPage`); answers its items, or them with a total. */
   loadPage: (page: number, refresh: boolean) => Promise<PageAnswer<T> | readonly T[]>;
   firstPage?: number;
   /**
-   * A failed request; by default its message shows as a toast. The list keeps what it had;
+   * A failed request; by default its message shows as a toast unless the HTTP client has shown
+   * one already (`showFailureOnce`). The list keeps what it had;
    * a page that empties it instead calls `setDataList([])` here.
    */
   onError?: (error: unknown, request: { page: number; refresh: boolean }) => void;
@@ -48,7 +42,7 @@ export function useBaseListPage<T>(options: BaseListPageOptions<T>): BaseListPag
     loadPage: options.loadPage,
     firstPage: options.firstPage,
     isActive: isMounted,
-    onError: options.onError ?? ((error) => LoadingUtil.showToast(errorMessageOf(error))),
+    onError: options.onError ?? ((error) => showFailureOnce(error)),
   };
   const [paging] = useState(() => new ListPaging<T>(pagingOptions));
   useEffect(() => {

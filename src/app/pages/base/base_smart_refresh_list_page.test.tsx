@@ -1,9 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost } from '../../../testing/test_host';
-import { BaseResponse } from '../../../hv_common_lib/http/base_response';
-import { errorMessageOf, useBaseListPage, type PageAnswer } from './base_list_page';
+import { fixtureRoute, ok } from '../../../fixture_backend';
+import { fixtureBackend } from '../../../testing/fixture_server';
+import { BaseUrl } from '../../../hv_common_lib/api/base_url';
+import { ApiError } from '../../../hv_common_lib/http/api_error';
+import { HttpUtil } from '../../../hv_common_lib/http/http_util';
+import { LoadingUtil } from '../../../hv_common_lib/utils/loading_util';
+import { useBaseListPage, type PageAnswer } from './base_list_page';
 import { BaseSmartRefreshListPage, type BaseSmartRefreshListPageProps } from './base_smart_refresh_list_page';
 import { refreshHeader } from './refresh_indicator';
 import { refreshTexts } from './refresh_texts';
@@ -53,6 +58,8 @@ function ListPage({ loadPage, ...props }: { loadPage: (page: number) => Promise<
   const list = useBaseListPage<string>({ loadPage });
   return <BaseSmartRefreshListPage list={list} renderItem={(item) => <div role="listitem">{item}</div>} {...props} />;
 }
+
+const PATH = '/n_user/v1/sample_list';
 
 const page = (n: number, count = 10) => Array.from({ length: count }, (_, i) => `第${n}页 ${i + 1}`);
 
@@ -143,14 +150,27 @@ describe('BaseSmartRefreshListPage', () => {
   });
 });
 
-describe('the message of a failed request', () => {
-  it.each<[string, unknown, string]>([
-    ['an envelope with a message', new BaseResponse({ code: 500, message: '服务繁忙' }), '服务繁忙'],
-    ['an envelope without one', new BaseResponse({ code: 500, message: null }), '请求出错'],
-    ['an envelope with a blank one', new BaseResponse({ code: 500, message: '  ' }), '请求出错'],
-    ['an error of the code', new TypeError('x is undefined'), '请求出错'],
-  ])('%s', (_, error, text) => {
-    expect(errorMessageOf(error)).toBe(text);
+describe('the default failure handler', () => {
+  it.each<[string, () => void, string[]]>([
+    ['an envelope the client toasted shows that toast alone', () => fixtureBackend.failNext(PATH, 'code', '服务繁忙'), ['服务繁忙']],
+    ['an undecodable answer shows only "解析错误"', () => fixtureBackend.failNext(PATH, 'malformed'), ['解析错误']],
+    ['an answer of the wrong shape, which no one toasted, shows "请求出错"', () => fixtureBackend.use(fixtureRoute('get', PATH, () => ok('x'))), ['请求出错']],
+  ])('%s', async (_, arrange, toasts) => {
+    const toast = vi.spyOn(LoadingUtil, 'showToast');
+    arrange();
+    render(
+      <ListPage
+        loadPage={async () => {
+          const answer = await HttpUtil.instance.get(BaseUrl.newUrl, {}, PATH);
+          if (!Array.isArray(answer.data)) throw ApiError.shape('data', 'a JSON array');
+          return answer.data as string[];
+        }}
+      />,
+    );
+    await waitFor(() => expect(toast).toHaveBeenCalled());
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
+    toast.mockRestore();
   });
 });
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { fixtureRoute, ok } from '../../../../fixture_backend';
 import { FEED_TOTAL, FIXTURE_SMS_CODE, SAMPLE_CCID } from '../../../../fixture_backend/handlers/video_data';
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
+import type { ApiError } from '../../../../hv_common_lib/http/api_error';
 import { BaseResponse } from '../../../../hv_common_lib/http/base_response';
 import { HttpUtil } from '../../../../hv_common_lib/http/http_util';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
@@ -151,8 +152,8 @@ describe('what each operation answers', () => {
   it("getVideoDetail rejects with the envelope after the toast of its message when its code is 500", async () => {
     fixtureBackend.failNext(VideoApiPath.videoDetail, 'code', '视频已下架');
     const error = await failureOf(VideoApi.getVideoDetail(3001));
-    expect(error).toBeInstanceOf(BaseResponse);
-    expect((error as BaseResponse).code).toBe(500);
+    expect(error).toMatchObject({ kind: 'envelope', toasted: true, code: 500 });
+    expect((error as ApiError).envelope).toBeInstanceOf(BaseResponse);
     expect(toast).toHaveBeenCalledWith('视频已下架');
   });
 
@@ -169,12 +170,12 @@ describe('what each operation answers', () => {
 
   it('a failed collect rejects (it never answers false for a failure)', async () => {
     fixtureBackend.failNext(VideoApiPath.collect, 'http500');
-    expect(await failureOf(VideoApi.changeCollectStatus(3001, true))).toBeInstanceOf(BaseResponse);
+    expect(await failureOf(VideoApi.changeCollectStatus(3001, true))).toMatchObject({ kind: 'http', envelope: { code: 500 } });
   });
 
   it('a lead needs the code sent to that phone', async () => {
     const lead = { phone: '13800000000', code: FIXTURE_SMS_CODE, house_type: 1, house_id: 10101, house_name: '望京花园' };
-    expect(await failureOf(VideoApi.leavePhone(lead))).toBeInstanceOf(BaseResponse);
+    expect(await failureOf(VideoApi.leavePhone(lead))).toMatchObject({ kind: 'envelope', envelope: expect.any(BaseResponse) as unknown });
     await VideoApi.sendVerifyCode({ phone: '13800000000' });
     await expect(VideoApi.leavePhone(lead)).resolves.toBe(true);
   });

@@ -1,9 +1,7 @@
 // Loading consumer videos, ten a page, for the own-video page and another user's list.
-import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import type { PageAnswer } from '../../base/base_list_page';
 import { VideoApi } from '../api/video_api';
 import type { CVideoModel } from '../model/c_video_model';
-import { JsonShapeError } from '../model/model_reader';
 
 /** Videos per request. */
 export const C_VIDEO_PAGE_SIZE = 10;
@@ -15,9 +13,4 @@ export const CVideoListStatus = { own: 0, published: 2 } as const;
 export async function loadCVideoPage(page: number, ccid: number | null, status: number): Promise<PageAnswer<CVideoModel>> {
   const answer = await VideoApi.getCVideoList({ page, limit: C_VIDEO_PAGE_SIZE, ccid, status });
   return { list: answer.list ?? [], total: answer.total ?? 0 };
-}
-
-/** A failed list request: the HTTP client has shown its toast; an answer of the wrong shape has none. */
-export function onCVideoListError(error: unknown): void {
-  if (error instanceof JsonShapeError) LoadingUtil.showToast('请求出错');
 }

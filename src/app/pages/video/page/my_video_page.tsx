@@ -13,7 +13,7 @@ import type { CVideoModel } from '../model/c_video_model';
 import { CVideoGrid } from '../widget/c_video_list_item_view';
 import { CVideoEmptyView } from '../widget/user_video_list_view';
 import styles from '../widget/c_video_list.module.css';
-import { CVideoListStatus, loadCVideoPage, onCVideoListError } from './c_video_paging';
+import { CVideoListStatus, loadCVideoPage } from './c_video_paging';
 import { selectedIds } from './my_video_selection';
 
 export default function MyVideoPage() {
@@ -31,7 +31,6 @@ export default function MyVideoPage() {
       setShowEmptyView(count === 0);
       return answer;
     },
-    onError: onCVideoListError,
   });
 
   useEffect(() => {

@@ -1,14 +1,12 @@
 // The house video feed "随手拍": a dark two-column grid of cover tiles, ten per request, with
 // pull-down refresh and pull-up paging. A tap opens the vertical pager at that video.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { setSystemOverlayStyle } from '../../../../platform/host_services';
 import { usePageRoute, usePageVisibility } from '../../../../platform/hybrid/page_context';
 import { NavigatorUtil } from '../../../routes/navigator_util';
 import { useBaseListPage } from '../../base/base_list_page';
 import { BaseSmartRefreshListPage } from '../../base/base_smart_refresh_list_page';
 import { VideoApi } from '../api/video_api';
-import { JsonShapeError } from '../model/model_reader';
 import type { VideoModel } from '../model/video_model';
 import { VideoFromType } from '../route/video_detail_args';
 import { DarkAppBar } from '../widget/dark_app_bar';
@@ -51,10 +49,6 @@ export default function VideoListPage() {
       } finally {
         list.dismissLoading();
       }
-    },
-    onError: (error) => {
-      // The HTTP client has shown its toast already; an answer of the wrong shape has none.
-      if (error instanceof JsonShapeError) LoadingUtil.showToast('请求出错');
     },
   });
 

@@ -2,6 +2,7 @@
 // asks for suggestions; a tapped suggestion loads that community's videos, ten a page; the
 // names of tapped suggestions form the local history.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { showFailureOnce } from '../../../../hv_common_lib/http/show_failure';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { PreferenceKey, SharedPreferencesUtil } from '../../../../hv_common_lib/utils/shared_preferences_util';
 import { usePageRoute } from '../../../../platform/hybrid/page_context';
@@ -12,7 +13,6 @@ import { useBaseListPage } from '../../base/base_list_page';
 import { BaseSmartRefreshListPage } from '../../base/base_smart_refresh_list_page';
 import { useMounted } from '../../base/use_mounted';
 import { VideoApi } from '../api/video_api';
-import { JsonShapeError } from '../model/model_reader';
 import type { SearchKeyWord } from '../model/search_key_word';
 import type { VideoModel } from '../model/video_model';
 import { VideoFromType } from '../route/video_detail_args';
@@ -31,11 +31,6 @@ const HISTORY_KEY = PreferenceKey.searchVideoHistory;
 
 /** A result answer for a search that has since been replaced or cancelled. */
 class SupersededSearch extends Error {}
-
-function showShapeError(error: unknown): void {
-  // The HTTP client has shown its toast already; an answer of the wrong shape has none.
-  if (error instanceof JsonShapeError) LoadingUtil.showToast('请求出错');
-}
 
 export default function VideoSearchPage() {
   const route = usePageRoute();
@@ -78,7 +73,7 @@ export default function VideoSearchPage() {
       }
     },
     onError: (error) => {
-      if (!(error instanceof SupersededSearch)) showShapeError(error);
+      if (!(error instanceof SupersededSearch)) showFailureOnce(error);
     },
   });
 
@@ -102,7 +97,7 @@ export default function VideoSearchPage() {
         else setStatus(BodyStatus.SHOW_KEYWORD_RESULT);
       },
       (error: unknown) => {
-        if (request === suggestionRequest.current) showShapeError(error);
+        if (request === suggestionRequest.current) showFailureOnce(error);
       },
     );
   };

@@ -5,7 +5,7 @@ import { EmptyView } from '../../../widgets/empty_view';
 import { useBaseListPage } from '../../base/base_list_page';
 import { BaseSmartRefreshListPage } from '../../base/base_smart_refresh_list_page';
 import type { CVideoModel } from '../model/c_video_model';
-import { CVideoListStatus, loadCVideoPage, onCVideoListError } from '../page/c_video_paging';
+import { CVideoListStatus, loadCVideoPage } from '../page/c_video_paging';
 import { CVideoGrid } from './c_video_list_item_view';
 import styles from './c_video_list.module.css';
 
@@ -24,7 +24,6 @@ export function UserVideoListView({ ccid }: { ccid: number }) {
       setShowEmptyView(count === 0);
       return answer;
     },
-    onError: onCVideoListError,
   });
   return (
     <div className={styles.fill} data-testid="user-video-list">

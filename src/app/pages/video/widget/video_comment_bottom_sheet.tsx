@@ -1,5 +1,5 @@
 import { createElement, useReducer, useRef, useState } from 'react';
-import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
+import { showFailureOnce } from '../../../../hv_common_lib/http/show_failure';
 import { logger } from '../../../../hv_common_lib/utils/logger';
 import type { JsonMap } from '../../../../hv_common_lib/utils/data_util';
 import { useBaseListPage } from '../../../pages/base/base_list_page';
@@ -10,7 +10,6 @@ import { ImageUtil } from '../../../utils/image_util';
 import { useOverlayClose, type BuildContext } from '../../../widgets/dialogs/overlay';
 import { showModalBottomSheet } from '../../../widgets/dialogs/show_dialog';
 import { VideoApi } from '../api/video_api';
-import { JsonShapeError } from '../model/model_reader';
 import { VideoCommentStateModel, type VideoCommentModel } from '../model/video_comment_model';
 import type { VideoDetailModel } from '../model/video_detail_model';
 import { commentHouseCardOf, type CommentHouseCard } from './comment_house_card';
@@ -33,11 +32,6 @@ export interface VideoCommentBottomSheetProps {
 /** Opens the comment sheet of a video over the page. Settles when it has closed. */
 export function showVideoCommentBottomSheet(context: BuildContext, videoModel: VideoDetailModel, onCount: (count: number) => void): Promise<void> {
   return showModalBottomSheet(context, createElement(VideoCommentBottomSheet, { videoModel, onCount, context })).then(() => undefined);
-}
-
-/** An answer whose "data" had the wrong shape reaches the page without a toast of the client. */
-function toastUnreadAnswer(error: unknown): void {
-  if (error instanceof JsonShapeError) LoadingUtil.showToast('请求出错');
 }
 
 type InputMode = 'comment' | 'reply';
@@ -85,10 +79,10 @@ export function VideoCommentBottomSheet({ videoModel, onCount, context }: VideoC
       }
       return { list: comments.map((c) => new VideoCommentStateModel(c)), total: answer.total ?? 0 };
     },
-    // The HTTP client has shown its toast; the list keeps what it had.
+    // Told once (the client's toast, or "请求出错" for an unread answer); the list keeps what it had.
     onError: (error) => {
       logger.e(error, 'VideoCommentBottomSheet');
-      toastUnreadAnswer(error);
+      showFailureOnce(error);
     },
   });
 
@@ -101,7 +95,7 @@ export function VideoCommentBottomSheet({ videoModel, onCount, context }: VideoC
       answer = await VideoApi.addComment(params);
     } catch (error) {
       logger.e(error, 'VideoCommentBottomSheet');
-      toastUnreadAnswer(error);
+      showFailureOnce(error);
       return false;
     }
     if (!isMounted()) return true;
