@@ -3,6 +3,22 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const LAYER = {
+  commonLib: { group: ['**/hv_common_lib', '**/hv_common_lib/**'], message: 'The platform layer imports nothing of the common library.' },
+  app: { group: ['**/app', '**/app/**'], message: 'The platform layer and the common library import nothing of the module (src/app).' },
+  pages: { group: ['**/pages', '**/pages/**'], message: 'Widgets import nothing of the pages; move what both need to src/app/hooks or src/app/common.' },
+};
+
+/** The import rule of a folder: never the dev host or the fixture back end, nor the layers given. */
+function restrictImports(...layers) {
+  return [
+    'error',
+    {
+      patterns: [{ group: ['**/dev_host/**', '**/fixture_backend/**'], message: 'The module never imports the dev host or the fixture back end.' }, ...layers],
+    },
+  ];
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-devhost', 'reports', 'test-results', 'node_modules', 'dev_public', 'bench/baseline/dist', 'bench/out'] },
   js.configs.recommended,
@@ -20,16 +36,13 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['**/dev_host/**', '**/fixture_backend/**'], message: 'The module never imports the dev host or the fixture back end.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictImports(),
     },
   },
+  // Imports point one way: app -> hv_common_lib -> platform; widgets never reach into pages.
+  { files: ['src/platform/**'], rules: { 'no-restricted-imports': restrictImports(LAYER.commonLib, LAYER.app) } },
+  { files: ['src/hv_common_lib/**'], rules: { 'no-restricted-imports': restrictImports(LAYER.app) } },
+  { files: ['src/app/widgets/**'], rules: { 'no-restricted-imports': restrictImports(LAYER.pages) } },
   {
     files: ['src/dev_host/**', 'src/fixture_backend/**', 'src/testing/**', '**/*.test.{ts,tsx}', 'e2e/**', 'bench/**'],
     rules: { 'no-restricted-imports': 'off' },

@@ -69,7 +69,7 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['src/testing/setup.ts'],
       // Generous: a loaded machine (several suites at once) must not turn slow into red.
       testTimeout: 15_000,
-      include: ['src/**/*.test.{ts,tsx}'],
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
       reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
       css: { modules: { classNameStrategy: 'non-scoped' } },
       env: { TZ: 'Asia/Shanghai' },

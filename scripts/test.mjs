@@ -1,4 +1,4 @@
-// `npm test`: type-check, lint, unit tests, both builds, end-to-end tests; then one closing
+// `npm test`: type-check, lint, the import-cycle check, unit tests, both builds, end-to-end tests; then one closing
 // "N passed, N failed" line counted from the runners' JSON reports. Exits non-zero when any
 // step fails.
 import { spawnSync } from 'node:child_process';
@@ -8,6 +8,7 @@ const bin = (name) => `./node_modules/.bin/${name}`;
 const steps = [
   ['type-check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
+  ['import cycles', process.execPath, ['scripts/check_import_cycles.mjs', 'src']],
   ['unit tests', bin('vitest'), ['run']],
   ['module build', bin('vite'), ['build', '--logLevel', 'warn']],
   ['dev-host build', bin('vite'), ['build', '--mode', 'devhost', '--logLevel', 'warn']],
@@ -26,7 +27,7 @@ for (const [label, cmd, args] of steps) {
   if (r.status !== 0) {
     failedSteps.push(label);
     // Later steps need a clean type-check and build; stop at the first failure of those.
-    if (label !== 'unit tests' && label !== 'lint') break;
+    if (!['lint', 'import cycles', 'unit tests'].includes(label)) break;
   }
 }
 

@@ -1,5 +1,5 @@
 // `window.devHost`: the automation surface that end-to-end tests and people at the console use.
-import { mergeRouteTables, ROUTE_CLASSES } from '../app/routes/route_util';
+import { MODULE_ROUTE_TABLE } from '../app/routes/route_util';
 import type { JsonMap } from '../platform/hybrid/host_channel';
 import { pageStack } from '../platform/hybrid/page_stack';
 import type { FailureKind, FixtureRequest } from '../fixture_backend';
@@ -57,7 +57,7 @@ export function makeSurface(host: DevHost): DevHostSurface {
     push: (name, args = {}, withContainer = false) => pageStack.push(name, args, { withContainer }),
     isModuleRoute: (name) => pageStack.isModuleRoute(name),
     get moduleRouteNames() {
-      return Object.keys(mergeRouteTables(ROUTE_CLASSES.map(([, routeClass]) => routeClass)));
+      return Object.keys(MODULE_ROUTE_TABLE);
     },
     get modulePages() {
       return host.modulePages;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { PageRoute, RouteSettings } from '../../platform/hybrid/page_stack';
 import { RouteArgs, RouteArgumentError } from './route_args';
-import { mergeRouteTables, plainRoute, ROUTE_CLASSES, RouteUtil, slidingRoute } from './route_util';
+import { plainRoute, slidingRoute } from './route_kinds';
+import { mergeRouteTables, ROUTE_CLASSES, RouteUtil } from './route_util';
 
 /** The module's route names by class, and the ones shown without a transition. */
 const TABLE: Record<string, string[]> = {

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import type { RouteClass } from './route_types';
-import { slidingRoute } from './route_util';
+import { slidingRoute } from './route_kinds';
 
 const HomePage = lazy(() => import('../pages/home_page/page/home_page'));
 const SearchMapLocationPage = lazy(() => import('../pages/common/map/page/search_map_location_page'));

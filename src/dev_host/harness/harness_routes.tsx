@@ -2,7 +2,8 @@
 // they can be tried with the real host channel, pickers and fixture back end.
 // Open them with ?route=/devHarnessPage&args={"w":"uploadGrid"}; /devFailingPage throws on purpose.
 import { lazy } from 'react';
-import { RouteUtil, slidingRoute } from '../../app/routes/route_util';
+import { slidingRoute } from '../../app/routes/route_kinds';
+import { RouteUtil } from '../../app/routes/route_util';
 import type { RouteFactory } from '../../platform/hybrid/page_stack';
 
 const HarnessPage = lazy(() => import('./harness_page'));

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { showFailureOnce } from '../../../hv_common_lib/http/show_failure';
-import { useBasePageState, type BasePageState } from './base_page_state';
+import { useBasePageState, type BasePageState } from '../../hooks/base_page_state';
 import { ListPaging, type ListPagingOptions, type ListPagingSnapshot, type PageAnswer } from './list_paging';
-import { useMounted } from './use_mounted';
+import { useMounted } from '../../hooks/use_mounted';
 
 export type { LoadState, PageAnswer, RefreshState } from './list_paging';
 

@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import type { ShareModel } from '../../model/share_model';
-import { useBasePageState } from '../../pages/base/base_page_state';
+import { useBasePageState } from '../../hooks/base_page_state';
 import { ImageUtil } from '../../utils/image_util';
 import { useOverlayClose } from './overlay';
 import styles from './share_dialog.module.css';

@@ -6,7 +6,7 @@ import { hostChannel } from '../../../platform/hybrid/host_channel';
 import { usePageRoute } from '../../../platform/hybrid/page_context';
 import { pickers, type AlbumAsset } from '../../../platform/picker/pickers';
 import { MultiImageModel, MultiImageStatus } from '../../model/multi_image_model';
-import { useMounted } from '../../pages/base/use_mounted';
+import { useMounted } from '../../hooks/use_mounted';
 import { NavigatorUtil } from '../../routes/navigator_util';
 import { ImageUtil } from '../../utils/image_util';
 import { PermissionUtil, type PermissionName } from '../../utils/permission_util';

@@ -3,7 +3,7 @@ import { logger } from '../../../../hv_common_lib/utils/logger';
 import { NavigatorUtil } from '../../../routes/navigator_util';
 import { AppBarTextAction, BaseAppBar } from '../../../widgets/base_app_bar';
 import { Scaffold } from '../../../widgets/scaffold';
-import { useBasePageState } from '../../base/base_page_state';
+import { useBasePageState } from '../../../hooks/base_page_state';
 import { homeEntries, type HomeModel } from '../model/home_model';
 import styles from './home_page.module.css';
 import { initBasicInfo } from './init_basic_info';

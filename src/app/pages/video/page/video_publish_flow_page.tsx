@@ -5,7 +5,7 @@ import { UserManager } from '../../../common/user_manager';
 import { NavigatorUtil } from '../../../routes/navigator_util';
 import { BaseAppBar } from '../../../widgets/base_app_bar';
 import { Scaffold } from '../../../widgets/scaffold';
-import { useBasePageState } from '../../base/base_page_state';
+import { useBasePageState } from '../../../hooks/base_page_state';
 import { GuideWebView } from '../widget/guide_web_view';
 import styles from '../widget/guide_web_view.module.css';
 import { onGuideNavigation, publishGuideFor } from './video_publish_flow';

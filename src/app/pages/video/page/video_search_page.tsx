@@ -11,7 +11,7 @@ import { addToSearchHistory, removeFromSearchHistory } from '../../../utils/sear
 import { hideKeyboard } from '../../../widgets/base_app_bar';
 import { useBaseListPage } from '../../base/base_list_page';
 import { BaseSmartRefreshListPage } from '../../base/base_smart_refresh_list_page';
-import { useMounted } from '../../base/use_mounted';
+import { useMounted } from '../../../hooks/use_mounted';
 import { VideoApi } from '../api/video_api';
 import type { SearchKeyWord } from '../model/search_key_word';
 import type { VideoModel } from '../model/video_model';

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import type { RouteClass } from '../../../routes/route_types';
-import { slidingRoute } from '../../../routes/route_util';
+import { slidingRoute } from '../../../routes/route_kinds';
 import { houseVideoListArgs, viewHouseImageVideoArgs } from './house_media_args';
 import { readVideoDetailArgs } from './video_detail_args';
 

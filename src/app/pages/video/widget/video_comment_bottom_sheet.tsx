@@ -4,7 +4,7 @@ import { logger } from '../../../../hv_common_lib/utils/logger';
 import type { JsonMap } from '../../../../hv_common_lib/utils/data_util';
 import { useBaseListPage } from '../../../pages/base/base_list_page';
 import { BaseSmartRefreshListPage } from '../../../pages/base/base_smart_refresh_list_page';
-import { useMounted } from '../../../pages/base/use_mounted';
+import { useMounted } from '../../../hooks/use_mounted';
 import { CommonUtil } from '../../../utils/common_util';
 import { ImageUtil } from '../../../utils/image_util';
 import { useOverlayClose, type BuildContext } from '../../../widgets/dialogs/overlay';

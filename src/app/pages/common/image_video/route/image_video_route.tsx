@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import type { RouteClass } from '../../../../routes/route_types';
-import { plainRoute, slidingRoute } from '../../../../routes/route_util';
+import { plainRoute, slidingRoute } from '../../../../routes/route_kinds';
 
 const ViewImageVideoPage = lazy(() => import('../page/view_image_video_page'));
 const VideoPlayPage = lazy(() => import('../page/video_play_page'));

@@ -5,7 +5,7 @@ import { NavigatorUtil } from '../../../../routes/navigator_util';
 import { ImageUtil } from '../../../../utils/image_util';
 import { PermissionUtil } from '../../../../utils/permission_util';
 import { hideKeyboard } from '../../../../widgets/base_app_bar';
-import { useBasePageState } from '../../../base/base_page_state';
+import { useBasePageState } from '../../../../hooks/base_page_state';
 import { LocationSearchBar } from '../widget/location_search_bar';
 import { LocationSuggestionList } from '../widget/location_suggestion_list';
 import { SEARCH_MAP_OPTIONS } from './search_location_logic';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { asString, type JsonMap } from '../../../../../hv_common_lib/utils/data_util';
 import { SensorsAnalyticsUtil } from '../../../../utils/sensors_analytics_util';
 import { BaseAppBar } from '../../../../widgets/base_app_bar';
-import { useBasePageState } from '../../../base/base_page_state';
+import { useBasePageState } from '../../../../hooks/base_page_state';
 import { HouseMediaType } from '../view_house_image_video/house_media_data';
 import { listSensorsOf, listTitleOf } from './house_video_list_logic';
 import { HouseVideoListView } from './house_video_list_view';

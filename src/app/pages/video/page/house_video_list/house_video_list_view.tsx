@@ -9,7 +9,7 @@ import { ChangeableWidthTabIndicator } from '../../../../widgets/changeable_widt
 import { EmptyView } from '../../../../widgets/empty_view';
 import { ScaleTabBar } from '../../../../widgets/scale_tab_bar/scale_tab_bar';
 import { useTabController } from '../../../../widgets/scale_tab_bar/use_tab_controller';
-import { useBasePageState } from '../../../base/base_page_state';
+import { useBasePageState } from '../../../../hooks/base_page_state';
 import { VideoSortModel } from '../../model/video_sort_model';
 import { sendsTabClick, topmostSection, type ListSensors } from './house_video_list_logic';
 import { HouseVideoListItemView } from './house_video_list_item_view';

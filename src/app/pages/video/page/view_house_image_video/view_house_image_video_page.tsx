@@ -16,7 +16,7 @@ import { NavigatorUtil } from '../../../../routes/navigator_util';
 import { ShareUtil } from '../../../../utils/share_util';
 import { TabPagerView } from '../../../../widgets/scale_tab_bar/tab_pager_view';
 import { useTabController } from '../../../../widgets/scale_tab_bar/use_tab_controller';
-import { useBasePageState } from '../../../base/base_page_state';
+import { useBasePageState } from '../../../../hooks/base_page_state';
 import { VideoApi } from '../../api/video_api';
 import { HouseVideoPlayPage } from '../house_video_play/house_video_play_page';
 import { canShare, communityPage, consult, cUserHomePage, isConsumerVideoType, personTap, phoneCall, recordVideo, salePage, shareOf, titleLine, type HouseMediaAction } from './house_media_actions';

@@ -1,6 +1,6 @@
 // Who showed the global loading overlay. Pages show and dismiss it on their own behalf, so a
 // page never hides an overlay that another page showed after it.
-import { LoadingUtil } from '../../../hv_common_lib/utils/loading_util';
+import { LoadingUtil } from '../../hv_common_lib/utils/loading_util';
 
 let owner: symbol | null = null;
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { logger } from '../../../hv_common_lib/utils/logger';
-import { setSystemOverlayStyle } from '../../../platform/host_services';
-import { hasHostChannel, hostChannel } from '../../../platform/hybrid/host_channel';
-import { usePageRoute } from '../../../platform/hybrid/page_context';
+import { logger } from '../../hv_common_lib/utils/logger';
+import { setSystemOverlayStyle } from '../../platform/host_services';
+import { hasHostChannel, hostChannel } from '../../platform/hybrid/host_channel';
+import { usePageRoute } from '../../platform/hybrid/page_context';
 import { dismissLoadingFor, showLoadingFor } from './loading_owner';
 
 export interface BasePageState {

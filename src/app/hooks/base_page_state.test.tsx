@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { LoadingUtil } from '../../../hv_common_lib/utils/loading_util';
-import { installTestHost } from '../../../testing/test_host';
+import { LoadingUtil } from '../../hv_common_lib/utils/loading_util';
+import { installTestHost } from '../../testing/test_host';
 import { useBasePageState } from './base_page_state';
 
 afterEach(() => {

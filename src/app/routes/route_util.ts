@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
-import { jsonCopy, isJsonMap, type JsonMap } from '../../hv_common_lib/utils/data_util';
-import type { PageRoute, RouteKind, RouteSettings } from '../../platform/hybrid/page_stack';
+import type { PageRoute, RouteSettings } from '../../platform/hybrid/page_stack';
 import { AccountCancelRoute } from '../pages/my/setting/account_cancel/route/account_cancel_route';
 import { CommunityRoute } from '../pages/community/route/community_route';
 import { ImageVideoRoute } from '../pages/common/image_video/route/image_video_route';
@@ -15,7 +13,7 @@ import { RentHouseMagRouter } from '../pages/my/rent_house_manager/route/rent_ho
 import { SeeHouseRouter } from '../pages/my/see_house_manager/route/see_house_router';
 import { SubscribeRouter } from '../pages/my/subscribe/route/subscribe_router';
 import { VideoRoute } from '../pages/video/route/video_route';
-import { RouteArgs } from './route_args';
+import { copyRouteArguments } from './route_kinds';
 import { Routes } from './routes';
 import type { RouteBuilder, RouteClass } from './route_types';
 
@@ -45,43 +43,16 @@ export function mergeRouteTables(classes: readonly RouteClass[]): Record<string,
   return table;
 }
 
+/** The module's one route table, merged once when the module loads. */
+export const MODULE_ROUTE_TABLE: Readonly<Record<string, RouteBuilder>> = Object.freeze(mergeRouteTables(ROUTE_CLASSES.map(([, c]) => c)));
+
 export const RouteUtil = {
-  /** Merges the route tables and builds the route of a name, or answers null (a host page). */
+  /** Builds the route of a name from the merged table, or answers null (a host page). */
   routeFactory: (settings: RouteSettings, uniqueId?: string): PageRoute | null => {
-    const table = mergeRouteTables(ROUTE_CLASSES.map(([, c]) => c));
-    const builder = Object.hasOwn(table, settings.name) ? table[settings.name] : undefined;
+    const builder = Object.hasOwn(MODULE_ROUTE_TABLE, settings.name) ? MODULE_ROUTE_TABLE[settings.name] : undefined;
     return builder ? builder(settings, uniqueId) : null;
   },
 
   /** A deep JSON copy of a map argument; anything else becomes an empty map. */
-  setArguments(args: unknown): JsonMap {
-    // Maps and models (which write themselves through toJson) are copied; lists, texts,
-    // numbers and null give an empty map.
-    if (args === null || typeof args !== 'object' || Array.isArray(args)) return {};
-    const copy = jsonCopy(args);
-    return isJsonMap(copy) ? copy : {};
-  },
+  setArguments: copyRouteArguments,
 };
-
-function makeRoute(kind: RouteKind, settings: RouteSettings, build: (args: RouteArgs) => ReactNode): PageRoute {
-  return {
-    kind,
-    settings,
-    build: () => build(new RouteArgs(settings.name, RouteUtil.setArguments(settings.arguments))),
-  };
-}
-
-/** The iOS-style route: slides in from the right, closes with a swipe from the left edge. */
-export function slidingRoute(settings: RouteSettings, build: (args: RouteArgs) => ReactNode): PageRoute {
-  return makeRoute('sliding', settings, build);
-}
-
-/** The plain route: shown at once, no transition. */
-export function plainRoute(settings: RouteSettings, build: (args: RouteArgs) => ReactNode): PageRoute {
-  return makeRoute('plain', settings, build);
-}
-
-/** A plain route whose page takes the argument map as given, without the JSON copy. */
-export function plainRouteUncopied(settings: RouteSettings, build: (args: unknown) => ReactNode): PageRoute {
-  return { kind: 'plain', settings, build: () => build(settings.arguments) };
-}
