@@ -5,7 +5,7 @@ import { jsonRoundTrip } from '../platform/json';
 import { sampleRecord, type RecordOptions } from './sample_record';
 
 export type Connectivity = 'wifi' | 'mobile' | 'none';
-export type PermissionState = 'granted' | 'denied' | 'permanentlyDenied';
+export type PermissionState = 'granted' | 'limited' | 'denied' | 'permanentlyDenied';
 
 export interface HostPage {
   id: number;

@@ -146,7 +146,7 @@ export class MapHost {
   }
 
   private locate(): JsonMap {
-    if ((this.host.permissions.get('location') ?? 'granted') !== 'granted') {
+    if (!['granted', 'limited'].includes(this.host.permissions.get('location') ?? 'granted')) {
       return { errorCode: 12, errorInfo: 'location permission not granted' };
     }
     if (this.refused) return { errorCode: 62, errorInfo: 'no location fix' };

@@ -36,10 +36,14 @@ describe('PermissionUtil.handlePermission', () => {
     expect(settingsOpened(h)).toBe(false);
   });
 
-  it('answers true for a granted permission without any prompt', async () => {
-    const h = host('android');
-    expect(await PermissionUtil.handlePermission(null, 'camera')).toBe(true);
-    expect(requested(h)).toEqual(['camera']);
+  it.each<[Platform, PermissionName, string, 'granted' | 'limited']>([
+    ['android', 'camera', 'camera', 'granted'],
+    ['ios', 'photos', 'photos', 'limited'],
+  ])('on %s answers true for %s (%s) %s, without any prompt', async (platform, permission, asked, state) => {
+    const h = host(platform);
+    h.setPermission(asked, state);
+    expect(await PermissionUtil.handlePermission(null, permission)).toBe(true);
+    expect(requested(h)).toEqual([asked]);
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 

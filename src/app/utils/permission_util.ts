@@ -3,6 +3,7 @@
 import { hasHostChannel, hostChannel } from '../../platform/hybrid/host_channel';
 import {
   getPermissionStatus as platformStatus,
+  isGranted,
   openAppSettings,
   requestPermission,
   type PermissionName,
@@ -12,6 +13,7 @@ import type { BuildContext } from '../widgets/dialogs/overlay';
 import { DialogUtil } from './dialog_util';
 
 export type { PermissionName, PermissionStatus };
+export { isGranted };
 
 function isAndroid(): boolean {
   return hasHostChannel() && hostChannel().platform === 'android';
@@ -40,7 +42,7 @@ export function permissionPromptName(permission: PermissionName): string {
 
 export const PermissionUtil = {
   /**
-   * Asks for a permission; true once it is granted. When it is refused and `showDialog` is
+   * Asks for a permission; true once it is granted (also in a limited way). When it is refused and `showDialog` is
    * true, the prompt "请在设置-应用中打开…权限" offers the app's settings page; the answer is
    * false then too, also when the user went to the settings.
    */
@@ -48,7 +50,7 @@ export const PermissionUtil = {
     const requested = requestedPermission(permission);
     const name = permissionPromptName(permission);
     const status = await requestPermission(requested);
-    if (status === 'granted') return true;
+    if (isGranted(status)) return true;
     if (showDialog) {
       const goToSettings = await DialogUtil.showAlertDialog('取消', '去设置', `请在设置-应用中打开${name}权限`, context, '提示');
       if (goToSettings === true) await openAppSettings();

@@ -5,11 +5,21 @@ import { platformLog } from '../log';
 
 export type PermissionName = 'camera' | 'photos' | 'storage' | 'microphone' | 'phone' | 'location';
 
-/** granted; denied (may be asked again); permanentlyDenied (only the settings page helps). */
-export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied';
+/**
+ * granted; limited (granted in part, such as access to some photos only: usable as granted);
+ * denied (may be asked again); permanentlyDenied (only the settings page helps).
+ */
+export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'permanentlyDenied';
+
+const STATUSES: readonly PermissionStatus[] = ['granted', 'limited', 'denied', 'permanentlyDenied'];
 
 function asStatus(answer: unknown): PermissionStatus {
-  return answer === 'granted' || answer === 'permanentlyDenied' ? answer : 'denied';
+  return STATUSES.find((s) => s === answer) ?? 'denied';
+}
+
+/** Whether the module may use what the permission guards (a limited grant counts). */
+export function isGranted(status: PermissionStatus): boolean {
+  return status === 'granted' || status === 'limited';
 }
 
 export async function getPermissionStatus(name: PermissionName): Promise<PermissionStatus> {

@@ -105,6 +105,16 @@ describe('UploadImageGridView', () => {
     expect(fakePickers.takePicture).not.toHaveBeenCalled();
   });
 
+  it('opens the album on iOS when the photos are granted in a limited way', async () => {
+    host = installTestHost({ platform: 'ios' });
+    host.setPermission('photos', 'limited');
+    const onChanged = renderGrid(3);
+    album.push([asset('a')]);
+    await choose('去相册选择');
+    await waitFor(() => expect((onChanged.mock.lastCall?.[0] as MultiImageModel[] | undefined)?.map((p) => p.asset?.title)).toEqual(['a']));
+    expect(screen.queryByText('请在设置-应用中打开照片权限')).toBeNull();
+  });
+
   it('opens the viewer with the local paths and addresses in grid order', async () => {
     const picked = new MultiImageModel({ type: 1, file: 'tmp/x.jpg', uuid: 'p' });
     renderGrid(3, [MultiImageModel.fromServer('https://s/1.jpg', 's1'), picked]);

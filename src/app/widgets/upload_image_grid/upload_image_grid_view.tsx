@@ -9,7 +9,7 @@ import { MultiImageModel, MultiImageStatus } from '../../model/multi_image_model
 import { useMounted } from '../../hooks/use_mounted';
 import { NavigatorUtil } from '../../routes/navigator_util';
 import { ImageUtil } from '../../utils/image_util';
-import { PermissionUtil, type PermissionName } from '../../utils/permission_util';
+import { isGranted, PermissionUtil, type PermissionName } from '../../utils/permission_util';
 import { BottomAlertDialog } from '../dialogs/bottom_alert_dialog';
 import { showModalBottomSheet } from '../dialogs/show_dialog';
 import { PermissionCard } from './permission_card';
@@ -83,7 +83,7 @@ export function UploadImageGridView({ maxCount, itemWidth, spacing, addImagePath
   /** The permission steps: the purpose card on Android while the permission is refused. */
   const permitted = async (permission: PermissionName, purpose: string): Promise<boolean> => {
     const status = await PermissionUtil.getPermissionStatus(permission);
-    if (status !== 'granted' && hostChannel().platform === 'android') setCard(purpose);
+    if (!isGranted(status) && hostChannel().platform === 'android') setCard(purpose);
     try {
       return await PermissionUtil.handlePermission(page, permission);
     } finally {
