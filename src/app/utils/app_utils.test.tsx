@@ -17,7 +17,7 @@ describe('routes in the map apps', () => {
   it.each([
     ['Amap on Android', 0, 'android', 'amapuri://route/plan/?sid=&slat=&slon=&sname=&did=&dlat=39.9&dlon=116.0&dname=%E5%85%AC%E5%8F%B8%20A&dev=0&t=0'],
     ['Amap on iOS', 0, 'ios', 'iosamap://path?sid=&slat=&slon=&sname=&did=&dlat=39.9&dlon=116.0&dname=%E5%85%AC%E5%8F%B8%20A&dev=0&t=0'],
-    ['Baidu on Android', 1, 'android', 'baidumap://map/direction?destination=name:%E5%85%AC%E5%8F%B8%20A|latlng:39.9,116.0&coord_type=gcj02&mode=driving'],
+    ['Baidu on Android', 1, 'android', 'baidumap://map/direction?destination=name:公司%20A|latlng:39.9,116.0&coord_type=gcj02&mode=driving'],
     ['Baidu on iOS', 1, 'ios', 'baidumap://map/direction?destination=39.9,116.0&coord_type=bd09ll&mode=driving'],
     ['Apple maps', 2, 'ios', 'http://maps.apple.com/?&daddr=39.9,116.0'],
     ['an unknown position', 3, 'ios', ''],
@@ -25,11 +25,22 @@ describe('routes in the map apps', () => {
     expect(mapLaunch('公司 A', 39.9, 116, index, platform).url).toBe(url);
   });
 
-  it('keeps "&", "|" and "#" of a name from changing the address', () => {
-    const { url } = mapLaunch('A&B|C#D', 39.9, 116.3, 1, 'android');
+  it.each([
+    ['the characters that change a link percent-encoded', 'A&B|C#D?E=F+G%H', 'A%26B%7CC%23D%3FE%3DF%2BG%25H'],
+    ['control characters percent-encoded', 'A\nB\tC\u007fD\u0085E', 'A%0AB%09C%7FD%C2%85E'],
+    ['an ordinary name as written, but for its blanks', '望京 SOHO·T1(北门)-2/3', '望京%20SOHO·T1(北门)-2/3'],
+  ])("Baidu's link carries %s", (_, name, carried) => {
+    const { url } = mapLaunch(name, 39.9, 116.3, 1, 'android');
+    expect(url).toBe(`baidumap://map/direction?destination=name:${carried}|latlng:39.9,116.3&coord_type=gcj02&mode=driving`);
     const query = new URLSearchParams(url.slice(url.indexOf('?') + 1));
     expect([...query.keys()]).toEqual(['destination', 'coord_type', 'mode']);
-    expect(url).toContain('name:A%26B%7CC%23D|latlng:39.9,116.3');
+    expect(decodeURIComponent(carried)).toBe(name);
+  });
+
+  it('Amap carries the whole name as one field of its link', () => {
+    const url = new URL(mapLaunch('A&B|C#D?E=F+G%H\n公司', 39.9, 116.3, 0, 'android').url);
+    expect([...url.searchParams.keys()]).toEqual(['sid', 'slat', 'slon', 'sname', 'did', 'dlat', 'dlon', 'dname', 'dev', 't']);
+    expect(url.searchParams.get('dname')).toBe('A&B|C#D?E=F+G%H\n公司');
   });
 
   it('launches the app, or says it is missing', async () => {
@@ -38,7 +49,7 @@ describe('routes in the map apps', () => {
     expect(await HvMapUtil.gotoMap('公司 A', 39.9, 116, 1)).toBe(true);
     host.setNotInstalled('amapuri://');
     expect(await HvMapUtil.gotoMap('公司 A', 39.9, 116, 0)).toBe(false);
-    expect(host.launches).toEqual(['baidumap://map/direction?destination=name:%E5%85%AC%E5%8F%B8%20A|latlng:39.9,116.0&coord_type=gcj02&mode=driving']);
+    expect(host.launches).toEqual(['baidumap://map/direction?destination=name:公司%20A|latlng:39.9,116.0&coord_type=gcj02&mode=driving']);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ content: '未检测到高德地图' }));
   });
 

@@ -13,24 +13,36 @@ function coordinate(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
+/**
+ * Characters that would end or split a field of a launch link, control characters, and the
+ * blank, which no link carries as written.
+ */
+// eslint-disable-next-line no-control-regex
+const LINK_CHANGING = /[%&|#?=+ \u0000-\u001f\u007f-\u009f]/gu;
+
+/**
+ * A destination name as Baidu's link carries it: as written, except the characters that would
+ * change the link, which are percent-encoded (so "A&B" stays one name and adds no field).
+ */
+export function linkSafeName(name: string): string {
+  return name.replace(LINK_CHANGING, (c) => encodeURIComponent(c));
+}
+
 /** The launch address and the message shown when no app opens it. */
 export function mapLaunch(name: string, lat: number, lng: number, index: number, platform: 'android' | 'ios'): { url: string; message: string } {
   const android = platform === 'android';
   const la = coordinate(lat);
   const ln = coordinate(lng);
-  // The name is percent-encoded wherever it goes into an address, so "&", "|" or "#" in it
-  // cannot change the address.
-  const dname = encodeURIComponent(name);
   switch (index) {
     case 0:
       return {
-        url: `${android ? 'amapuri://route/plan/?' : 'iosamap://path?'}sid=&slat=&slon=&sname=&did=&dlat=${la}&dlon=${ln}&dname=${dname}&dev=0&t=0`,
+        url: `${android ? 'amapuri://route/plan/?' : 'iosamap://path?'}sid=&slat=&slon=&sname=&did=&dlat=${la}&dlon=${ln}&dname=${encodeURIComponent(name)}&dev=0&t=0`,
         message: '未检测到高德地图',
       };
     case 1:
       return {
         url: android
-          ? `baidumap://map/direction?destination=name:${dname}|latlng:${la},${ln}&coord_type=gcj02&mode=driving`
+          ? `baidumap://map/direction?destination=name:${linkSafeName(name)}|latlng:${la},${ln}&coord_type=gcj02&mode=driving`
           : `baidumap://map/direction?destination=${la},${ln}&coord_type=bd09ll&mode=driving`,
         message: '未检测到百度地图',
       };
