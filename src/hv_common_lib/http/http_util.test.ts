@@ -174,10 +174,11 @@ describe('merging the common parameters and headers', () => {
 describe('the three ways of sending', () => {
   beforeEach(() => answer(() => ok()));
 
-  it('get sends the parameters as the query and no body', async () => {
+  it('get sends the parameters as the query, the form content type and no body', async () => {
     await http.get(BaseUrl.newUrl, { page: 1, pageLen: 10, keyword: '朝阳 公园', empty: null }, PATH);
     const sent = fixtureBackend.lastRequest(PATH)!;
     expect(sent.method).toBe('GET');
+    expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded;charset=utf-8');
     expect(sent.url.startsWith(BaseUrl.newUrl + PATH)).toBe(true);
     expect(sent.query).toEqual({ page: '1', pageLen: '10', keyword: '朝阳 公园' });
     expect(sent.body).toBeNull();

@@ -49,13 +49,12 @@ describe('sending through the fixture back end', () => {
   const send = (method: 'GET' | 'POST', headers: Record<string, string>, request: Omit<TransportRequest, 'url'> = {}) =>
     new XhrTransport({ baseUrl: BASE, method, headers }).request({ url: PATH, ...request });
 
-  it('sends the query, the headers, no body and no content type for a GET', async () => {
+  it('sends the query, the headers with the given content type, and no body for a GET', async () => {
     fixtureBackend.use(fixtureRoute('get', PATH, () => ok()));
     await send('GET', { 'Content-Type': 'application/x-www-form-urlencoded', token: 'T' }, { params: { tag: ['a', 'b'], page: 2 } });
     const sent = fixtureBackend.lastRequest(PATH)!;
     expect(sent.query).toEqual({ tag: ['a', 'b'], page: '2' });
-    expect(sent.headers).toMatchObject({ token: 'T', accept: 'application/json, text/plain, */*' });
-    expect(sent.headers['content-type']).toBeUndefined();
+    expect(sent.headers).toMatchObject({ token: 'T', accept: 'application/json, text/plain, */*', 'content-type': 'application/x-www-form-urlencoded' });
     expect(sent.body).toBeNull();
   });
 

@@ -168,8 +168,9 @@ export class XhrTransport {
       xhr.withCredentials = false;
       xhr.responseType = 'text';
 
-      // A form takes the browser's multipart type with its boundary; no body needs no type.
-      const dropContentType = body === null || body instanceof FormData;
+      // A form takes the browser's multipart type with its boundary. A GET keeps the type it was
+      // given: the back ends read it, and the form type needs no preflight.
+      const dropContentType = body instanceof FormData;
       const names = Object.keys(headers).map((n) => n.toLowerCase());
       if (!names.includes('accept')) xhr.setRequestHeader('Accept', DEFAULT_ACCEPT);
       for (const [name, value] of Object.entries(headers)) {
