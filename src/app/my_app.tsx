@@ -1,7 +1,7 @@
 import { ConfigProvider } from 'antd-mobile';
 import { useEffect, type ReactNode } from 'react';
 import { jsonCopy, type JsonMap } from '../hv_common_lib/utils/data_util';
-import { maskSecrets } from '../hv_common_lib/utils/mask';
+import { logText } from '../hv_common_lib/utils/mask';
 import { hostChannel } from '../platform/hybrid/host_channel';
 import { HybridApp } from '../platform/hybrid/hybrid_app';
 import { uiLocale } from '../platform/ui/antd_setup';
@@ -18,7 +18,7 @@ let basicInfoRegistration: (() => void) | null = null;
 
 /** Applies every record the host sends. */
 export function onUpdateBasicInfo(map: JsonMap): string {
-  console.log('MyApp--eventListener updateBasicInfo arguments baseParams: ' + JSON.stringify(maskSecrets(map)));
+  console.log('MyApp--eventListener updateBasicInfo arguments baseParams: ' + logText(map));
   const copy = jsonCopy(map);
   UserManager.setBasicModel(BasicInfoModel.fromJson(copy));
   return '';

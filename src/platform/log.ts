@@ -14,12 +14,19 @@ function textOf(message: unknown): string {
   }
 }
 
+/** The longest message written; a longer one is cut (its callers cut their values sooner). */
+const MESSAGE_LIMIT = 16384;
+
+function bounded(text: string): string {
+  return text.length > MESSAGE_LIMIT ? `${text.slice(0, MESSAGE_LIMIT)}…(cut at ${MESSAGE_LIMIT} characters)` : text;
+}
+
 function write(level: Level, message: unknown, place?: string): void {
   if (silent) return;
   try {
     const bar = '─'.repeat(60);
     const head = place ? `│ ${place}\n├${bar}\n` : '';
-    const body = textOf(message)
+    const body = bounded(textOf(message))
       .split('\n')
       .map((line) => `│ ${line}`)
       .join('\n');

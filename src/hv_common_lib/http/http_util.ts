@@ -6,7 +6,7 @@ import { checkConnectivity } from '../../platform/network/reachability';
 import { isJsonMap, textOf, type JsonMap } from '../utils/data_util';
 import { LoadingUtil } from '../utils/loading_util';
 import { logger } from '../utils/logger';
-import { maskSecrets } from '../utils/mask';
+import { logText } from '../utils/mask';
 import { ApiError } from './api_error';
 import { BaseResponse, EnvelopeFormatError } from './base_response';
 import { isTransportError, TransportError, XhrTransport, type TransportResponse } from './xhr_transport';
@@ -211,8 +211,8 @@ export class HttpUtil {
   uploadErrorInfo(_headers: Record<string, string>, _params: JsonMap, _url: string): void {}
 
   private logRequest(url: string, params: JsonMap, answer: Answer): void {
-    const shownParams = textOf(maskSecrets(params, LOG_SECRET_KEYS));
-    const shownAnswer = answer.response ? textOf(maskSecrets(answer.data)) : answer.statusText;
+    const shownParams = logText(params, LOG_SECRET_KEYS);
+    const shownAnswer = answer.response ? logText(answer.data) : answer.statusText;
     logger.d(
       '========================请求url======================== \n ' +
         url +

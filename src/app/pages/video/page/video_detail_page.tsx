@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import { eventBus } from '../../../../hv_common_lib/utils/event_bus';
 import { jsonCopy, type JsonMap } from '../../../../hv_common_lib/utils/data_util';
 import { logger } from '../../../../hv_common_lib/utils/logger';
-import { maskSecrets } from '../../../../hv_common_lib/utils/mask';
+import { logText } from '../../../../hv_common_lib/utils/mask';
 import { safeWebUrl } from '../../../../hv_common_lib/utils/url_safety';
 import { hostChannel } from '../../../../platform/hybrid/host_channel';
 import { usePageRoute } from '../../../../platform/hybrid/page_context';
@@ -116,7 +116,7 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
     void checkConnectivity().then(applyConnectivity);
     // The pager's own copy of the host's record: a collect may be waiting for the sign-in.
     const removeListener = hostChannel().onEvent('updateBasicInfo', (map: JsonMap) => {
-      console.log('video detail page addEventListener: ' + JSON.stringify(maskSecrets(map)));
+      console.log('video detail page addEventListener: ' + logText(map));
       UserManager.setBasicModel(BasicInfoModel.fromJson(jsonCopy(map)));
       if (videoDetailState.loginCollectIndex !== null) eventBus.fire(new VideoCollectEvent(videoDetailState.loginCollectIndex));
       return '';

@@ -2,6 +2,7 @@
 // search, the ticked row, map-point taps and the picked place. The page renders `snapshot`.
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { logger } from '../../../../../hv_common_lib/utils/logger';
+import { logText } from '../../../../../hv_common_lib/utils/mask';
 import { hasHostChannel, hostChannel } from '../../../../../platform/hybrid/host_channel';
 import { mapSdk, type LatLng, type LocationResult, type MapController, type MapPoi } from '../../../../../platform/map/map_sdk';
 import { settings } from '../../../../config/settings';
@@ -147,7 +148,7 @@ export class SearchMapLocationState extends BaseMapState {
 
   private onMapPoi(poi: MapPoi): void {
     if (this.closed) return;
-    logger.d(`点中底图标注后会回调此接口poi=${JSON.stringify(poi)}`, 'map');
+    logger.d(`点中底图标注后会回调此接口poi=${logText(poi)}`, 'map');
     this.set({ picked: placeOfPoi(poi) });
     this.updateMap(false);
   }
@@ -171,7 +172,7 @@ export class SearchMapLocationState extends BaseMapState {
     const answer = await mapSdk().suggestionSearch({ keyword, cityname: this.searchCity, cityLimit: false });
     if (this.closed || seq !== this.searchSeq) return;
     this.set({ suggestions: placesOfAnswer(answer) });
-    logger.d(` sug检索回调 result = ${JSON.stringify(answer)} \n errorCode = ${answer.errorCode}`, 'map');
+    logger.d(` sug检索回调 result = ${logText(answer)} \n errorCode = ${answer.errorCode}`, 'map');
   }
 
   /** A row tap: tick it, pick its place, move the map there (no new search). */

@@ -6,6 +6,7 @@ import type { JsonMap } from '../../../../../hv_common_lib/utils/data_util';
 import { HvDataUtil } from '../../../../../hv_common_lib/utils/hv_data_util';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { logger } from '../../../../../hv_common_lib/utils/logger';
+import { logText } from '../../../../../hv_common_lib/utils/mask';
 import { safeWebUrl } from '../../../../../hv_common_lib/utils/url_safety';
 import { hasHostChannel, hostChannel } from '../../../../../platform/hybrid/host_channel';
 import { usePageRoute } from '../../../../../platform/hybrid/page_context';
@@ -34,7 +35,7 @@ function run(action: HouseMediaAction): void {
       void NavigatorUtil.push(action.route, { arguments: action.arguments });
       return;
     case 'event':
-      logger.d(`${action.name}:  args: ${JSON.stringify(action.map)}`);
+      logger.d(`${action.name}:  args: ${logText(action.map)}`);
       if (hasHostChannel()) hostChannel().sendEvent(action.name, action.map);
       return;
     case 'toast':
