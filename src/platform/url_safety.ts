@@ -10,22 +10,25 @@ const APP_SCHEMES = new Set(['amapuri:', 'iosamap:', 'baidumap:']);
 /** Characters a dialled number may hold once spaces and dashes are taken out. */
 const PHONE_TEXT = /^[0-9+*#,;]+$/;
 
-function parse(url: string): URL | null {
+function parse(url: string, base?: string): URL | null {
   // Control characters and blanks inside an address are never part of a real one; the URL
   // parser would quietly drop some of them ("java\nscript:").
   // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u0020\u007f]/.test(url)) return null;
   try {
-    return new URL(url);
+    return new URL(url, base);
   } catch {
     return null;
   }
 }
 
-/** The address in its parsed form when it is an http or https address with a host; else null. */
-export function safeWebUrl(url: unknown): string | null {
+/**
+ * The address in its parsed form when it is an http or https address with a host; else null.
+ * With a base, a relative address is read against it first.
+ */
+export function safeWebUrl(url: unknown, base?: string): string | null {
   if (typeof url !== 'string') return null;
-  const parsed = parse(url);
+  const parsed = parse(url, base);
   if (!parsed || !WEB_PROTOCOLS.has(parsed.protocol) || parsed.hostname === '') return null;
   return parsed.href;
 }

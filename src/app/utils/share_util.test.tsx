@@ -57,6 +57,34 @@ describe('ShareUtil.showShareDialog', () => {
     expect(onShare.mock.calls).toEqual([['downloadVideo']]);
   });
 
+  it.each([
+    ['a script address', 'javascript:alert(1)', 'vbscript:msgbox(1)', 'javascript:void(0)//.mp4'],
+    ['other schemes', 'data:text/html,<b>x</b>', 'file:///etc/passwd', 'intent://x#Intent;end'],
+    ['hidden schemes and blanks', 'java\nscript:alert(1)', ' https://img.example.com/c.jpg', 'https://v.example.com/a b.mp4'],
+    ['no text at all', 42, { url: 'https://x.example' }, ''],
+  ])('leaves %s out of both maps, and the sheet still shares', async (_, url, imageUrl, videoUrl) => {
+    const onShare = vi.fn();
+    const open = () => ShareUtil.showShareDialog(null, 't', '', imageUrl, url as string, 'video', onShare, () => undefined, { shareList: kShareListWithDownloadVideo(), videoUrl });
+    open();
+    await userEvent.click(await screen.findByRole('button', { name: '朋友圈' }));
+    await panelGone();
+    open();
+    await userEvent.click(await screen.findByRole('button', { name: '下载视频' }));
+    await panelGone();
+    expect(shareEvents()).toEqual([
+      { name: 'share', map: { title: 't', text: '', imageUrl: '', url: '', type: 'wechatTimeline', contentType: 'video' } },
+      { name: 'downloadVideo', map: { url: '' } },
+    ]);
+    expect(onShare.mock.calls).toEqual([['wechatTimeline'], ['downloadVideo']]);
+  });
+
+  it("hands the host the full address of the module's own default picture", async () => {
+    ShareUtil.showShareDialog(null, 't', '', '/assets/images/share_default.png', 'https://m.example.com/v/1', 'video', () => undefined, () => undefined);
+    await userEvent.click(await screen.findByRole('button', { name: '朋友圈' }));
+    expect(shareEvents()[0]!.map).toMatchObject({ imageUrl: new URL('/assets/images/share_default.png', document.baseURI).href, url: 'https://m.example.com/v/1' });
+    expect(shareEvents()[0]!.map.imageUrl).toMatch(/^https?:\/\//);
+  });
+
   it('closes the panel before the caller hears of the share', async () => {
     let overlayState: string | undefined;
     ShareUtil.showShareDialog(null, 't', '', '', 'u', 'webpage', () => {

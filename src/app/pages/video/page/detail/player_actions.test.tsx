@@ -98,7 +98,7 @@ describe('the contact sheet', () => {
 describe('share and comments', () => {
   it.each([
     ['its own title, cover and link', { title: '望京花园 南北通透', cover_url: 'https://img.example.com/c.jpg', share_url: 'https://m.example.com/v/1' }, ['望京花园 南北通透', 'https://img.example.com/c.jpg', 'https://m.example.com/v/1']],
-    ['the defaults', { title: '', cover_url: null }, ['精彩随手拍，欢迎围观～', '/assets/images/share_default.png', '']],
+    ['the defaults', { title: '', cover_url: null }, ['精彩随手拍，欢迎围观～', new URL('/assets/images/share_default.png', document.baseURI).href, '']],
   ])('shares a video with %s on the dark sheet', async (_label, map, [title, imageUrl, url]) => {
     openShare(null, detailOf(map));
     await userEvent.click(await screen.findByText('朋友圈'));
