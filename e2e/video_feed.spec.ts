@@ -94,3 +94,18 @@ test('the home page\'s "视频列表" opens the feed', async ({ page }) => {
   const pages = await devHost<{ name: string }[]>(page, 'modulePages');
   expect(pages.map((p) => p.name)).toEqual(['/homePage', '/videoListPage']);
 });
+
+test('a failed first load shows "加载失败" with "重试", not "暂无数据"; "重试" loads the tiles', async ({ page }) => {
+  await openDevHost(page);
+  await page.evaluate((path) => {
+    window.devHost!.failNext!(path, 'http500');
+    void window.devHost!.open('/videoListPage');
+  }, FEED_PATH);
+  const failed = page.getByTestId('load-failed-view');
+  await expect(failed).toContainText('加载失败');
+  await expect(page.getByText('暂无数据')).toHaveCount(0);
+  await page.screenshot({ path: 'reports/screenshots/feed_load_failed.png' });
+  await failed.getByRole('button', { name: '重试' }).tap();
+  await expect(tiles(page)).toHaveCount(10);
+  expect((await feedRequests(page)).map((r) => r.body.page)).toEqual([1, 1]);
+});

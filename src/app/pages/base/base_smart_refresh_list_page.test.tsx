@@ -87,6 +87,26 @@ describe('BaseSmartRefreshListPage', () => {
     expect(await screen.findByTestId('empty-view')).toHaveTextContent('没有找到相关信息，换个条件试试');
   });
 
+  it('a failed first load shows "加载失败" with "重试", not "暂无数据"; the tap shows the loading view and loads again', async () => {
+    let answer!: (items: string[]) => void;
+    const loadPage = vi
+      .fn<(n: number) => Promise<Answer>>()
+      .mockRejectedValueOnce(new Error('网络不可用'))
+      .mockImplementation(() => new Promise((r) => (answer = r)));
+    render(<ListPage loadPage={loadPage} />);
+    const failed = await screen.findByTestId('load-failed-view');
+    expect(failed).toHaveTextContent('加载失败');
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(screen.getByTestId('loading-view')).toBeInTheDocument();
+    await act(() => {
+      answer(page(1, 1));
+      return Promise.resolve();
+    });
+    expect(screen.getAllByRole('listitem').map((e) => e.textContent)).toEqual(['第1页 1']);
+    expect(loadPage.mock.calls.map((c) => c[0])).toEqual([1, 1]);
+  });
+
   it('loads the next page at the end of the list and says when there is no more data', async () => {
     const loadPage = vi.fn((n: number): Promise<Answer> => Promise.resolve(n === 1 ? page(1) : { list: page(2, 3), total: 13 }));
     render(<ListPage loadPage={loadPage} />);

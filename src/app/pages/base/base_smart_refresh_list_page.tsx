@@ -1,9 +1,10 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { uiLocale } from '../../../platform/ui/antd_setup';
-import { EmptyView } from '../../widgets/empty_view';
+import { EmptyView, LoadFailedView } from '../../widgets/empty_view';
 import { LoadingView } from '../../widgets/loading_view';
 import type { BaseListPage } from './base_list_page';
+import { listBodyOf } from './list_paging';
 import styles from './base_smart_refresh_list_page.module.css';
 import { LoadFooter, refreshHeader } from './refresh_indicator';
 import { refreshTexts } from './refresh_texts';
@@ -19,6 +20,13 @@ export interface BaseSmartRefreshListPageProps<T> {
   contentView?: ReactNode;
   /** Shown when the list is empty; by default an `EmptyView` of the two texts below. */
   emptyView?: ReactNode;
+  /**
+   * Shown when the first page could not be loaded; by default the empty view's picture with
+   * "加载失败" and "重试".
+   */
+  failureView?: ReactNode;
+  /** What "重试" does; by default the loading view again and the first page again. */
+  onRetry?: () => void;
   /**
    * Shown until the first request ends; by default a `LoadingView`. A page that covers its
    * first load with the loading overlay gives null.
@@ -38,7 +46,8 @@ const LOAD_AHEAD_PX = 120;
 
 /**
  * The complete paged list: pull down for the first page, reach the end for the next one, a
- * loading view until the first answer, an empty view for an empty list.
+ * loading view until the first answer, an empty view for an empty list and a failure view
+ * with "重试" when the first page could not be loaded.
  */
 export function BaseSmartRefreshListPage<T>({
   list,
@@ -46,6 +55,8 @@ export function BaseSmartRefreshListPage<T>({
   itemKey,
   contentView,
   emptyView,
+  failureView,
+  onRetry,
   loadingView,
   emptyTipTitle = '暂无数据',
   emptyImageName = 'article_empty_data.png',
@@ -57,8 +68,9 @@ export function BaseSmartRefreshListPage<T>({
   const scrollRef = useRef<HTMLDivElement>(null);
   const sentinelRef = useRef<HTMLDivElement>(null);
   const nearEnd = useRef(false);
-  const { paging, dataList, hasShownLoadingView, loadState, refreshState } = list;
-  const showsItems = hasShownLoadingView && dataList.length > 0;
+  const { paging, dataList, loadState, refreshState } = list;
+  const shown = listBodyOf(list);
+  const showsItems = shown === 'content';
 
   // Reaching the end asks for the next page; while the end stays in view after a page has
   // been added (a short page), the next one follows.
@@ -86,17 +98,26 @@ export function BaseSmartRefreshListPage<T>({
     }
   }, [enablePullUp, loadState, showsItems, dataList.length, paging]);
 
+  const retry =
+    onRetry ??
+    (() => {
+      list.resetLoadingView();
+      void paging.loadData(true);
+    });
   let body: ReactNode;
-  if (!hasShownLoadingView) {
-    body = (
-      <div className={styles.fill}>
-        {loadingView === undefined ? <LoadingView text="加载中..." topOffset={-1} /> : loadingView}
-      </div>
-    );
-  } else if (dataList.length > 0) {
-    body = contentView ?? dataList.map((item, i) => <ListItem key={itemKey ? itemKey(item, i) : i}>{renderItem?.(item, i)}</ListItem>);
-  } else {
-    body = <div className={styles.fill}>{emptyView ?? <EmptyView tipTitle={emptyTipTitle} imageName={emptyImageName} topOffset={-1} />}</div>;
+  switch (shown) {
+    case 'loading':
+      body = <div className={styles.fill}>{loadingView === undefined ? <LoadingView text="加载中..." topOffset={-1} /> : loadingView}</div>;
+      break;
+    case 'content':
+      body = contentView ?? dataList.map((item, i) => <ListItem key={itemKey ? itemKey(item, i) : i}>{renderItem?.(item, i)}</ListItem>);
+      break;
+    case 'empty':
+      body = <div className={styles.fill}>{emptyView ?? <EmptyView tipTitle={emptyTipTitle} imageName={emptyImageName} topOffset={-1} />}</div>;
+      break;
+    case 'failed':
+      body = <div className={styles.fill}>{failureView ?? <LoadFailedView imageName={emptyImageName} onRetry={retry} />}</div>;
+      break;
   }
 
   return (

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ListPaging, type PageAnswer } from './list_paging';
+import { listBodyOf, ListPaging, type ListBody, type PageAnswer } from './list_paging';
 
 /** A page request the test answers by hand. */
 interface Pending {
@@ -180,4 +180,67 @@ describe('paging', () => {
     expect(paging.getSnapshot().hasShownLoadingView).toBe(false);
     expect(onError).not.toHaveBeenCalled();
   });
+
+  it('tells the page last loaded apart from the page on its way', async () => {
+    const { paging, last } = pagingWithManualAnswers();
+    expect(paging.getSnapshot().loadedPage).toBe(0);
+    const first = paging.loadData(true);
+    last().resolve(items(1));
+    await first;
+    const second = paging.loadData(false);
+    expect(paging.getSnapshot()).toMatchObject({ page: 2, loadedPage: 1 });
+    last().reject(new Error('network'));
+    await second;
+    expect(paging.getSnapshot()).toMatchObject({ page: 1, loadedPage: 1 });
+    const third = paging.loadData(false);
+    last().resolve(items(2));
+    await third;
+    expect(paging.getSnapshot()).toMatchObject({ page: 2, loadedPage: 2 });
+    // A pull-down on its way leaves the list as it is, pages 1 and 2.
+    const refreshed = paging.loadData(true);
+    expect(paging.getSnapshot()).toMatchObject({ page: 1, loadedPage: 2 });
+    last().resolve(items(1));
+    await refreshed;
+    expect(paging.getSnapshot().loadedPage).toBe(1);
+  });
 });
+
+/** Steps on a list; each answers a first page, fails one, or sets the list by hand. */
+type Step = 'items' | 'none' | 'fail' | 'set' | 'clear';
+
+describe('what the list body shows', () => {
+  it.each<[string, Step[], ListBody]>([
+    ['before the first answer', [], 'loading'],
+    ['a first page with items', ['items'], 'content'],
+    ['a first page answered with no items', ['none'], 'empty'],
+    ['a failed first page', ['fail'], 'failed'],
+    ['a failed first page, then an empty one', ['fail', 'none'], 'empty'],
+    ['a failed pull-down over loaded items', ['items', 'fail'], 'content'],
+    ['a failed pull-down over an empty answer', ['none', 'fail'], 'failed'],
+    ['a failed first page, then items set by the page', ['fail', 'set'], 'content'],
+    ['a failed first page, then the list emptied by the page', ['fail', 'clear'], 'empty'],
+  ])('%s: %s', async (_, steps, body) => {
+    const { paging, last } = pagingWithManualAnswers();
+    for (const step of steps) {
+      if (step === 'set' || step === 'clear') {
+        paging.setDataList(step === 'set' ? ['x'] : []);
+        continue;
+      }
+      const request = paging.loadData(true);
+      if (step === 'fail') last().reject(new Error('network'));
+      else last().resolve(step === 'items' ? items(1) : []);
+      await request;
+    }
+    expect(listBodyOf(paging.getSnapshot())).toBe(body);
+  });
+
+  it('shows the failure view, not the empty view, while the failed first page is asked for again', async () => {
+    const { paging, last } = pagingWithManualAnswers();
+    const first = paging.loadData(true);
+    last().reject(new Error('network'));
+    await first;
+    void paging.loadData(true);
+    expect(listBodyOf(paging.getSnapshot())).toBe('failed');
+  });
+});
+

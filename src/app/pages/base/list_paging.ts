@@ -40,6 +40,23 @@ export interface ListPagingSnapshot<T> {
   readonly loadState: LoadState;
   /** False until the first request has ended: the list body shows the loading view. */
   readonly hasShownLoadingView: boolean;
+  /**
+   * The page whose answer the list holds last (one before the first page until then): while
+   * a later page is on its way, the list ends with this page, not with `page`.
+   */
+  readonly loadedPage: number;
+  /** The last first-page request failed and nothing has filled the list since. */
+  readonly loadFailed: boolean;
+}
+
+/** What the list body shows: the loading view, the items, the empty view or the failure view. */
+export type ListBody = 'loading' | 'content' | 'empty' | 'failed';
+
+export function listBodyOf(snapshot: Pick<ListPagingSnapshot<unknown>, 'hasShownLoadingView' | 'dataList' | 'loadFailed'>): ListBody {
+  if (!snapshot.hasShownLoadingView) return 'loading';
+  if (snapshot.dataList.length > 0) return 'content';
+  // A list that could not be loaded is not an empty list.
+  return snapshot.loadFailed ? 'failed' : 'empty';
 }
 
 export class ListPaging<T> {
@@ -47,13 +64,11 @@ export class ListPaging<T> {
   private readonly listeners = new Set<() => void>();
   /** Bumped by every pull-down; an answer of an older generation is dropped. */
   private generation = 0;
-  private loadedPage: number;
   private loadInFlight = false;
 
   constructor(private options: ListPagingOptions<T>) {
     const first = options.firstPage ?? 1;
-    this.loadedPage = first - 1;
-    this.snap = { dataList: [], page: first, refreshState: 'idle', loadState: 'idle', hasShownLoadingView: false };
+    this.snap = { dataList: [], page: first, refreshState: 'idle', loadState: 'idle', hasShownLoadingView: false, loadedPage: first - 1, loadFailed: false };
   }
 
   /** Takes the page's latest callbacks (they may close over new state at every render). */
@@ -96,7 +111,7 @@ export class ListPaging<T> {
     if (!this.active()) return;
     if (!refresh && !this.canLoadMore) return;
     const generation = refresh ? ++this.generation : this.generation;
-    const page = refresh ? this.firstPage : this.loadedPage + 1;
+    const page = refresh ? this.firstPage : this.snap.loadedPage + 1;
     if (refresh) {
       // An overtaken pull-up will be dropped; the footer is free again.
       this.loadInFlight = false;
@@ -112,10 +127,10 @@ export class ListPaging<T> {
     } catch (error) {
       if (generation !== this.generation || !this.active()) return;
       if (refresh) {
-        this.set({ refreshState: 'failed', hasShownLoadingView: true });
+        this.set({ refreshState: 'failed', hasShownLoadingView: true, loadFailed: this.snap.dataList.length === 0 });
       } else {
         this.loadInFlight = false;
-        this.set({ page: this.loadedPage, loadState: 'failed', hasShownLoadingView: true });
+        this.set({ page: this.snap.loadedPage, loadState: 'failed', hasShownLoadingView: true });
       }
       this.options.onError?.(error, { page, refresh });
       return;
@@ -125,11 +140,12 @@ export class ListPaging<T> {
     const { list, total, noMore } = normalise(answer);
     const dataList = refresh ? [...list] : [...this.snap.dataList, ...list];
     const ended = noMore === true || list.length === 0 || (typeof total === 'number' && dataList.length >= total);
-    this.loadedPage = page;
     if (!refresh) this.loadInFlight = false;
     this.set({
       dataList,
       page,
+      loadedPage: page,
+      loadFailed: false,
       refreshState: refresh ? 'completed' : this.snap.refreshState,
       loadState: ended ? 'noMore' : 'idle',
       hasShownLoadingView: true,
@@ -139,7 +155,7 @@ export class ListPaging<T> {
   /** Replaces the loaded items (a removed entry, a changed like count). */
   setDataList(update: readonly T[] | ((list: readonly T[]) => readonly T[])): void {
     const dataList = typeof update === 'function' ? update(this.snap.dataList) : update;
-    this.set({ dataList: [...dataList] });
+    this.set({ dataList: [...dataList], loadFailed: false });
   }
 
   /** The next list body shows the loading view again (a new filter or keyword). */

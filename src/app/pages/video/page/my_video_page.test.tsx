@@ -123,14 +123,33 @@ describe('the own videos', () => {
     expect(button('多选')).toBeNull();
   });
 
-  it('a failed first load leaves the body empty, without the empty view', async () => {
+  it('a failed first load shows "加载失败" with "重试", without the empty view; "重试" asks again', async () => {
     signIn();
-    answerList(() => 'fail');
+    let fail = true;
+    answerList(() => (fail ? 'fail' : { list: cVideos(2), total: 2 }));
     await openPage();
     await waitFor(() => expect(bodies(LIST)).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 20));
     expect(screen.queryByTestId('empty-view')).toBeNull();
     expect(cards()).toHaveLength(0);
+    const failed = await screen.findByTestId('load-failed-view');
+    expect(failed).toHaveTextContent('加载失败');
+    fail = false;
+    tap(within(failed).getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(bodies(LIST).map((b) => b.page)).toEqual([1, 1]);
+  });
+
+  it('signed out: no request, the empty view; a sign-in then loads the user\'s videos', async () => {
+    answerList(() => ({ list: cVideos(1), total: 1 }));
+    await openPage();
+    act(() => UserManager.setBasicModel(BasicInfoModel.fromJson({ apiType: 'test', userInfo: { isLogin: 0 } }), { fromNative: false }));
+    expect(await screen.findByTestId('empty-view')).toHaveTextContent('还没有随手拍内容呢～');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(bodies(LIST)).toEqual([]);
+    act(() => signIn());
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(bodies(LIST)).toEqual([expect.objectContaining({ ccid: CCID })]);
   });
 
   it('a page-2 answer without videos keeps page 1 on screen', async () => {

@@ -35,16 +35,23 @@ export default function MyVideoPage() {
 
   useEffect(() => {
     list.resetLoadingView();
-    if (UserManager.basicInfoModel) {
+    // Signed out there is no one to list: the empty view, and no request without a user. A
+    // sign-in later loads the list.
+    let asked = false;
+    const follow = () => {
+      if (asked || !UserManager.basicInfoModel) return;
+      if (!UserManager.isLogin || UserManager.ccid === null) {
+        setShowEmptyView(true);
+        list.paging.markLoadingViewShown();
+        return;
+      }
+      asked = true;
+      setShowEmptyView(false);
+      list.resetLoadingView();
       void list.loadData(true);
-      return;
-    }
-    const stop = UserManager.subscribe(() => {
-      if (!UserManager.basicInfoModel) return;
-      stop();
-      void list.loadData(true);
-    });
-    return stop;
+    };
+    follow();
+    return UserManager.subscribe(follow);
     // Once, when the page starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -87,6 +94,7 @@ export default function MyVideoPage() {
       <div className={styles.fill} data-testid="my-video-page">
         <BaseSmartRefreshListPage
           list={list}
+          emptyImageName="user_video_empty_data.png"
           emptyView={showEmptyView ? <CVideoEmptyView /> : <div />}
           contentView={
             <div className={styles.ownContent}>

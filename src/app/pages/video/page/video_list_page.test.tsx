@@ -130,6 +130,21 @@ describe('the video feed', () => {
     expect(tiles()).toHaveLength(0);
   });
 
+  it('a failed first load shows "加载失败" with "重试", never "暂无数据"; "重试" loads again under the overlay', async () => {
+    let fail = true;
+    answerFeed(() => (fail ? 'fail' : { list: videos(2), total: 2 }));
+    await openFeed();
+    const failed = await screen.findByTestId('load-failed-view');
+    expect(failed).toHaveTextContent('加载失败');
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    fail = false;
+    const show = vi.spyOn(LoadingUtil, 'show');
+    act(() => within(failed).getByRole('button', { name: '重试' }).click());
+    expect(show).toHaveBeenCalled();
+    await waitFor(() => expect(tiles()).toHaveLength(2));
+    expect(feedBodies().map((b) => (b as { page: number }).page)).toEqual([1, 1]);
+  });
+
   it('pages by "total": idle after page 1 of 25, no more data once page 3 brings 25', async () => {
     answerFeed((page) => ({ list: videos(page < 3 ? 10 : 5), total: 25 }));
     await openFeed();
@@ -214,4 +229,18 @@ describe('the video feed', () => {
     expect(args).toMatchObject({ fromType: 0, page: 2, videoIndex: 2, videoModel: { id: 3, author: { id: 5, name: '张' }, house_info: { borough_name: '翠湖' } } });
     expect(videoDetailState.videoCacheList.map((v) => v.id)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
   });
+
+  it('a tap while the next page is on its way hands over the page the list holds last', async () => {
+    answerFeed(() => ({ list: videos(10), total: 40 }));
+    await openFeed();
+    await waitFor(() => expect(tiles()).toHaveLength(10));
+    fixtureBackend.setDelay(FEED, 300);
+    reachEnd();
+    await waitFor(() => expect(feedBodies()).toHaveLength(2));
+    act(() => tiles().find((t) => t.dataset.index === '4')!.click());
+    await waitFor(() => expect(host.modulePages.at(-1)?.name).toBe('/videoDetailPage'));
+    expect(host.modulePages.at(-1)!.arguments).toMatchObject({ page: 1, videoIndex: 4 });
+    expect(videoDetailState.videoCacheList).toHaveLength(10);
+  });
 });
+

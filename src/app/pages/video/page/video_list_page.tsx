@@ -67,10 +67,11 @@ export default function VideoListPage() {
     latest.current = list;
   });
   const onTap = useCallback((index: number) => {
-    const { dataList, page } = latest.current;
+    // The list ends with the page last loaded; a page still on its way is the pager's to ask for.
+    const { dataList, loadedPage } = latest.current;
     const video = dataList[index];
     if (!video) return;
-    const args = { fromType: VideoFromType.list, page, videoIndex: index, videoModel: video.toJson() };
+    const args = { fromType: VideoFromType.list, page: loadedPage, videoIndex: index, videoModel: video.toJson() };
     videoDetailState.videoCacheList = [...dataList];
     void NavigatorUtil.push('/videoDetailPage', { arguments: args });
   }, []);
@@ -92,6 +93,12 @@ export default function VideoListPage() {
           className={styles.list}
           loadingView={null}
           emptyView={<div className={styles.empty}>暂无数据</div>}
+          onRetry={() => {
+            // The first load again, under the loading overlay as at the start.
+            list.showLoading();
+            list.resetLoadingView();
+            void list.loadData(true);
+          }}
           contentView={
             <StaggeredGrid
               items={list.dataList}

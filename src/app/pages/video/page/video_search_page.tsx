@@ -167,11 +167,12 @@ export default function VideoSearchPage() {
     latest.current = list;
   });
   const openVideo = useCallback((index: number) => {
-    const { dataList, page } = latest.current;
+    // The results end with the page last loaded; a page still on its way is the pager's to ask for.
+    const { dataList, loadedPage } = latest.current;
     const video = dataList[index];
     if (!video) return;
     videoDetailState.videoCacheList = [...dataList];
-    void NavigatorUtil.push('/videoDetailPage', { arguments: { fromType: VideoFromType.list, page, videoIndex: index, videoModel: video.toJson() } });
+    void NavigatorUtil.push('/videoDetailPage', { arguments: { fromType: VideoFromType.list, page: loadedPage, videoIndex: index, videoModel: video.toJson() } });
   }, []);
 
   let body;
@@ -195,6 +196,11 @@ export default function VideoSearchPage() {
           className={styles.resultList}
           loadingView={null}
           emptyView={<div />}
+          onRetry={() => {
+            list.showLoading('加载中...');
+            list.resetLoadingView();
+            void list.loadData(true);
+          }}
           itemKey={(video, i) => `${video.id ?? 'x'}-${i}`}
           renderItem={(video, i) => <SearchResultItem video={video} index={i} onOpen={openVideo} />}
         />

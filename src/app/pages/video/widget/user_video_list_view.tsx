@@ -29,6 +29,7 @@ export function UserVideoListView({ ccid }: { ccid: number }) {
     <div className={styles.fill} data-testid="user-video-list">
       <BaseSmartRefreshListPage
         list={list}
+        emptyImageName="user_video_empty_data.png"
         emptyView={showEmptyView ? <CVideoEmptyView /> : <div />}
         contentView={
           <div className={styles.userContent}>
