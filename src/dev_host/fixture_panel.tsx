@@ -1,18 +1,12 @@
 // The dev panel's section for the fixture back end: failure and delay switches per path, a
 // trial request through the module's HTTP client, and the answered requests.
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
+import { useStore } from 'zustand';
 import { BaseUrl } from '../hv_common_lib/api/base_url';
 import { isApiError } from '../hv_common_lib/http/api_error';
 import { HttpUtil } from '../hv_common_lib/http/http_util';
 import { FAILURE_KINDS, fixtureControl } from '../fixture_backend';
 import styles from './dev_host.module.css';
-
-let version = 0;
-fixtureControl.onChange(() => {
-  version++;
-});
-const subscribe = (l: () => void) => fixtureControl.onChange(l);
-const getVersion = () => version;
 
 /** What the last trial request answered; kept while the panel is closed. */
 let lastTrial = '';
@@ -28,12 +22,12 @@ async function trial(path: string): Promise<string> {
 }
 
 export function FixturePanel({ onTrial }: { onTrial: () => void }) {
-  useSyncExternalStore(subscribe, getVersion);
+  const fixture = useStore(fixtureControl.store);
   const [path, setPath] = useState('/n_resource/v1/video');
   const [delayMs, setDelayMs] = useState('1500');
   const [, setShownTrial] = useState(lastTrial);
-  const standing = fixtureControl.standingFailures.get(path);
-  const delay = fixtureControl.delays.get(path);
+  const standing = fixture.standingFailures.get(path);
+  const delay = fixture.delays.get(path);
 
   const send = () => {
     onTrial(); // the panel closes, so the toast shows
@@ -79,8 +73,8 @@ export function FixturePanel({ onTrial }: { onTrial: () => void }) {
         </button>
       </div>
       {lastTrial !== '' && <div className={styles.listItem}>{lastTrial}</div>}
-      <div className={styles.panelTitle}>已应答的请求（{fixtureControl.requests.length}）</div>
-      {fixtureControl.requests
+      <div className={styles.panelTitle}>已应答的请求（{fixture.requests.length}）</div>
+      {fixture.requests
         .slice(-30)
         .reverse()
         .map((r, i) => (

@@ -1,5 +1,6 @@
 // The fixture back end's switches and its log of answered requests. Unit tests, the dev host's
 // panel and `devHost.failNext` all set the same switches.
+import { createStore } from 'zustand/vanilla';
 
 /** How an answer on a path fails: an envelope code 500, HTTP 500, a body that is no JSON, or no answer. */
 export type FailureKind = 'code' | 'http500' | 'malformed' | 'offline';
@@ -28,15 +29,27 @@ export interface Failure {
 /** Every path that matches a switch set for `'*'`. */
 export const ANY_PATH = '*';
 
-const requests: FixtureRequest[] = [];
-const nextFailures = new Map<string, Failure[]>();
-const standingFailures = new Map<string, Failure>();
-const delays = new Map<string, number>();
-const listeners = new Set<() => void>();
+/** The switches and the log; every change makes a new state. */
+export interface FixtureState {
+  readonly requests: readonly FixtureRequest[];
+  /** Queued failures per path, the next one first. */
+  readonly nextFailures: ReadonlyMap<string, readonly Failure[]>;
+  readonly standingFailures: ReadonlyMap<string, Failure>;
+  readonly delays: ReadonlyMap<string, number>;
+}
+
+const EMPTY: FixtureState = { requests: [], nextFailures: new Map(), standingFailures: new Map(), delays: new Map() };
+const store = createStore<FixtureState>()(() => EMPTY);
 const resetHooks = new Set<() => void>();
 
-function changed(): void {
-  for (const l of [...listeners]) l();
+const state = (): FixtureState => store.getState();
+
+/** A copy of the map with the key set to the value, or taken out for undefined. */
+function withEntry<V>(map: ReadonlyMap<string, V>, key: string, value: V | undefined): ReadonlyMap<string, V> {
+  const copy = new Map(map);
+  if (value === undefined) copy.delete(key);
+  else copy.set(key, value);
+  return copy;
 }
 
 const DEFAULT_FAILURE_MESSAGE = '模拟后端错误';
@@ -44,52 +57,44 @@ const DEFAULT_FAILURE_MESSAGE = '模拟后端错误';
 export const fixtureControl = {
   /** Every request a fixture handler answered, in order. */
   get requests(): readonly FixtureRequest[] {
-    return requests;
+    return state().requests;
   },
+
+  /** The switches and the log, for the dev panel. */
+  store,
 
   /** The next answer on the path fails (calls queue up: two calls fail the next two answers). */
   failNext(path: string, kind: FailureKind, message = DEFAULT_FAILURE_MESSAGE): void {
-    const queue = nextFailures.get(path) ?? [];
-    queue.push({ kind, message });
-    nextFailures.set(path, queue);
-    changed();
+    const queue = state().nextFailures.get(path) ?? [];
+    store.setState({ nextFailures: withEntry(state().nextFailures, path, [...queue, { kind, message }]) });
   },
 
   /** Every answer on the path fails until the switch is cleared (null). */
   failAlways(path: string, kind: FailureKind | null, message = DEFAULT_FAILURE_MESSAGE): void {
-    if (kind === null) standingFailures.delete(path);
-    else standingFailures.set(path, { kind, message });
-    changed();
+    store.setState({ standingFailures: withEntry(state().standingFailures, path, kind === null ? undefined : { kind, message }) });
   },
 
   /** Answers on the path (or on every path, `'*'`) wait this long; null clears. */
   setDelay(path: string, ms: number | null): void {
-    if (ms === null || ms <= 0) delays.delete(path);
-    else delays.set(path, ms);
-    changed();
+    store.setState({ delays: withEntry(state().delays, path, ms === null || ms <= 0 ? undefined : ms) });
   },
 
   get standingFailures(): ReadonlyMap<string, Failure> {
-    return standingFailures;
+    return state().standingFailures;
   },
 
   get delays(): ReadonlyMap<string, number> {
-    return delays;
+    return state().delays;
   },
 
   /** Clears the log and every switch and restores the seeded data. */
   reset(): void {
-    requests.length = 0;
-    nextFailures.clear();
-    standingFailures.clear();
-    delays.clear();
+    store.setState(EMPTY, true);
     for (const hook of resetHooks) hook();
-    changed();
   },
 
   onChange(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+    return store.subscribe(listener);
   },
 
   /** Runs on every `reset()` (the data store registers here). */
@@ -101,23 +106,20 @@ export const fixtureControl = {
 // —— used by the handler wrapper ——
 
 export function recordRequest(request: FixtureRequest): void {
-  requests.push(request);
-  changed();
+  store.setState({ requests: [...state().requests, request] });
 }
 
 /** The failure switched on for an answer on one of these names of the path, if any (a queued one first). */
 export function takeFailure(names: readonly string[]): Failure | null {
   for (const name of names) {
-    const queue = nextFailures.get(name);
-    if (queue && queue.length > 0) {
-      const failure = queue.shift()!;
-      if (queue.length === 0) nextFailures.delete(name);
-      changed();
+    const [failure, ...rest] = state().nextFailures.get(name) ?? [];
+    if (failure) {
+      store.setState({ nextFailures: withEntry(state().nextFailures, name, rest.length > 0 ? rest : undefined) });
       return failure;
     }
   }
   for (const name of [...names, ANY_PATH]) {
-    const standing = standingFailures.get(name);
+    const standing = state().standingFailures.get(name);
     if (standing) return standing;
   }
   return null;
@@ -125,7 +127,7 @@ export function takeFailure(names: readonly string[]): Failure | null {
 
 export function delayFor(names: readonly string[]): number {
   for (const name of [...names, ANY_PATH]) {
-    const ms = delays.get(name);
+    const ms = state().delays.get(name);
     if (ms !== undefined) return ms;
   }
   return 0;

@@ -1,27 +1,40 @@
 // The single session holder: the current basic-info record and what is derived from it.
+import { createStore } from 'zustand/vanilla';
 import { BaseUrl } from '../../hv_common_lib/api/base_url';
 import { HvManager } from '../../hv_common_lib/common/hv_manager';
 import { HttpUtil } from '../../hv_common_lib/http/http_util';
 import { BaseParams, type BasicInfoModel } from '../model/basic_info_model';
 
-type Listener = () => void;
+/** The session now: a new object with every applied record. */
+export interface Session {
+  readonly basicInfoModel: BasicInfoModel | null;
+  readonly fromNative: boolean;
+  readonly isLogin: boolean;
+  readonly ccid: number | null;
+}
+
+const SIGNED_OUT: Session = { basicInfoModel: null, fromNative: true, isLogin: false, ccid: null };
 
 class UserManagerImpl {
-  basicInfoModel: BasicInfoModel | null = null;
-  fromNative = true;
-  isLogin = false;
-  ccid: number | null = null;
+  readonly store = createStore<Session>()(() => SIGNED_OUT);
 
-  private version = 0;
-  private readonly listeners = new Set<Listener>();
+  get basicInfoModel(): BasicInfoModel | null {
+    return this.store.getState().basicInfoModel;
+  }
+  get fromNative(): boolean {
+    return this.store.getState().fromNative;
+  }
+  get isLogin(): boolean {
+    return this.store.getState().isLogin;
+  }
+  get ccid(): number | null {
+    return this.store.getState().ccid;
+  }
 
   /** Applies a record: session, environment, common parameters and headers, library manager. */
   setBasicModel(model: BasicInfoModel, { fromNative = true }: { fromNative?: boolean } = {}): void {
-    this.basicInfoModel = model;
-    this.fromNative = fromNative;
-    this.isLogin = model.userInfo?.isLogin === 1;
-    this.ccid = model.userInfo ? model.userInfo.ccid : null;
-    console.log(`setBasicModel isLogin ${String(this.isLogin)}`);
+    const isLogin = model.userInfo?.isLogin === 1;
+    console.log(`setBasicModel isLogin ${String(isLogin)}`);
 
     BaseUrl.select(model.apiType === 'test' ? 'test' : 'production');
 
@@ -38,31 +51,21 @@ class UserManagerImpl {
     hv.appCode = 'hvqt';
     hv.environment = model.apiType ?? 'product';
 
-    this.version++;
-    for (const l of [...this.listeners]) l();
+    // Listeners see the session once the client and the library carry it.
+    this.store.setState({ basicInfoModel: model, fromNative, isLogin, ccid: model.userInfo ? model.userInfo.ccid : null }, true);
   }
 
-  /** For React: changes with every applied record. */
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
+  /** Told after every applied record (and a reset). */
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
   /** Back to the state before the first record (tests). */
   reset(): void {
-    this.basicInfoModel = null;
-    this.fromNative = true;
-    this.isLogin = false;
-    this.ccid = null;
     BaseUrl.select('production');
     HttpUtil.instance.commonParams = {};
     HttpUtil.instance.commonHeaders = {};
     HvManager.instance.appCode = '';
     HvManager.instance.environment = 'product';
-    this.version++;
-    for (const l of [...this.listeners]) l();
+    this.store.setState(SIGNED_OUT, true);
   }
 }
 

@@ -1,5 +1,6 @@
 // Settings the common library needs from the app. The app's settings module installs them at
 // start-up (and the test set-up does the same), so no address or key is written here.
+import { createStore } from 'zustand/vanilla';
 
 export interface BaseUrlGroup {
   newUrl: string;
@@ -20,22 +21,21 @@ export interface CommonLibSettings {
 
 const EMPTY_GROUP: BaseUrlGroup = { newUrl: '', oldUrl: '', qrxUrl: '', uploadFileUrl: '', h5Url: '', staticH5Url: '' };
 
-let current: CommonLibSettings = {
+const settingsStore = createStore<CommonLibSettings>()(() => ({
   baseUrls: { production: EMPTY_GROUP, test: EMPTY_GROUP },
   videoStorageHost: '',
   uploadAccessCodes: { android: '', ios: '' },
-};
-const listeners = new Set<(s: CommonLibSettings) => void>();
+}));
 
 export function configureCommonLib(settings: CommonLibSettings): void {
-  current = settings;
-  for (const l of listeners) l(settings);
+  settingsStore.setState(settings, true);
 }
 
 export function commonLibSettings(): CommonLibSettings {
-  return current;
+  return settingsStore.getState();
 }
 
+/** Runs after every `configureCommonLib`, with the settings installed. */
 export function onCommonLibSettings(listener: (s: CommonLibSettings) => void): void {
-  listeners.add(listener);
+  settingsStore.subscribe((settings) => listener(settings));
 }

@@ -1,4 +1,5 @@
-import { Suspense, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type TouchEvent } from 'react';
+import { Suspense, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useStore } from 'zustand';
 import { PageContext, type PageContextValue } from './page_context';
 import { PageErrorBoundary } from './page_error_boundary';
 import { pageStack, type PageEntry, type PageRoute, type RouteFactory } from './page_stack';
@@ -102,7 +103,7 @@ function isBelowRoot(entry: PageEntry): boolean {
 
 /** Every container's pages, the top one shown; covered pages stay mounted with their state. */
 export function PageStackView() {
-  const snap = useSyncExternalStore(pageStack.subscribe, pageStack.getSnapshot, pageStack.getSnapshot);
+  const snap = useStore(pageStack.store);
   const containers = snap.containers;
   return (
     <div className={styles.stack}>
@@ -128,5 +129,5 @@ export function PageStackView() {
 
 /** The page stack now (the dev host lists it). */
 export function useStackSnapshot() {
-  return useSyncExternalStore(pageStack.subscribe, pageStack.getSnapshot, pageStack.getSnapshot);
+  return useStore(pageStack.store);
 }

@@ -2,6 +2,7 @@
 // with results, host pages for names the route factory does not know. Framework-free; the
 // React view in hybrid_app.tsx renders its snapshot.
 import type { ReactNode } from 'react';
+import { createStore } from 'zustand/vanilla';
 import { jsonRoundTrip } from '../json';
 import { platformLog } from '../log';
 import { hostChannel, type JsonMap, type OpenPageRequest, type PageInfo } from './host_channel';
@@ -72,8 +73,8 @@ export class PageStack {
   private nextContainer = 1;
   private hostPagesOpen = 0;
   private documentVisible = typeof document === 'undefined' || document.visibilityState !== 'hidden';
-  private snapshot: StackSnapshot = this.makeSnapshot();
-  private readonly listeners = new Set<() => void>();
+  /** The snapshot the view renders; every change makes a new one. */
+  readonly store = createStore<StackSnapshot>()(() => this.makeSnapshot());
   private detachHost: (() => void) | null = null;
   private removalTimers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -111,12 +112,9 @@ export class PageStack {
     this.changed(false);
   };
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
-  getSnapshot = (): StackSnapshot => this.snapshot;
+  getSnapshot = (): StackSnapshot => this.store.getState();
 
   private makeSnapshot(): StackSnapshot {
     return {
@@ -127,8 +125,7 @@ export class PageStack {
   }
 
   private changed(report = true): void {
-    this.snapshot = this.makeSnapshot();
-    for (const l of [...this.listeners]) l();
+    this.store.setState(this.makeSnapshot(), true);
     if (report) {
       try {
         hostChannel().reportPages(this.pages());

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { useStore } from 'zustand';
 import { showFailureOnce } from '../../../hv_common_lib/http/show_failure';
 import { useBasePageState, type BasePageState } from '../../hooks/base_page_state';
 import { ListPaging, type ListPagingOptions, type ListPagingSnapshot, type PageAnswer } from './list_paging';
@@ -48,7 +49,7 @@ export function useBaseListPage<T>(options: BaseListPageOptions<T>): BaseListPag
   useEffect(() => {
     paging.setOptions(pagingOptions);
   });
-  const snapshot = useSyncExternalStore(paging.subscribe, paging.getSnapshot, paging.getSnapshot);
+  const snapshot = useStore(paging.store);
 
   const loadOnStart = options.loadOnStart ?? true;
   useEffect(() => {

@@ -5,6 +5,7 @@
 // (page one replaces the list, a later page appends). A pull-down overtakes every request
 // before it: their answers are dropped when they arrive. A failed later page keeps the page
 // number, so the next pull-up asks for the same page again.
+import { createStore, type StoreApi } from 'zustand/vanilla';
 
 /** The refresh header: idle, pulled and refreshing, or showing how the last refresh ended. */
 export type RefreshState = 'idle' | 'refreshing' | 'completed' | 'failed';
@@ -60,15 +61,15 @@ export function listBodyOf(snapshot: Pick<ListPagingSnapshot<unknown>, 'hasShown
 }
 
 export class ListPaging<T> {
-  private snap: ListPagingSnapshot<T>;
-  private readonly listeners = new Set<() => void>();
+  /** The snapshot; every change makes a new one. */
+  readonly store: StoreApi<ListPagingSnapshot<T>>;
   /** Bumped by every pull-down; an answer of an older generation is dropped. */
   private generation = 0;
   private loadInFlight = false;
 
   constructor(private options: ListPagingOptions<T>) {
     const first = options.firstPage ?? 1;
-    this.snap = { dataList: [], page: first, refreshState: 'idle', loadState: 'idle', hasShownLoadingView: false, loadedPage: first - 1, loadFailed: false };
+    this.store = createStore<ListPagingSnapshot<T>>()(() => ({ dataList: [], page: first, refreshState: 'idle', loadState: 'idle', hasShownLoadingView: false, loadedPage: first - 1, loadFailed: false }));
   }
 
   /** Takes the page's latest callbacks (they may close over new state at every render). */
@@ -76,12 +77,13 @@ export class ListPaging<T> {
     this.options = options;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
-  getSnapshot = (): ListPagingSnapshot<T> => this.snap;
+  getSnapshot = (): ListPagingSnapshot<T> => this.store.getState();
+
+  private get snap(): ListPagingSnapshot<T> {
+    return this.store.getState();
+  }
 
   private get firstPage(): number {
     return this.options.firstPage ?? 1;
@@ -92,8 +94,7 @@ export class ListPaging<T> {
   }
 
   private set(patch: Partial<ListPagingSnapshot<T>>): void {
-    this.snap = { ...this.snap, ...patch };
-    for (const l of [...this.listeners]) l();
+    this.store.setState(patch);
   }
 
   /** Whether a pull-up would ask for a page now. */

@@ -1,5 +1,6 @@
 // The tab controller: the selected tab and a continuous position that a pager moves during a
 // swipe and that a tap animates. The bar and the pager both read and drive it.
+import { createStore, type StoreApi } from 'zustand/vanilla';
 import { clamp, type TabMotion } from './scale_tab_bar_geometry';
 import { animate, browserFrames, ease, type FrameSource } from './frame_animation';
 
@@ -7,8 +8,8 @@ import { animate, browserFrames, ease, type FrameSource } from './frame_animatio
 export const TAB_CHANGE_DURATION = 300;
 
 export class TabController {
-  private motion: TabMotion;
-  private readonly listeners = new Set<() => void>();
+  /** The state; every change makes a new one. */
+  readonly store: StoreApi<TabMotion>;
   private stopAnimation: (() => void) | null = null;
 
   constructor(
@@ -18,7 +19,7 @@ export class TabController {
   ) {
     const n = Math.max(0, Math.floor(length));
     const index = n === 0 ? 0 : clamp(Math.floor(initialIndex), 0, n - 1);
-    this.motion = { length: n, index, previousIndex: index, value: index, indexIsChanging: false };
+    this.store = createStore<TabMotion>()(() => ({ length: n, index, previousIndex: index, value: index, indexIsChanging: false }));
   }
 
   get length(): number {
@@ -42,13 +43,14 @@ export class TabController {
     return this.motion.value - this.motion.index;
   }
 
-  /** The state now, a new object after every change (for `useSyncExternalStore`). */
-  readonly snapshot = (): TabMotion => this.motion;
+  /** The state now, a new object after every change. */
+  readonly snapshot = (): TabMotion => this.store.getState();
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
+
+  private get motion(): TabMotion {
+    return this.store.getState();
+  }
 
   /** A tap: selects `index` at once and moves the position there over the change duration. */
   animateTo(index: number, duration = TAB_CHANGE_DURATION): void {
@@ -117,7 +119,6 @@ export class TabController {
   }
 
   private set(change: Partial<TabMotion>): void {
-    this.motion = { ...this.motion, ...change };
-    for (const listener of [...this.listeners]) listener();
+    this.store.setState(change);
   }
 }

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useStore } from 'zustand';
 import type { TabMotion } from './scale_tab_bar_geometry';
 import { TabController } from './tab_controller';
 
@@ -19,7 +20,7 @@ export function useTabController(length: number, initialIndex = 0): TabControlle
 
 /** The controller's state, re-rendering on every change. */
 export function useTabMotion(controller: TabController): TabMotion {
-  return useSyncExternalStore(controller.subscribe, controller.snapshot, controller.snapshot);
+  return useStore(controller.store);
 }
 
 const DefaultTabContext = createContext<TabController | null>(null);

@@ -1,7 +1,8 @@
 // "/videoDetailPage": house videos full screen, one per page of a vertical pager, each page a
 // player. It checks the network first, listens for the host's basic-info record itself (a
 // collect may wait for a sign-in) and tells its players which page is shown.
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'zustand';
 import { eventBus } from '../../../../hv_common_lib/utils/event_bus';
 import { jsonCopy, type JsonMap } from '../../../../hv_common_lib/utils/data_util';
 import { logger } from '../../../../hv_common_lib/utils/logger';
@@ -72,7 +73,7 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
   const isMounted = useMounted();
   const [setup] = useState(() => startPager(args));
   const { paging, firstPage } = setup;
-  const pager = useSyncExternalStore(paging.subscribe, paging.getSnapshot);
+  const pager = useStore(paging.store);
   const [connectivity, setConnectivity] = useState<Connectivity | null>(null);
   const [playbackAllowed, setPlaybackAllowed] = useState(false);
   const [currentPage, setCurrentPage] = useState(firstPage);

@@ -1,6 +1,7 @@
 // One page of the video pager: the video full screen on black, a tap to pause and resume, and
 // once the detail has arrived the right-hand column and the bottom block with the seek bar.
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'zustand';
 import { safeWebUrl } from '../../../../hv_common_lib/utils/url_safety';
 import { usePageRoute, usePageVisibility } from '../../../../platform/hybrid/page_context';
 import { ImageUtil } from '../../../utils/image_util';
@@ -43,8 +44,8 @@ export function isTap(down: TapPoint, up: TapPoint): boolean {
 export function VideoDetailPlayPage({ videoModel, pageIndex, fromType, role }: VideoDetailPlayPageProps) {
   const route = usePageRoute();
   const [player] = useState(() => new VideoDetailPlayer(videoModel, pageIndex, fromType, (name, text) => VideoPlayAnalytics.click(name, text)));
-  const state = useSyncExternalStore(player.subscribe, player.getSnapshot);
-  const video = useSyncExternalStore(player.controller.subscribe, player.controller.getSnapshot);
+  const state = useStore(player.store);
+  const video = useStore(player.controller.store);
 
   useEffect(() => {
     player.start();
@@ -159,7 +160,7 @@ export function VideoDetailPlayPage({ videoModel, pageIndex, fromType, role }: V
         </button>
       )}
       {detail && (
-        <div className={styles.info} data-detail-version={state.detailVersion}>
+        <div className={styles.info}>
           <VideoRightColumn detail={detail} onAvatar={() => openAuthorPage(detail)} onButton={onButton} />
           <div className={styles.bottom}>
             <div className={styles.texts}>

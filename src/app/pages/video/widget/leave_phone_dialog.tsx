@@ -1,4 +1,5 @@
-import { createElement, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { useStore } from 'zustand';
 import { HvTextUtil } from '../../../../hv_common_lib/utils/hv_text_util';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { logger } from '../../../../hv_common_lib/utils/logger';
@@ -52,7 +53,7 @@ export function LeavePhoneDialog({ videoModel }: LeavePhoneDialogProps) {
   const close = useOverlayClose();
   const isMounted = useMounted();
   // The default view shows the account's number as it is now.
-  useSyncExternalStore(UserManager.subscribe, UserManager.getVersion);
+  useStore(UserManager.store);
 
   const [form, setForm] = useState(false);
   const [phone, setPhone] = useState('');

@@ -1,7 +1,8 @@
 // The React binding of the video play controller: one controller for the component's life,
 // its snapshot, the loadable source of the address, the ref that hands it the element, and
 // the pause when the page this player lives on is hidden.
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'zustand';
 import { usePageVisibility } from '../../../../../platform/hybrid/page_context';
 import { mediaSourceOf, type MediaSource } from './media_source';
 import { VideoPlayController, type VideoPlayOptions, type VideoPlaySnapshot } from './video_play_controller';
@@ -28,7 +29,7 @@ export function useVideoPlayController(videoUrl: string, options: VideoPlayOptio
     controller.setOnStartPlay(options.onStartPlay ?? null);
   });
   const [source] = useState(() => mediaSourceOf(videoUrl));
-  const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const snapshot = useStore(controller.store);
   const element = useRef<HTMLVideoElement | null>(null);
 
   const videoRef = useCallback(

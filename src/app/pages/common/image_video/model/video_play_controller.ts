@@ -1,6 +1,7 @@
 // A small controller over an HTML video element: it loads the source, runs the state machine
 // of `video_play_state` on the element's events, and answers taps, seeks and a hidden page.
-// Framework-free; React reads it through `useSyncExternalStore`.
+// Framework-free; React reads its store through zustand's `useStore`.
+import { createStore } from 'zustand/vanilla';
 import { logger } from '../../../../../hv_common_lib/utils/logger';
 import { afterTap, INITIAL_VIDEO_PLAY_STATE, onHidden, onLoaded, onPosition, tapAction, wholeSeconds, type VideoPlayState } from './video_play_state';
 import { VideoPlayStatus } from './video_play_status';
@@ -44,8 +45,8 @@ function errorName(error: unknown): string {
 }
 
 export class VideoPlayController {
-  private snapshot: VideoPlaySnapshot = { ...INITIAL_VIDEO_PLAY_STATE, loaded: false, mutedByPolicy: false };
-  private readonly listeners = new Set<() => void>();
+  /** The snapshot; every change makes a new one. */
+  readonly store = createStore<VideoPlaySnapshot>()(() => ({ ...INITIAL_VIDEO_PLAY_STATE, loaded: false, mutedByPolicy: false }));
   private element: PlayerElement | null = null;
 
   private onStartPlay: (() => void) | null = null;
@@ -58,22 +59,23 @@ export class VideoPlayController {
   }
 
   // —— store ——
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
-  readonly getSnapshot = (): VideoPlaySnapshot => this.snapshot;
+  readonly getSnapshot = (): VideoPlaySnapshot => this.store.getState();
 
-  private set(next: Partial<VideoPlaySnapshot>): void {
-    const merged = { ...this.snapshot, ...next };
-    if ((Object.keys(next) as (keyof VideoPlaySnapshot)[]).every((k) => merged[k] === this.snapshot[k])) return;
-    this.snapshot = merged;
-    for (const l of [...this.listeners]) l();
+  private get snapshot(): VideoPlaySnapshot {
+    return this.store.getState();
   }
 
-  private setState(state: VideoPlayState): void {
-    this.set({ status: state.status, position: state.position, duration: state.duration });
+  /** A change that alters no field tells nobody. */
+  private set(next: Partial<VideoPlaySnapshot>): void {
+    const now = this.snapshot;
+    if ((Object.keys(next) as (keyof VideoPlaySnapshot)[]).every((k) => next[k] === now[k])) return;
+    this.store.setState(next);
+  }
+
+  private setState(state: VideoPlayState, change: Partial<VideoPlaySnapshot> = {}): void {
+    this.set({ ...change, status: state.status, position: state.position, duration: state.duration });
   }
 
   // —— element ——
@@ -101,8 +103,7 @@ export class VideoPlayController {
   private readonly handleLoad = (): void => {
     const element = this.element;
     if (!element || this.snapshot.loaded || !Number.isFinite(element.duration)) return;
-    this.snapshot = { ...this.snapshot, loaded: true };
-    this.setState(onLoaded(this.snapshot, element.duration, this.options.playDirect));
+    this.setState(onLoaded(this.snapshot, element.duration, this.options.playDirect), { loaded: true });
     if (this.options.playDirect) void this.autoplay(element);
   };
 

@@ -1,4 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
+import { useStore } from 'zustand';
 import { usePageRoute } from '../../../../../platform/hybrid/page_context';
 import { MapWidget } from '../../../../../platform/map/map_widget';
 import { NavigatorUtil } from '../../../../routes/navigator_util';
@@ -23,7 +24,7 @@ export default function SearchMapLocationPage() {
         blurSearchField: hideKeyboard,
       }),
   );
-  const { text, suggestions, ticked } = useSyncExternalStore(state.subscribe, state.snapshot);
+  const { text, suggestions, ticked } = useStore(state.store);
 
   useEffect(() => {
     void state.start();

@@ -1,5 +1,6 @@
 // The state of the map location search page, free of React: the device fix, the suggestion
 // search, the ticked row, map-point taps and the picked place. The page renders `snapshot`.
+import { createStore } from 'zustand/vanilla';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { logger } from '../../../../../hv_common_lib/utils/logger';
 import { logText } from '../../../../../hv_common_lib/utils/mask';
@@ -51,8 +52,8 @@ export class SearchMapLocationState extends BaseMapState {
   marker: LatLng = { ...INITIAL_MARKER };
   permissionGranted = false;
 
-  private snap: SearchLocationSnapshot = { text: '', suggestions: [], ticked: null, picked: null };
-  private readonly listeners = new Set<() => void>();
+  /** The snapshot the page renders; every change makes a new one. */
+  readonly store = createStore<SearchLocationSnapshot>()(() => ({ text: '', suggestions: [], ticked: null, picked: null }));
   private closed = false;
   /** Only the answer of the latest search may fill the list. */
   private searchSeq = 0;
@@ -63,16 +64,16 @@ export class SearchMapLocationState extends BaseMapState {
 
   // —— the React binding ——
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
-  readonly snapshot = (): SearchLocationSnapshot => this.snap;
+  readonly snapshot = (): SearchLocationSnapshot => this.store.getState();
+
+  private get snap(): SearchLocationSnapshot {
+    return this.store.getState();
+  }
 
   private set(patch: Partial<SearchLocationSnapshot>): void {
-    this.snap = { ...this.snap, ...patch };
-    for (const l of [...this.listeners]) l();
+    this.store.setState(patch);
   }
 
   /** The page has closed: later answers of the location service or the search change nothing. */

@@ -1,11 +1,12 @@
 // The pager's own controller over one HTML video element: it loads the address, reports
 // whether the video is ready, playing and buffering and where it stands, and plays, pauses
-// and seeks. Framework-free; the player page reads it through `useSyncExternalStore`.
+// and seeks. Framework-free; the player page reads its store through zustand's `useStore`.
 //
 // Autoplay: a real host's WebView lets the module start inline videos with sound. A browser
 // may refuse a start with sound before the user has touched the page; the controller then
 // starts the video muted and says so (`autoplay: 'muted'`), and when even that is refused it
 // waits for a tap (`autoplay: 'blocked'`).
+import { createStore } from 'zustand/vanilla';
 
 /** What the controller uses of a video element (an `HTMLVideoElement` has all of it). */
 export interface DetailVideoElement {
@@ -46,8 +47,8 @@ function isNotAllowed(error: unknown): boolean {
 }
 
 export class DetailVideoController {
-  private snap: DetailVideoSnapshot = { initialised: false, playing: false, buffering: false, position: 0, duration: 0, autoplay: 'sound' };
-  private readonly listeners = new Set<() => void>();
+  /** The snapshot; every change makes a new one. */
+  readonly store = createStore<DetailVideoSnapshot>()(() => ({ initialised: false, playing: false, buffering: false, position: 0, duration: 0, autoplay: 'sound' }));
   private element: DetailVideoElement | null = null;
   private readonly handlers = new Map<string, () => void>();
   private readonly ready: Promise<void>;
@@ -65,12 +66,13 @@ export class DetailVideoController {
     });
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
-  getSnapshot = (): DetailVideoSnapshot => this.snap;
+  getSnapshot = (): DetailVideoSnapshot => this.store.getState();
+
+  private get snap(): DetailVideoSnapshot {
+    return this.store.getState();
+  }
 
   get isInitialised(): boolean {
     return this.snap.initialised;
@@ -84,12 +86,12 @@ export class DetailVideoController {
     return this.element !== null;
   }
 
+  /** A change that alters no field, or one after `dispose`, tells nobody. */
   private set(patch: Partial<DetailVideoSnapshot>): void {
-    const next = { ...this.snap, ...patch };
-    const same = (Object.keys(patch) as (keyof DetailVideoSnapshot)[]).every((k) => next[k] === this.snap[k]);
-    if (same) return;
-    this.snap = next;
-    for (const l of [...this.listeners]) l();
+    if (this.disposed) return;
+    const now = this.snap;
+    if ((Object.keys(patch) as (keyof DetailVideoSnapshot)[]).every((k) => patch[k] === now[k])) return;
+    this.store.setState(patch);
   }
 
   /** Resolves once the video has loaded its length; never for an address that cannot play. */
@@ -235,6 +237,5 @@ export class DetailVideoController {
   dispose(): void {
     this.detach();
     this.disposed = true;
-    this.listeners.clear();
   }
 }

@@ -2,6 +2,7 @@
 // a pull-down empties the list before it asks for page 1 again (so a failed pull-down leaves
 // it empty), every answer is appended, a page-1 answer leaves a no-more-data footer as it was,
 // and a failed request keeps the page number it asked for.
+import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { VideoListModel, VideoModel } from '../../model/video_model';
 
 export type PagerFooter = 'idle' | 'loading' | 'noMore';
@@ -17,8 +18,8 @@ export interface PagerPagingSnapshot {
 export type LoadPage = (page: number) => Promise<VideoListModel>;
 
 export class PagerPaging {
-  private snap: PagerPagingSnapshot;
-  private readonly listeners = new Set<() => void>();
+  /** The snapshot; every change makes a new one. */
+  readonly store: StoreApi<PagerPagingSnapshot>;
   /** Bumped by every pull-down: answers of requests sent before it are dropped. */
   private generation = 0;
   private active = true;
@@ -27,15 +28,16 @@ export class PagerPaging {
     private readonly loadPage: LoadPage,
     start: { list: readonly VideoModel[]; page: number },
   ) {
-    this.snap = { list: [...start.list], page: start.page, refreshing: false, footer: 'idle' };
+    this.store = createStore<PagerPagingSnapshot>()(() => ({ list: [...start.list], page: start.page, refreshing: false, footer: 'idle' }));
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
-  getSnapshot = (): PagerPagingSnapshot => this.snap;
+  getSnapshot = (): PagerPagingSnapshot => this.store.getState();
+
+  private get snap(): PagerPagingSnapshot {
+    return this.store.getState();
+  }
 
   /** The page has closed: answers that still arrive change nothing. */
   close(): void {
@@ -43,8 +45,7 @@ export class PagerPaging {
   }
 
   private set(patch: Partial<PagerPagingSnapshot>): void {
-    this.snap = { ...this.snap, ...patch };
-    for (const l of [...this.listeners]) l();
+    this.store.setState(patch);
   }
 
   /** Asks for the current page number (the host's opening: the page after the opener's list). */

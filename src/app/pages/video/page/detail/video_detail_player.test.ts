@@ -7,6 +7,7 @@ import { UserManager } from '../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../model/basic_info_model';
 import { ArticleVideoEvent } from '../../../information/model/article_video_event';
 import { VideoApiPath } from '../../api/video_api';
+import { VideoDetailModel } from '../../model/video_detail_model';
 import { VideoModel } from '../../model/video_model';
 import { videoDetailState } from '../video_detail_state';
 import { VideoCollectEvent, VideoPlayEvent } from '../video_events';
@@ -270,5 +271,33 @@ describe('the detail', () => {
     none.start();
     await vi.waitFor(() => expect(bodiesOn(VideoApiPath.videoDetail).at(-1)).toEqual({ id: 0 }));
     none.dispose();
+  });
+
+  it.each<[string, (player: VideoDetailPlayer) => unknown, Partial<VideoDetailModel>]>([
+    ['a like', (player) => player.clickLike(), { is_like: true }],
+    ['a collect', (player) => {
+      signIn();
+      player.clickCollect();
+      return vi.waitFor(() => expect(player.getSnapshot().detail!.is_collection).toBe(true));
+    }, { is_collection: true }],
+    ['a comment count', (player) => player.setReviewsCount(9), { reviews_count: 9 }],
+  ])('%s gives a new detail record of its class and leaves the one shown before as it was', async (_label, change, fields) => {
+    const { player } = await readyPlayer(0);
+    const before = player.getSnapshot().detail!;
+    const fieldsBefore = { ...before };
+    await change(player);
+    const after = player.getSnapshot().detail!;
+    expect(after).not.toBe(before);
+    expect(after).toBeInstanceOf(VideoDetailModel);
+    expect(after).toMatchObject(fields);
+    expect({ ...before }).toEqual(fieldsBefore);
+  });
+
+  it('keeps a comment count that arrives while a like is on its way', async () => {
+    const { player } = await readyPlayer(0);
+    const liking = player.clickLike();
+    player.setReviewsCount(7);
+    await liking;
+    expect(player.getSnapshot().detail).toMatchObject({ is_like: true, reviews_count: 7 });
   });
 });

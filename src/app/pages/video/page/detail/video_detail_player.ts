@@ -1,6 +1,7 @@
 // One page of the video pager, without React: its video (through `DetailVideoController`),
 // the detail record with the like, collect and comment counts, the stop flag, and the
 // actions that change them. The player page binds it to the screen.
+import { createStore } from 'zustand/vanilla';
 import { hostChannel } from '../../../../../platform/hybrid/host_channel';
 import { eventBus } from '../../../../../hv_common_lib/utils/event_bus';
 import { logger } from '../../../../../hv_common_lib/utils/logger';
@@ -17,10 +18,8 @@ import { VideoCollectEvent, VideoPlayEvent } from '../video_events';
 import { DetailVideoController } from './detail_video_controller';
 
 export interface VideoDetailPlayerSnapshot {
-  /** Null until the detail request answers (the overlays wait for it). */
+  /** Null until the detail request answers (the overlays wait for it); a new record after every change. */
   readonly detail: VideoDetailModel | null;
-  /** Changes whenever the detail record was changed in place. */
-  readonly detailVersion: number;
   /** Whole seconds. */
   readonly position: number;
   /** Whole seconds; 0 until the video was started. */
@@ -34,10 +33,16 @@ export type ClickReporter = (elementName: string, elementText: string) => void;
 
 const PLACE = 'VideoDetailPlayPage';
 
+/** A copy of the detail record with some fields changed; it stays a record of its class. */
+function changedDetail(detail: VideoDetailModel, change: Partial<VideoDetailModel>): VideoDetailModel {
+  const copy = Object.create(Object.getPrototypeOf(detail) as object) as VideoDetailModel;
+  return Object.assign(copy, detail, change);
+}
+
 export class VideoDetailPlayer {
   readonly controller: DetailVideoController;
-  private snap: VideoDetailPlayerSnapshot = { detail: null, detailVersion: 0, position: 0, duration: 0, stop: null };
-  private readonly listeners = new Set<() => void>();
+  /** The snapshot; every change makes a new one. */
+  readonly store = createStore<VideoDetailPlayerSnapshot>()(() => ({ detail: null, position: 0, duration: 0, stop: null }));
   private mounted = false;
   private unsubscribePlay: (() => void) | null = null;
   private unsubscribeCollectWait: (() => void) | null = null;
@@ -56,17 +61,17 @@ export class VideoDetailPlayer {
     this.controller = new DetailVideoController(safeWebUrl(videoModel.video_url ?? ''));
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
-  getSnapshot = (): VideoDetailPlayerSnapshot => this.snap;
+  getSnapshot = (): VideoDetailPlayerSnapshot => this.store.getState();
+
+  private get snap(): VideoDetailPlayerSnapshot {
+    return this.store.getState();
+  }
 
   private set(patch: Partial<VideoDetailPlayerSnapshot>): void {
     if (!this.mounted) return;
-    this.snap = { ...this.snap, ...patch };
-    for (const l of [...this.listeners]) l();
+    this.store.setState(patch);
   }
 
   private get videoId(): number {
@@ -200,12 +205,13 @@ export class VideoDetailPlayer {
       this.likeRunning = false;
     }
     if (!done || !this.mounted) return;
-    detail.is_like = true;
-    detail.like_num = (detail.like_num ?? 0) + 1;
-    this.set({ detailVersion: this.snap.detailVersion + 1 });
+    // The record as it is now: the comment count may have changed while the call ran.
+    const now = this.snap.detail ?? detail;
+    const likeNum = (now.like_num ?? 0) + 1;
+    this.set({ detail: changedDetail(now, { is_like: true, like_num: likeNum }) });
     if (this.fromType === VideoFromType.article) {
-      if (hostChannel().platform === 'ios') hostChannel().sendEvent('updateInformationVideoLikeNum', { num: detail.like_num });
-      eventBus.fire(new ArticleVideoEvent(detail.like_num));
+      if (hostChannel().platform === 'ios') hostChannel().sendEvent('updateInformationVideoLikeNum', { num: likeNum });
+      eventBus.fire(new ArticleVideoEvent(likeNum));
     }
   }
 
@@ -251,10 +257,9 @@ export class VideoDetailPlayer {
       this.collectRunning = false;
     }
     if (!done || !this.mounted) return;
-    detail.is_collection = collect;
-    detail.collection_num = (detail.collection_num ?? 0) + (collect ? 1 : -1);
-    this.set({ detailVersion: this.snap.detailVersion + 1 });
-    if (detail.is_collection) this.reportClick('collection_button', '收藏');
+    const now = this.snap.detail ?? detail;
+    this.set({ detail: changedDetail(now, { is_collection: collect, collection_num: (now.collection_num ?? 0) + (collect ? 1 : -1) }) });
+    if (collect) this.reportClick('collection_button', '收藏');
     else this.reportClick('cancel_collection_button', '取消收藏');
   }
 
@@ -262,8 +267,7 @@ export class VideoDetailPlayer {
   setReviewsCount(count: number): void {
     const detail = this.snap.detail;
     if (!detail || !this.mounted) return;
-    detail.reviews_count = count;
-    this.set({ detailVersion: this.snap.detailVersion + 1 });
+    this.set({ detail: changedDetail(detail, { reviews_count: count }) });
   }
 
   dispose(): void {
