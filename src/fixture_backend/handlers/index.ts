@@ -3,6 +3,7 @@
 import type { RequestHandler } from 'msw';
 import { commonHandlers } from './common';
 import { commonApiHandlers } from './common_api';
+import { communityHandlers } from './community';
 import { houseVideoHandlers } from './house_video';
 import { unknownEndpointHandlers } from './unknown_endpoint';
 import { uploadHandlers } from './upload';
@@ -14,6 +15,7 @@ export const allHandlers: RequestHandler[] = [
   // Before the video handlers: it answers the list for the sample second-hand house only.
   ...houseVideoHandlers,
   ...videoHandlers,
+  ...communityHandlers,
   ...uploadHandlers,
   ...unknownEndpointHandlers,
 ];

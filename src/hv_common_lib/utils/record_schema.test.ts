@@ -84,3 +84,33 @@ describe('records from a field table', () => {
     expect(Tag.is({ id: 1 })).toBe(false);
   });
 });
+
+describe('kinds taken as they are, and kinds written only when present', () => {
+  const Spot = defineRecord('spot', {
+    name: F.exactText,
+    count: F.exactInt,
+    rate: F.textIfPresent,
+    where: F.writtenWhenPresent(F.record(Tag)),
+  });
+
+  it.each<[string, unknown, Record<string, unknown>]>([
+    ['values of their kind', { name: 'a', count: 3, rate: 0.05, where: { id: 1 } }, { name: 'a', count: 3, rate: '0.05', where: { id: 1, name: null } }],
+    ['absent and null values', { rate: null }, { name: null, count: null, rate: null }],
+  ])('reads %s', (_, value, json) => {
+    expect(Spot.fromJsonChecked(value).toJson()).toEqual(json);
+  });
+
+  it('leaves an absent nested record out of the map', () => {
+    expect(Object.keys(Spot.fromJson({}).toJson())).toEqual(['name', 'count', 'rate']);
+  });
+
+  it.each<[string, unknown]>([
+    ['a number as the text', { name: 12 }],
+    ['a text as the integer', { count: '12' }],
+    ['a fraction as the integer', { count: 1.5 }],
+  ])('reads %s as absent leniently and fails a checked read', (_, value) => {
+    const lenient = Spot.fromJson(value);
+    expect([lenient.name, lenient.count]).toEqual([null, null]);
+    expect(() => Spot.fromJsonChecked(value)).toThrow(ApiError);
+  });
+});

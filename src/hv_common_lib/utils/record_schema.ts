@@ -74,6 +74,21 @@ function scalar<T>(expected: string, read: (value: unknown) => T | null): FieldK
   return { expected, initial: null, read: (value) => read(value), write: (value) => value };
 }
 
+/** A value taken without conversion: null when absent; of another kind, absent or (checked) a failure. */
+function exact<T>(expected: string, fits: (value: unknown) => value is T): FieldKind<T | null> {
+  return {
+    expected,
+    initial: null,
+    read(value, mode, key) {
+      if (value === null || value === undefined) return null;
+      if (fits(value)) return value;
+      if (mode === 'checked') throw ApiError.shape(key, expected);
+      return null;
+    },
+    write: (value) => value,
+  };
+}
+
 /** A list of scalars or records: only a list value reads; null items are skipped. */
 function listOf<T>(item: FieldKind<T | null>): FieldKind<T[] | null> {
   return {
@@ -134,6 +149,12 @@ export const F = {
   plainInt: scalar('an integer', (v) => (typeof v === 'number' && Number.isSafeInteger(v) ? v : null)),
   /** Text only when it already is one. */
   plainText: scalar('a text', (v) => (typeof v === 'string' ? v : null)),
+  /** Text form, but only when a value is there: absent (or null) stays absent. */
+  textIfPresent: scalar('a text', (v) => (v === null || v === undefined ? null : textOf(v))),
+  /** Text taken as it is: another kind of value reads as absent, or fails a checked read. */
+  exactText: exact('a text', (v): v is string => typeof v === 'string'),
+  /** Integer taken as it is: another kind of value reads as absent, or fails a checked read. */
+  exactInt: exact('an integer', (v): v is number => typeof v === 'number' && Number.isSafeInteger(v)),
   /** A JSON map kept as it is. */
   map: scalar('a JSON object', asMap),
   /** Any JSON value kept as it is (null when absent). */
@@ -151,6 +172,10 @@ export const F = {
       read: (value, mode, key) => kind.read(value, mode, key) ?? fallback,
       write: (value) => kind.write(value),
     };
+  },
+  /** The same kind, left out of `toJson` while it is absent. */
+  writtenWhenPresent<T>(kind: FieldKind<T | null>): FieldKind<T | null> {
+    return { ...kind, write: (value) => (value === null ? OMIT : kind.write(value)) };
   },
   /** The same kind, read as usual but left out of `toJson`. */
   unwritten<T>(kind: FieldKind<T>): FieldKind<T> {
