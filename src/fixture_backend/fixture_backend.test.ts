@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fixtureBackend } from '../testing/fixture_server';
-import { fixtureControl, fixtureRoute, fixtureTable, ok, seededRandom } from '.';
+import { fixtureControl, fixtureRoute, fixtureTable, holdAnswers, ok, seededRandom } from '.';
 
 const API = 'https://test-api.hestora.com';
 
@@ -52,6 +52,44 @@ describe('the fixture back end', () => {
     const started = Date.now();
     await get('/n_user/v1/slow');
     expect(Date.now() - started).toBeGreaterThanOrEqual(70);
+  });
+
+  it('holds the answers of a path until the test lets each go on or answers it, in any order', async () => {
+    fixtureBackend.use(fixtureRoute('get', '/n_user/v1/items/:id', ({ params }) => ok({ id: params.id })));
+    const held = holdAnswers('/n_user/v1/items/:id');
+    const answers: unknown[] = [];
+    const calls = [1, 2, 3].map((id) => get(`/n_user/v1/items/${id}`).then(({ json }) => answers.push(json)));
+    const [first, second, third] = [await held.next(), await held.next(), await held.next()];
+    // Every request is logged as it arrives, before its answer.
+    expect(fixtureBackend.requests.map((r) => r.path)).toEqual(['/n_user/v1/items/1', '/n_user/v1/items/2', '/n_user/v1/items/3']);
+    expect(held.waiting.map((h) => h.request.path)).toEqual(fixtureBackend.requests.map((r) => r.path));
+
+    third!.answer(Response.json({ code: 500, message: '手写', data: null }));
+    fixtureBackend.failNext('/n_user/v1/items/:id', 'code', '仍会失败');
+    second!.release();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(answers).toMatchObject([{ message: '手写' }, { message: '仍会失败' }]);
+
+    first!.release();
+    first!.answer(Response.json({ code: 200, data: 'too late' }));
+    await Promise.all(calls);
+    expect(answers[2]).toMatchObject({ code: 200, data: { id: '1' } });
+    expect(held.waiting).toEqual([]);
+  });
+
+  it('lets waiting requests go on when the hold ends or the back end resets, and holds no later ones', async () => {
+    const held = holdAnswers('/n_user/v1/held');
+    const waiting = get('/n_user/v1/held');
+    await held.next();
+    held.end();
+    expect((await waiting).json).toMatchObject({ code: 404 });
+    expect((await get('/n_user/v1/held')).json).toMatchObject({ code: 404 });
+
+    const again = holdAnswers('/n_user/v1/held');
+    const reset = get('/n_user/v1/held');
+    await again.next();
+    fixtureControl.reset();
+    expect((await reset).json).toMatchObject({ code: 404 });
   });
 
   it('logs a form body as its text fields and a JSON body decoded', async () => {

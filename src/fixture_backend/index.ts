@@ -12,5 +12,6 @@ fixtureControl.onReset(() => {
 export { allHandlers } from './handlers/index';
 export { fixtureControl, isFailureKind, FAILURE_KINDS, ANY_PATH, type FailureKind, type FixtureRequest } from './control';
 export { envelopeOf, ok, failure } from './envelope';
+export { holdAnswers, type HeldRequest, type PathHold } from './holds';
 export { fixtureRoute, type FixtureContext, type FixtureResolver } from './route';
 export { fixtureTable, seededRandom } from './store';

@@ -1,7 +1,8 @@
 // `fixtureRoute`: one endpoint of the fixture back end, matched by path on any base URL. Every
-// route logs its request and honours the failure and delay switches before its own answer.
+// route logs its request and honours a hold and the failure and delay switches before its own answer.
 import { delay, http, HttpResponse, type PathParams } from 'msw';
 import { delayFor, recordRequest, takeFailure, type Failure, type FixtureRequest } from './control';
+import { heldAnswer } from './holds';
 
 export type FixtureMethod = 'get' | 'post' | 'put' | 'delete' | 'all';
 
@@ -82,6 +83,12 @@ export function fixtureRoute(method: FixtureMethod, path: string | RegExp, resol
     const names = typeof path === 'string' && path !== url.pathname ? [url.pathname, path] : [url.pathname];
     const entry: FixtureRequest = { method: request.method, url: request.url, path: url.pathname, query: queryOf(url.searchParams), body, headers };
     recordRequest(entry);
+
+    const held = heldAnswer(names, entry);
+    if (held) {
+      const byHand = await held;
+      if (byHand) return byHand;
+    }
 
     const wait = delayFor(names);
     if (wait > 0) await delay(wait);

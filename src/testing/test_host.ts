@@ -6,11 +6,19 @@ import { pageStack } from '../platform/hybrid/page_stack';
 import { UserManager } from '../app/common/user_manager';
 import { resetBasicInfoRegistration } from '../app/my_app';
 
+/** The host installed last; the page kit opens pages on it. */
+let current: DevHost | null = null;
+
 export function installTestHost({ platform = 'android', signedIn = false }: { platform?: Platform; signedIn?: boolean } = {}): DevHost {
   const host = new DevHost({ platform, signedIn, environment: 'test' });
   installHostChannel(host.channel);
   installMapHost(host);
+  current = host;
   return host;
+}
+
+export function currentTestHost(): DevHost | null {
+  return current;
 }
 
 /** Back to a module that has not started: no pages, no record, no listener. */

@@ -87,7 +87,7 @@ function PageFrame({ entry, depth, visible }: { entry: PageEntry; depth: number;
     >
       <PageContext.Provider value={context}>
         <PageErrorBoundary name={entry.route.settings.name} onBack={() => pop()}>
-          <Suspense fallback={<div className={styles.fallback} />}>
+          <Suspense fallback={<div className={styles.fallback} data-page-loading="" />}>
             <BuiltPage route={entry.route} />
           </Suspense>
         </PageErrorBoundary>

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeIntersection } from '../../../testing/page_kit';
 import { installTestHost } from '../../../testing/test_host';
 import { fixtureRoute, ok } from '../../../fixture_backend';
 import { fixtureBackend } from '../../../testing/fixture_server';
@@ -17,39 +18,10 @@ import { uiLocale } from '../../../platform/ui/antd_setup';
 /** The footer speaks the device's language (English under jsdom). */
 const texts = refreshTexts(uiLocale.locale);
 
-/** Lets the test bring the end of the list into view. */
-const observers: { callback: IntersectionObserverCallback; target: Element | null }[] = [];
-class TestIntersectionObserver {
-  private entry: { callback: IntersectionObserverCallback; target: Element | null };
-  constructor(callback: IntersectionObserverCallback) {
-    this.entry = { callback, target: null };
-    observers.push(this.entry);
-  }
-  observe(target: Element) {
-    this.entry.target = target;
-  }
-  disconnect() {
-    observers.splice(observers.indexOf(this.entry), 1);
-  }
-  unobserve() {}
-  takeRecords() {
-    return [];
-  }
-}
-
-function reachEnd() {
-  act(() => {
-    for (const o of [...observers]) o.callback([{ isIntersecting: true, target: o.target } as IntersectionObserverEntry], o as unknown as IntersectionObserver);
-  });
-}
+const { reachEnd } = fakeIntersection();
 
 beforeEach(() => {
-  vi.stubGlobal('IntersectionObserver', TestIntersectionObserver);
   installTestHost();
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  observers.length = 0;
 });
 
 type Answer = PageAnswer<string> | string[];

@@ -3,43 +3,20 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { fixtureRoute, ok } from '../../../../fixture_backend';
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
-import { HybridApp } from '../../../../platform/hybrid/hybrid_app';
 import { pageStack } from '../../../../platform/hybrid/page_stack';
 import { fixtureBackend } from '../../../../testing/fixture_server';
+import { fakeIntersection, openPage, signIn, TEST_CCID } from '../../../../testing/page_kit';
 import { installTestHost, resetModule } from '../../../../testing/test_host';
 import { UserManager } from '../../../common/user_manager';
 import { BasicInfoModel } from '../../../model/basic_info_model';
-import { appBuilder } from '../../../my_app';
-import { RouteUtil } from '../../../routes/route_util';
 import { VideoApiPath } from '../api/video_api';
 import { UserVideoListView } from '../widget/user_video_list_view';
 
 const LIST = VideoApiPath.cVideoList;
 const DELETE = VideoApiPath.deleteVideo;
-const CCID = 7300001;
+const CCID = TEST_CCID;
 
-/** The end of the list comes into view and leaves it again. */
-const observers: { callback: IntersectionObserverCallback; observer: IntersectionObserver; target: Element }[] = [];
-class TestIntersectionObserver {
-  constructor(private readonly callback: IntersectionObserverCallback) {}
-  observe(target: Element) {
-    observers.push({ callback: this.callback, observer: this as unknown as IntersectionObserver, target });
-  }
-  unobserve() {}
-  disconnect() {
-    for (let i = observers.length - 1; i >= 0; i--) if (observers[i]!.observer === (this as unknown)) observers.splice(i, 1);
-  }
-  takeRecords() {
-    return [];
-  }
-}
-function reachEnd(): void {
-  act(() => {
-    for (const isIntersecting of [true, false]) {
-      for (const o of [...observers]) o.callback([{ isIntersecting, target: o.target } as IntersectionObserverEntry], o.observer);
-    }
-  });
-}
+const { reachEnd } = fakeIntersection();
 
 let nextId = 1;
 const cVideos = (n: number, extra: Record<string, unknown> = {}) =>
@@ -64,14 +41,8 @@ const cards = () => screen.queryAllByTestId('c-video-card');
 const tap = (el: Element) => act(() => void (el as HTMLElement).click());
 const button = (name: string) => screen.queryByRole('button', { name });
 
-function signIn(): void {
-  UserManager.setBasicModel(BasicInfoModel.fromJson({ apiType: 'test', userInfo: { ccid: CCID, isLogin: 1 } }), { fromNative: false });
-}
-
-async function openPage(): Promise<void> {
-  render(<HybridApp routeFactory={RouteUtil.routeFactory} appBuilder={appBuilder} />);
-  act(() => void pageStack.push('/myVideoPage'));
-  await screen.findByText('我的随手拍', {}, { timeout: 5000 });
+async function openMyVideos(): Promise<void> {
+  await openPage('/myVideoPage', { until: () => screen.findByText('我的随手拍', {}, { timeout: 5000 }) });
 }
 
 beforeAll(async () => {
@@ -80,8 +51,6 @@ beforeAll(async () => {
 
 beforeEach(() => {
   nextId = 1;
-  observers.length = 0;
-  vi.stubGlobal('IntersectionObserver', TestIntersectionObserver);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   installTestHost();
   BaseUrl.select('test');
@@ -89,7 +58,6 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => resetModule());
-  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
@@ -97,7 +65,7 @@ describe('the own videos', () => {
   it('asks for the signed-in user\'s videos of every state, and labels each with its review state', async () => {
     signIn();
     answerList(() => ({ list: cVideos(4).map((v, i) => ({ ...v, status: [1, 3, 2, null][i] })), total: 4 }));
-    await openPage();
+    await openMyVideos();
     await waitFor(() => expect(cards()).toHaveLength(4));
     expect(bodies(LIST)).toEqual([expect.objectContaining({ page: 1, limit: 10, ccid: CCID, status: 0 })]);
     expect(screen.getAllByTestId('c-video-status').map((s) => s.textContent)).toEqual(['待审核', '已驳回', '已审核', '已审核']);
@@ -106,7 +74,7 @@ describe('the own videos', () => {
 
   it('waits for the host\'s record before the first request', async () => {
     answerList(() => ({ list: cVideos(1), total: 1 }));
-    await openPage();
+    await openMyVideos();
     await new Promise((r) => setTimeout(r, 20));
     expect(bodies(LIST)).toEqual([]);
     act(() => signIn());
@@ -117,7 +85,7 @@ describe('the own videos', () => {
   it('an answer without videos and without "total" shows the empty view and no "多选"', async () => {
     signIn();
     answerList(() => ({ list: [] }));
-    await openPage();
+    await openMyVideos();
     await screen.findByTestId('empty-view');
     expect(screen.getByTestId('empty-view')).toHaveTextContent('还没有随手拍内容呢～');
     expect(button('多选')).toBeNull();
@@ -127,7 +95,7 @@ describe('the own videos', () => {
     signIn();
     let fail = true;
     answerList(() => (fail ? 'fail' : { list: cVideos(2), total: 2 }));
-    await openPage();
+    await openMyVideos();
     await waitFor(() => expect(bodies(LIST)).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 20));
     expect(screen.queryByTestId('empty-view')).toBeNull();
@@ -142,7 +110,7 @@ describe('the own videos', () => {
 
   it('signed out: no request, the empty view; a sign-in then loads the user\'s videos', async () => {
     answerList(() => ({ list: cVideos(1), total: 1 }));
-    await openPage();
+    await openMyVideos();
     act(() => UserManager.setBasicModel(BasicInfoModel.fromJson({ apiType: 'test', userInfo: { isLogin: 0 } }), { fromNative: false }));
     expect(await screen.findByTestId('empty-view')).toHaveTextContent('还没有随手拍内容呢～');
     await new Promise((r) => setTimeout(r, 20));
@@ -155,7 +123,7 @@ describe('the own videos', () => {
   it('a page-2 answer without videos keeps page 1 on screen', async () => {
     signIn();
     answerList((page) => ({ list: page === 1 ? cVideos(10) : [], total: 30 }));
-    await openPage();
+    await openMyVideos();
     await waitFor(() => expect(cards()).toHaveLength(10));
     reachEnd();
     await waitFor(() => expect(bodies(LIST)).toHaveLength(2));
@@ -167,7 +135,7 @@ describe('the own videos', () => {
   it('"多选" and "取消" clear the selection each time; in edit mode a tap selects and never opens the viewer', async () => {
     signIn();
     answerList(() => ({ list: cVideos(3), total: 3 }));
-    await openPage();
+    await openMyVideos();
     await waitFor(() => expect(cards()).toHaveLength(3));
     const push = vi.spyOn(pageStack, 'push');
 
@@ -189,7 +157,7 @@ describe('the own videos', () => {
     signIn();
     let deleted = false;
     answerList((page) => (deleted ? { list: cVideos(10), total: 10 } : { list: page === 1 ? cVideos(10) : cVideos(2), total: 12 }));
-    await openPage();
+    await openMyVideos();
     await waitFor(() => expect(cards()).toHaveLength(10));
     reachEnd();
     await waitFor(() => expect(cards()).toHaveLength(12));
@@ -215,7 +183,7 @@ describe('the own videos', () => {
     signIn();
     const toast = vi.spyOn(LoadingUtil, 'showToast');
     answerList(() => ({ list: cVideos(2), total: 2 }));
-    await openPage();
+    await openMyVideos();
     await waitFor(() => expect(cards()).toHaveLength(2));
     tap(button('多选')!);
     tap(button('删除已选视频')!);
@@ -237,7 +205,7 @@ describe('the own videos', () => {
   it('a card opens the house media viewer with the video\'s map, type "cVideo" and the own flag', async () => {
     signIn();
     answerList(() => ({ list: cVideos(2, { video_time: 75 }), total: 2 }));
-    await openPage();
+    await openMyVideos();
     await waitFor(() => expect(cards()).toHaveLength(2));
     expect(within(cards()[0]!).getByText('01:15')).toBeInTheDocument();
     const push = vi.spyOn(pageStack, 'push');

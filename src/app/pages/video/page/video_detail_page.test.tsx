@@ -1,17 +1,15 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { DevHost } from '../../../../dev_host/dev_host';
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { HttpUtil } from '../../../../hv_common_lib/http/http_util';
 import { eventBus } from '../../../../hv_common_lib/utils/event_bus';
-import { HybridApp } from '../../../../platform/hybrid/hybrid_app';
 import { pageStack } from '../../../../platform/hybrid/page_stack';
 import { fixtureBackend } from '../../../../testing/fixture_server';
+import { openPage } from '../../../../testing/page_kit';
 import { installTestHost, resetModule } from '../../../../testing/test_host';
 import { UserManager } from '../../../common/user_manager';
-import { appBuilder } from '../../../my_app';
-import { RouteUtil } from '../../../routes/route_util';
 import { VideoApiPath } from '../api/video_api';
 import { VideoModel } from '../model/video_model';
 import { videoDetailState } from './video_detail_state';
@@ -25,9 +23,7 @@ const players = () => screen.queryAllByTestId('video-play-page');
 const searchButton = () => screen.queryByRole('button', { name: '搜索' });
 
 async function openPager(args: Record<string, unknown>): Promise<void> {
-  render(<HybridApp routeFactory={RouteUtil.routeFactory} appBuilder={appBuilder} />);
-  act(() => void pageStack.push('/videoDetailPage', args));
-  await screen.findByTestId('video-detail-page', {}, { timeout: 5000 });
+  await openPage('/videoDetailPage', { args, until: () => screen.findByTestId('video-detail-page', {}, { timeout: 5000 }) });
 }
 
 const pageNames = () => pageStack.getSnapshot().containers.flatMap((c) => c.pages.filter((p) => p.phase !== 'leaving').map((p) => p.route.settings.name));

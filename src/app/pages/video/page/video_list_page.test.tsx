@@ -1,16 +1,13 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../../../dev_host/dev_host';
 import { fixtureRoute, ok } from '../../../../fixture_backend';
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { HttpUtil } from '../../../../hv_common_lib/http/http_util';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
-import { HybridApp } from '../../../../platform/hybrid/hybrid_app';
-import { pageStack } from '../../../../platform/hybrid/page_stack';
 import { fixtureBackend } from '../../../../testing/fixture_server';
+import { fakeIntersection, openPage } from '../../../../testing/page_kit';
 import { installTestHost, resetModule } from '../../../../testing/test_host';
-import { appBuilder } from '../../../my_app';
-import { RouteUtil } from '../../../routes/route_util';
 import { settings } from '../../../config/settings';
 import { uiLocale } from '../../../../platform/ui/antd_setup';
 import { refreshTexts } from '../../base/refresh_texts';
@@ -19,30 +16,7 @@ import { videoDetailState } from './video_detail_state';
 
 const FEED = VideoApiPath.videoList;
 
-/** The sentinel observers of the list: reaching the end of the list is simulated through them. */
-const observers: { callback: IntersectionObserverCallback; observer: IntersectionObserver; target: Element | null }[] = [];
-class TestIntersectionObserver {
-  constructor(private readonly callback: IntersectionObserverCallback) {}
-  observe(target: Element) {
-    observers.push({ callback: this.callback, observer: this as unknown as IntersectionObserver, target });
-  }
-  unobserve() {}
-  disconnect() {
-    for (let i = observers.length - 1; i >= 0; i--) if (observers[i]!.observer === (this as unknown)) observers.splice(i, 1);
-  }
-  takeRecords() {
-    return [];
-  }
-}
-
-/** The end of the list comes into view and, as the user scrolls on, leaves it again. */
-function reachEnd(): void {
-  act(() => {
-    for (const isIntersecting of [true, false]) {
-      for (const o of [...observers]) o.callback([{ isIntersecting, target: o.target } as IntersectionObserverEntry], o.observer);
-    }
-  });
-}
+const { reachEnd } = fakeIntersection();
 
 interface FeedPage {
   list?: unknown;
@@ -74,9 +48,7 @@ const footerText = () => screen.getByTestId('smart-refresh-list').textContent ??
 let host: DevHost;
 
 async function openFeed(): Promise<void> {
-  render(<HybridApp routeFactory={RouteUtil.routeFactory} appBuilder={appBuilder} />);
-  act(() => void pageStack.push('/videoListPage'));
-  await screen.findByRole('heading', { name: '随手拍' }, { timeout: 5000 });
+  await openPage('/videoListPage', { until: () => screen.findByRole('heading', { name: '随手拍' }, { timeout: 5000 }) });
 }
 
 // The route loads the page lazily; loading its module once up front keeps the first test
@@ -87,8 +59,6 @@ beforeAll(async () => {
 
 beforeEach(() => {
   nextId = 1;
-  observers.length = 0;
-  vi.stubGlobal('IntersectionObserver', TestIntersectionObserver);
   host = installTestHost();
   BaseUrl.select('test');
   HttpUtil.instance.commonParams = {};
@@ -96,7 +66,6 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => resetModule());
-  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 

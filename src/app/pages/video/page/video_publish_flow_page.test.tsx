@@ -1,25 +1,22 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../../../dev_host/dev_host';
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
-import { HybridApp } from '../../../../platform/hybrid/hybrid_app';
 import { pageStack } from '../../../../platform/hybrid/page_stack';
 import { platformLog } from '../../../../platform/log';
+import { openPage, signIn } from '../../../../testing/page_kit';
 import { installTestHost, resetModule } from '../../../../testing/test_host';
 import { UserManager } from '../../../common/user_manager';
 import { BasicInfoModel } from '../../../model/basic_info_model';
-import { appBuilder } from '../../../my_app';
-import { RouteUtil } from '../../../routes/route_util';
 import { onGuideNavigation, publishGuideFor } from './video_publish_flow';
 
 const GUIDES = 'https://static.hestora.com/static/common/html/wap/process/';
 
 let host: DevHost;
 
+/** Opens the guide page; it shows the guide, or its error view when it cannot be built. */
 async function openGuide(args: Record<string, unknown>): Promise<void> {
-  render(<HybridApp routeFactory={RouteUtil.routeFactory} appBuilder={appBuilder} />);
-  act(() => void pageStack.push('/videoPublishFlowPage', args));
-  await screen.findByTestId(/video-publish-flow-page|page-error/, {}, { timeout: 5000 });
+  await openPage('/videoPublishFlowPage', { args });
 }
 
 beforeAll(async () => {
@@ -83,7 +80,7 @@ describe('the feedback button', () => {
     act(() => screen.getByRole('button', { name: '立即反馈' }).click());
     expect(push.mock.calls.at(-1)?.[0]).toBe('/nativeLoginPage');
 
-    act(() => UserManager.setBasicModel(BasicInfoModel.fromJson({ userInfo: { ccid: 1, isLogin: 1 } }), { fromNative: false }));
+    act(() => signIn(1));
     act(() => screen.getByRole('button', { name: '立即反馈' }).click());
     expect(push.mock.calls.at(-1)?.[0]).toBe('/userFeedbackPage');
     expect(push.mock.calls.at(-1)?.[1]).toEqual({});

@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixtureRoute, ok } from '../../../../fixture_backend';
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { HttpUtil } from '../../../../hv_common_lib/http/http_util';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { PreferenceKey, SharedPreferencesUtil } from '../../../../hv_common_lib/utils/shared_preferences_util';
-import { HybridApp } from '../../../../platform/hybrid/hybrid_app';
 import { pageStack } from '../../../../platform/hybrid/page_stack';
 import { fixtureBackend } from '../../../../testing/fixture_server';
+import { fakeIntersection, holdPath, openPage } from '../../../../testing/page_kit';
 import { installTestHost, resetModule } from '../../../../testing/test_host';
-import { appBuilder } from '../../../my_app';
-import { RouteUtil } from '../../../routes/route_util';
 import { VideoApiPath } from '../api/video_api';
 import { pictureLoader } from '../widget/asperct_raio_image';
 import { videoDetailState } from './video_detail_state';
@@ -19,37 +17,8 @@ const SEARCH = VideoApiPath.searchKeyword;
 const LIST = VideoApiPath.videoList;
 const HISTORY_KEY = PreferenceKey.searchVideoHistory;
 
-/** Observers report their targets in view at once, so covers load and lists reach their end. */
-const observed: { callback: IntersectionObserverCallback; observer: IntersectionObserver; target: Element }[] = [];
-class TestIntersectionObserver {
-  constructor(private readonly callback: IntersectionObserverCallback) {}
-  observe(target: Element) {
-    const entry = { callback: this.callback, observer: this as unknown as IntersectionObserver, target };
-    observed.push(entry);
-    // Cover places are in view as soon as they are drawn.
-    if (target.getAttribute('data-testid') === 'asperct-raio-placeholder') {
-      queueMicrotask(() => this.callback([{ isIntersecting: true, target } as IntersectionObserverEntry], entry.observer));
-    }
-  }
-  unobserve() {}
-  disconnect() {
-    for (let i = observed.length - 1; i >= 0; i--) if (observed[i]!.observer === (this as unknown)) observed.splice(i, 1);
-  }
-  takeRecords() {
-    return [];
-  }
-}
-
-/** The end of the result list comes into view and leaves it again. */
-function reachEnd(): void {
-  act(() => {
-    for (const isIntersecting of [true, false]) {
-      for (const o of observed.filter((x) => x.target.getAttribute('data-testid') !== 'asperct-raio-placeholder')) {
-        o.callback([{ isIntersecting, target: o.target } as IntersectionObserverEntry], o.observer);
-      }
-    }
-  });
-}
+/** Cover places are in view as soon as they are drawn; the end of the result list on `reachEnd`. */
+const { reachEnd } = fakeIntersection({ inViewAtOnce: (target) => target.getAttribute('data-testid') === 'asperct-raio-placeholder' });
 
 interface Suggestion {
   name?: unknown;
@@ -61,15 +30,9 @@ interface Suggestion {
   total?: unknown;
 }
 
-/** Suggestions by keyword; a keyword given a gate answers only once the gate opens. */
-function answerSuggestions(answer: (keyword: string) => Suggestion[] | Record<string, never>, gates: Map<string, Promise<void>> = new Map()): void {
-  fixtureBackend.use(
-    fixtureRoute('post', SEARCH, async ({ body }) => {
-      const keyword = String((body as { keyword?: unknown }).keyword);
-      await gates.get(keyword);
-      return ok(answer(keyword));
-    }),
-  );
+/** Suggestions by keyword. */
+function answerSuggestions(answer: (keyword: string) => Suggestion[] | Record<string, never>): void {
+  fixtureBackend.use(fixtureRoute('post', SEARCH, ({ body }) => ok(answer(String((body as { keyword?: unknown }).keyword)))));
 }
 
 let nextId = 1;
@@ -98,9 +61,7 @@ const suggestionRows = () => screen.queryAllByTestId('search-suggestion');
 const resultRows = () => screen.queryAllByTestId('search-result');
 
 async function openSearch(): Promise<void> {
-  render(<HybridApp routeFactory={RouteUtil.routeFactory} appBuilder={appBuilder} />);
-  act(() => void pageStack.push('/videoSearchPage'));
-  await screen.findByTestId('video-search-page', {}, { timeout: 5000 });
+  await openPage('/videoSearchPage', { until: () => screen.findByTestId('video-search-page', {}, { timeout: 5000 }) });
 }
 
 beforeAll(async () => {
@@ -109,9 +70,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   nextId = 1;
-  observed.length = 0;
   localStorage.clear();
-  vi.stubGlobal('IntersectionObserver', TestIntersectionObserver);
   vi.spyOn(pictureLoader, 'load').mockImplementation((src) => Promise.resolve({ src, width: 400, height: 800 }));
   installTestHost();
   BaseUrl.select('test');
@@ -121,7 +80,6 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => resetModule());
-  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
@@ -198,27 +156,28 @@ describe('the video search: suggestions', () => {
   });
 
   it('shows only the answer for the newest keyword, whatever order the answers come in', async () => {
-    let openFirst!: () => void;
-    const gates = new Map([['望', new Promise<void>((resolve) => (openFirst = resolve))]]);
-    answerSuggestions((k) => [{ name: `${k}小区`, id: '1', house_type: '4', total: '2' }], gates);
+    answerSuggestions((k) => [{ name: `${k}小区`, id: '1', house_type: '4', total: '2' }]);
+    const held = holdPath(SEARCH);
     await openSearch();
     type('望');
     type('望京');
+    const first = await held.next();
+    (await held.next()).release();
     await waitFor(() => expect(suggestionRows()).toHaveLength(1));
     expect(suggestionRows()[0]).toHaveTextContent('望京小区');
-    openFirst();
-    await waitFor(() => expect(requests(SEARCH)).toHaveLength(2));
+    first.release();
+    await waitFor(() => expect(held.waiting).toHaveLength(0));
     await new Promise((r) => setTimeout(r, 30));
     expect(suggestionRows()[0]).toHaveTextContent('望京小区');
   });
 
   it('drops an answer that arrives after the field was emptied', async () => {
-    let open!: () => void;
-    answerSuggestions(() => [{ name: '东湖湾' }], new Map([['东', new Promise<void>((resolve) => (open = resolve))]]));
+    answerSuggestions(() => [{ name: '东湖湾' }]);
+    const held = holdPath(SEARCH);
     await openSearch();
     type('东');
     type('');
-    open();
+    (await held.next()).release();
     await new Promise((r) => setTimeout(r, 30));
     expect(status()).toBe('NO_HISTORY_DATA');
   });
@@ -385,20 +344,14 @@ describe('the video search: "取消"', () => {
   });
 
   it('a result answer that arrives after "取消" is not shown', async () => {
-    let open!: () => void;
-    const gate = new Promise<void>((resolve) => (open = resolve));
-    fixtureBackend.use(
-      fixtureRoute('post', LIST, async () => {
-        await gate;
-        return ok({ list: videos(2), total: 2 });
-      }),
-    );
+    fixtureBackend.use(fixtureRoute('post', LIST, () => ok({ list: videos(2), total: 2 })));
+    const held = holdPath(LIST);
     await openSearch();
     type('望京');
     await waitFor(() => expect(suggestionRows()).toHaveLength(1));
     act(() => suggestionRows()[0]!.click());
     act(() => screen.getByRole('button', { name: '取消' }).click());
-    open();
+    (await held.next()).release();
     await waitFor(() => expect(requests(LIST)).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 30));
     expect(status()).toBe('SHOW_HISTORY');

@@ -6,6 +6,7 @@ import { fixtureRoute, ok } from '../../../../fixture_backend';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { uiLocale } from '../../../../platform/ui/antd_setup';
 import { fixtureBackend } from '../../../../testing/fixture_server';
+import { fakeIntersection } from '../../../../testing/page_kit';
 import { installTestHost, resetModule } from '../../../../testing/test_host';
 import { refreshTexts } from '../../../pages/base/refresh_texts';
 import { VideoApi, VideoApiPath } from '../api/video_api';
@@ -14,39 +15,13 @@ import { showVideoCommentBottomSheet } from './video_comment_bottom_sheet';
 
 const texts = refreshTexts(uiLocale.locale);
 
-/** Lets a test bring the end of the comment list into view. */
-const observers = new Set<{ callback: IntersectionObserverCallback; target: Element | null }>();
-class EndObserver {
-  private readonly entry: { callback: IntersectionObserverCallback; target: Element | null };
-  constructor(callback: IntersectionObserverCallback) {
-    this.entry = { callback, target: null };
-    observers.add(this.entry);
-  }
-  observe(target: Element) {
-    this.entry.target = target;
-  }
-  disconnect() {
-    observers.delete(this.entry);
-  }
-  unobserve() {}
-  takeRecords() {
-    return [];
-  }
-}
-
-function reachEnd() {
-  act(() => {
-    for (const o of [...observers]) o.callback([{ isIntersecting: true, target: o.target } as IntersectionObserverEntry], o as unknown as IntersectionObserver);
-  });
-}
+const { reachEnd } = fakeIntersection();
 
 let host: DevHost;
 beforeEach(() => {
-  vi.stubGlobal('IntersectionObserver', EndObserver);
   host = installTestHost({ signedIn: true });
 });
 afterEach(() => {
-  vi.unstubAllGlobals();
   vi.restoreAllMocks();
   resetModule();
 });

@@ -1,17 +1,14 @@
-import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../../../../dev_host/dev_host';
 import { mapHostOf, type LocationFix } from '../../../../../dev_host/map_host';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import type { JsonMap } from '../../../../../platform/hybrid/host_channel';
-import { HybridApp } from '../../../../../platform/hybrid/hybrid_app';
-import { pageStack } from '../../../../../platform/hybrid/page_stack';
 import { resetMapSdk } from '../../../../../platform/map/map_sdk';
 import type { Platform } from '../../../../../platform/hybrid/host_channel';
+import { openPage } from '../../../../../testing/page_kit';
 import { installTestHost, resetModule } from '../../../../../testing/test_host';
-import { appBuilder } from '../../../../my_app';
-import { RouteUtil } from '../../../../routes/route_util';
 import { FIX_FAILED_TOAST } from './search_map_location_state';
 
 // The page loads lazily and answers through the host: on a busy machine that takes a while.
@@ -41,18 +38,17 @@ interface StartOptions {
   platform?: Platform;
   permission?: 'granted' | 'denied';
   fix?: LocationFix | 'refused' | null;
+  /** More set-up of the host before the page opens. */
+  arrange?: (host: DevHost) => void;
 }
 
-function start({ platform = 'android', permission = 'granted', fix = null }: StartOptions = {}) {
+async function start({ platform = 'android', permission = 'granted', fix = null, arrange }: StartOptions = {}) {
   host = installTestHost({ platform });
   host.setPermission('location', permission);
   if (fix === 'refused') mapHostOf(host)!.refuseLocation();
   else if (fix) mapHostOf(host)!.setLocation(fix);
-  render(<HybridApp routeFactory={RouteUtil.routeFactory} appBuilder={appBuilder} />);
-  let result: Promise<unknown> = Promise.resolve();
-  act(() => {
-    result = pageStack.push('/searchLocationPage');
-  });
+  arrange?.(host);
+  const { result } = await openPage('/searchLocationPage');
   return { result: () => result };
 }
 
@@ -69,7 +65,7 @@ async function settle(): Promise<void> {
 
 describe('the device fix at start', () => {
   it('asks once, centres the map on the fix and lists suggestions for its address with no row ticked', async () => {
-    const { result } = start();
+    const { result } = await start();
     await screen.findByRole('list', { name: '搜索结果' });
     expect(callsOf('map.locate')).toHaveLength(1);
     expect(callsOf('map.suggest')).toEqual([{ keyword: '北京市东城区东长安街', cityname: '北京市', cityLimit: false }]);
@@ -90,14 +86,14 @@ describe('the device fix at start', () => {
     ['a city of its own', { latitude: 31.2304, longitude: 121.4737, city: '上海市', address: '黄浦区人民大道' }, '上海市'],
     ['no city', { latitude: 39.9087, longitude: 116.3975, address: '东长安街' }, '北京市'],
   ])('searches next in the city of a fix with %s', async (_case, fix, city) => {
-    start({ fix });
+    await start({ fix });
     await waitFor(() => expect(callsOf('map.suggest')).toHaveLength(1));
     await userEvent.type(field(), '故');
     await waitFor(() => expect(callsOf('map.suggest').at(-1)).toEqual({ keyword: '故', cityname: city, cityLimit: false }));
   });
 
   it('on iOS registers the key, masked, before the fix', async () => {
-    start({ platform: 'ios' });
+    await start({ platform: 'ios' });
     await waitFor(() => expect(callsOf('map.locate')).toHaveLength(1));
     const methods = host.calls.map((c) => c.method).filter((m) => m === 'map.registerKey' || m === 'map.locate');
     expect(methods).toEqual(['map.registerKey', 'map.locate']);
@@ -105,7 +101,7 @@ describe('the device fix at start', () => {
   });
 
   it('picks nothing on a failed fix and says so', async () => {
-    start({ fix: 'refused' });
+    await start({ fix: 'refused' });
     await waitFor(() => expect(toast).toHaveBeenCalledWith(FIX_FAILED_TOAST));
     expect(callsOf('map.suggest')).toHaveLength(0);
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
@@ -116,7 +112,7 @@ describe('the device fix at start', () => {
 
 describe('without the location permission', () => {
   it('does not locate at start and shows no toast; the location button toasts and still asks', async () => {
-    start({ permission: 'denied' });
+    await start({ permission: 'denied' });
     await map();
     await settle();
     expect(callsOf('map.locate')).toHaveLength(0);
@@ -134,7 +130,7 @@ describe('without the location permission', () => {
   });
 
   it('"确认" toasts "请选择地点" and stays open while nothing is picked; "取消" closes with nothing', async () => {
-    const { result } = start({ permission: 'denied' });
+    const { result } = await start({ permission: 'denied' });
     await map();
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
     expect(toast).toHaveBeenCalledWith('请选择地点');
@@ -146,7 +142,7 @@ describe('without the location permission', () => {
 
 describe('the search field and its suggestions', () => {
   it('searches on every change; a row tap ticks it and moves the map without a new search', async () => {
-    const { result } = start();
+    const { result } = await start();
     await screen.findByRole('list', { name: '搜索结果' });
     await userEvent.type(field(), '故宫');
     expect(callsOf('map.suggest').slice(1).map((a) => a.keyword)).toEqual(['故', '故宫']);
@@ -170,7 +166,7 @@ describe('the search field and its suggestions', () => {
   });
 
   it('empties the list without a search when the whole keyword is deleted', async () => {
-    start({ permission: 'denied' });
+    await start({ permission: 'denied' });
     await userEvent.type(field(), '天安');
     await screen.findByRole('list', { name: '搜索结果' });
     const searches = callsOf('map.suggest').length;
@@ -181,7 +177,7 @@ describe('the search field and its suggestions', () => {
   });
 
   it('lets a suggestion without a location be picked: the map stays, "确认" returns no coordinates', async () => {
-    const { result } = start({ permission: 'denied' });
+    const { result } = await start({ permission: 'denied' });
     const before = await centre();
     await userEvent.type(field(), '长安街沿线');
     const row = await screen.findByRole('button', { name: /长安街沿线\(长安街\)/ });
@@ -194,7 +190,7 @@ describe('the search field and its suggestions', () => {
 
   it('fills the list only from the latest search, and never after the field was emptied', async () => {
     const pending: { keyword: string; answer: (v: unknown) => void }[] = [];
-    start({ permission: 'denied' });
+    await start({ permission: 'denied' });
     host.handle('map.suggest', (args) => new Promise((answer) => pending.push({ keyword: String(args.keyword), answer })));
     const answerFor = (keyword: string, address: string) =>
       act(() => pending.find((p) => p.keyword === keyword)!.answer({ errorCode: 0, list: [{ key: address, address, city: '北京市', district: '东城区' }] }));
@@ -214,7 +210,7 @@ describe('the search field and its suggestions', () => {
   });
 
   it('hides the list when a search fails', async () => {
-    start();
+    await start();
     await screen.findByRole('list', { name: '搜索结果' });
     host.handle('map.suggest', () => ({ errorCode: 3 }));
     await userEvent.type(field(), '故');
@@ -224,7 +220,7 @@ describe('the search field and its suggestions', () => {
 
 describe('a tap on a map point', () => {
   it('picks the point with no city or district, clears the field and searches around it', async () => {
-    const { result } = start();
+    const { result } = await start();
     await screen.findByRole('list', { name: '搜索结果' });
     await userEvent.type(field(), '天安');
     // The map shows the points around the fix.
@@ -241,7 +237,7 @@ describe('a tap on a map point', () => {
   });
 
   it('"取消" closes with nothing even when a place is picked', async () => {
-    const { result } = start();
+    const { result } = await start();
     await screen.findByRole('list', { name: '搜索结果' });
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
     expect(await result()).toBeUndefined();
@@ -251,8 +247,7 @@ describe('a tap on a map point', () => {
 describe('answers after the page closed', () => {
   it('change nothing', async () => {
     let answerFix: (v: unknown) => void = () => undefined;
-    const { result } = start();
-    host.handle('map.locate', () => new Promise((r) => (answerFix = r)));
+    const { result } = await start({ arrange: (h) => h.handle('map.locate', () => new Promise((r) => (answerFix = r))) });
     await map();
     await waitFor(() => expect(callsOf('map.locate')).toHaveLength(1));
     await userEvent.click(screen.getByRole('button', { name: '取消' }));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../../../../dev_host/dev_host';
 import { fixtureRoute, ok } from '../../../../../fixture_backend';
@@ -6,12 +6,9 @@ import { BaseUrl } from '../../../../../hv_common_lib/api/base_url';
 import { HttpUtil } from '../../../../../hv_common_lib/http/http_util';
 import type { JsonMap } from '../../../../../hv_common_lib/utils/data_util';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
-import { HybridApp } from '../../../../../platform/hybrid/hybrid_app';
-import { pageStack } from '../../../../../platform/hybrid/page_stack';
 import { fixtureBackend } from '../../../../../testing/fixture_server';
+import { openPage } from '../../../../../testing/page_kit';
 import { installTestHost, resetModule } from '../../../../../testing/test_host';
-import { appBuilder } from '../../../../my_app';
-import { RouteUtil } from '../../../../routes/route_util';
 import { VideoApiPath } from '../../api/video_api';
 
 const LIST = VideoApiPath.videoList;
@@ -42,9 +39,7 @@ afterEach(() => {
 });
 
 async function openList(args: JsonMap, title: string): Promise<void> {
-  render(<HybridApp routeFactory={RouteUtil.routeFactory} appBuilder={appBuilder} />);
-  act(() => void pageStack.push('/houseVideoListPage', args));
-  await screen.findByText(title, {}, { timeout: 5000 });
+  await openPage('/houseVideoListPage', { args, until: () => screen.findByText(title, {}, { timeout: 5000 }) });
 }
 
 const pages = () => host.modulePages as { name: string; arguments: JsonMap }[];

@@ -1,18 +1,13 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../../../../dev_host/dev_host';
 import { BaseUrl } from '../../../../../hv_common_lib/api/base_url';
 import { HttpUtil } from '../../../../../hv_common_lib/http/http_util';
 import type { JsonMap } from '../../../../../hv_common_lib/utils/data_util';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
-import { HybridApp } from '../../../../../platform/hybrid/hybrid_app';
-import { pageStack } from '../../../../../platform/hybrid/page_stack';
 import { fixtureBackend } from '../../../../../testing/fixture_server';
+import { openPage, signIn } from '../../../../../testing/page_kit';
 import { installTestHost, resetModule } from '../../../../../testing/test_host';
-import { UserManager } from '../../../../common/user_manager';
-import { BasicInfoModel } from '../../../../model/basic_info_model';
-import { appBuilder } from '../../../../my_app';
-import { RouteUtil } from '../../../../routes/route_util';
 import { VideoApiPath } from '../../api/video_api';
 
 let nextId = 1;
@@ -52,13 +47,7 @@ afterEach(() => {
 });
 
 async function openViewer(args: JsonMap): Promise<void> {
-  render(<HybridApp routeFactory={RouteUtil.routeFactory} appBuilder={appBuilder} />);
-  act(() => void pageStack.push('/viewHouseImageVideoPage', args));
-  await screen.findByTestId('view-house-image-video-page', {}, { timeout: 5000 });
-}
-
-function signIn(ccid = 7300001): void {
-  UserManager.setBasicModel(BasicInfoModel.fromJson({ userInfo: { isLogin: 1, ccid } }));
+  await openPage('/viewHouseImageVideoPage', { args, until: () => screen.findByTestId('view-house-image-video-page', {}, { timeout: 5000 }) });
 }
 
 const counter = () => screen.getByTestId('house-media-counter').textContent;
@@ -252,9 +241,8 @@ describe('arguments', () => {
     ['a text "sortIndex"', { type: 'housesVideo', list: [], sortIndex: '1' }],
   ])('%s cannot be built', async (_label, args) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(<HybridApp routeFactory={RouteUtil.routeFactory} appBuilder={appBuilder} />);
-    act(() => void pageStack.push('/viewHouseImageVideoPage', args));
-    await waitFor(() => expect(screen.queryByTestId('view-house-image-video-page')).toBeNull());
-    await screen.findByRole('alert', {}, { timeout: 5000 });
+    await openPage('/viewHouseImageVideoPage', { args });
+    expect(screen.queryByTestId('view-house-image-video-page')).toBeNull();
+    expect(screen.getByRole('alert')).toBeInTheDocument();
   });
 });
