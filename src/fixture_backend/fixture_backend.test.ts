@@ -64,14 +64,14 @@ describe('the fixture back end', () => {
     expect(fixtureBackend.requests.map((r) => r.path)).toEqual(['/n_user/v1/items/1', '/n_user/v1/items/2', '/n_user/v1/items/3']);
     expect(held.waiting.map((h) => h.request.path)).toEqual(fixtureBackend.requests.map((r) => r.path));
 
-    third!.answer(Response.json({ code: 500, message: '手写', data: null }));
+    third.answer(Response.json({ code: 500, message: '手写', data: null }));
     fixtureBackend.failNext('/n_user/v1/items/:id', 'code', '仍会失败');
-    second!.release();
+    second.release();
     await new Promise((r) => setTimeout(r, 20));
     expect(answers).toMatchObject([{ message: '手写' }, { message: '仍会失败' }]);
 
-    first!.release();
-    first!.answer(Response.json({ code: 200, data: 'too late' }));
+    first.release();
+    first.answer(Response.json({ code: 200, data: 'too late' }));
     await Promise.all(calls);
     expect(answers[2]).toMatchObject({ code: 200, data: { id: '1' } });
     expect(held.waiting).toEqual([]);
