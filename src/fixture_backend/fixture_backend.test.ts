@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fixtureBackend } from '../testing/fixture_server';
 import { fixtureControl, fixtureRoute, fixtureTable, holdAnswers, ok, seededRandom } from '.';
 
@@ -67,7 +67,7 @@ describe('the fixture back end', () => {
     third.answer(Response.json({ code: 500, message: '手写', data: null }));
     fixtureBackend.failNext('/n_user/v1/items/:id', 'code', '仍会失败');
     second.release();
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
     expect(answers).toMatchObject([{ message: '手写' }, { message: '仍会失败' }]);
 
     first.release();
