@@ -104,14 +104,17 @@ test('the grouped list keeps its tabs and sections in step, and a card opens the
   const sections = list.getByTestId('house-video-sections');
   const sectionTop = async (i: number) => (await box(list.getByTestId('house-video-section').nth(i))).y - (await box(sections)).y;
   await expect.poll(() => sectionTop(3)).toBeLessThan(2);
-  await page.waitForTimeout(800);
 
-  // Scrolling back up selects the section now at the top.
-  await sections.evaluate((el) => {
-    const target = el.querySelectorAll('[data-testid="house-video-section"]')[2] as HTMLElement;
-    el.scrollTop = target.offsetTop + 10;
-  });
-  await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+  // Scrolling back up selects the section now at the top, once the tapped scroll has let the
+  // tabs follow the list again: scroll there (a pixel further each try) until they do.
+  let nudge = 10;
+  await expect(async () => {
+    await sections.evaluate((el, by) => {
+      const target = el.querySelectorAll('[data-testid="house-video-section"]')[2] as HTMLElement;
+      el.scrollTop = target.offsetTop + by;
+    }, nudge++);
+    await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true', { timeout: 200 });
+  }).toPass();
   await page.screenshot({ path: 'reports/house_video_grouped_list.png' });
 
   // The second card of "小区环境" opens the viewer on it: 2 of 3, under its tab.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devHost, openDevHost } from './dev_host';
+import { devHost, openDevHost, untilAnimationsEnd } from './dev_host';
 
 interface PageInfo {
   name: string;
@@ -105,10 +105,11 @@ for (const [name, sample] of Object.entries(SAMPLE_ARGUMENTS)) {
     await expect(frame).toHaveAttribute('data-visible', 'true');
     // Let the page load its code and its first answers.
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(300);
-    await expect(frame.getByTestId('page-error')).toHaveCount(0);
+    await expect(frame.locator('[data-page-loading]')).toHaveCount(0);
     // More than the empty frame shown while a page's code loads.
-    expect(await frame.evaluate((el) => el.querySelectorAll('*').length)).toBeGreaterThan(1);
+    await expect.poll(() => frame.evaluate((el) => el.querySelectorAll('*').length)).toBeGreaterThan(1);
+    await untilAnimationsEnd(page);
+    await expect(frame.getByTestId('page-error')).toHaveCount(0);
     expect((await devHost<PageInfo[]>(page, 'modulePages')).at(-1)?.name).toBe(name);
     expect(errors).toEqual([]);
   });

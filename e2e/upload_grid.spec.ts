@@ -27,11 +27,13 @@ async function longPressDrag(page: Page, from: { x: number; y: number }, to: { x
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p: { x: number; y: number }) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: p.x, y: p.y }] });
   await touch('touchStart', from);
-  await page.waitForTimeout(650);
+  // Held until the press counts as long: the lifted picture leaves its cell empty.
+  await expect(page.locator('[data-testid="upload-grid"] [role="listitem"]:empty')).toHaveCount(1);
   const steps = 8;
   for (let i = 1; i <= steps; i++) {
     await touch('touchMove', { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
-    await page.waitForTimeout(30);
+    // One move a frame, as a finger's would come.
+    await page.evaluate(() => new Promise(requestAnimationFrame));
   }
   await touch('touchEnd', to);
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { BaseParams } from '../src/app/model/basic_info_model';
-import { devHost, openDevHost } from './dev_host';
+import { afterQueuedTasks, devHost, openDevHost } from './dev_host';
 
 interface LoggedRequest {
   path: string;
@@ -19,7 +19,8 @@ test('the feed asks for page 1 with ten items and the common parameters, and sho
   await openDevHost(page, { route: '/nativeStartPage' });
   // The host opens the feed once the module has applied its record.
   await expect.poll(async () => (await devHost<{ name: string }[]>(page, 'events')).some((e) => e.name === 'updateBasicInfo'), { timeout: 5000 }).toBe(true);
-  await page.waitForTimeout(100);
+  // The host answers that event with its record in a task of its own: let it run first.
+  await afterQueuedTasks(page);
   await page.evaluate(() => {
     void window.devHost!.open('/videoListPage');
   });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devHost, openDevHost } from './dev_host';
+import { devHost, openDevHost, untilAnimationsEnd } from './dev_host';
 
 interface LoggedRequest {
   path: string;
@@ -66,7 +66,9 @@ test('from the feed: the pager starts on the tapped video and plays it; a swipe 
     [3, 'auto'],
   ]);
   await expect(slot(page, 2).getByTestId('video-right-column')).toBeVisible();
-  await page.waitForTimeout(600);
+  // A frame of the video is on screen and nothing moves any more.
+  await expect.poll(async () => (await videos(page)).find((v) => v.page === 2)?.time ?? 0).toBeGreaterThan(0);
+  await untilAnimationsEnd(page);
   await page.screenshot({ path: `${SHOTS}/pager_playing.png` });
 
   await swipeUp(page);
@@ -221,13 +223,21 @@ test('signed in, the comment button opens the comment sheet and the share button
   await openPagerFromFeed(page, { login: '1' });
   const current = slot(page, 2);
   await current.getByRole('button', { name: '评论' }).tap();
-  await expect(page.getByText('对房源有什么疑问都发出来吧～').first()).toBeVisible();
-  await page.waitForTimeout(400);
+  const sheet = page.getByTestId('comment-sheet');
+  await expect(sheet.getByText('对房源有什么疑问都发出来吧～').first()).toBeVisible();
+  // The first comments are in, the list says it has no more, and the sheet has slid up.
+  await expect(sheet.getByTestId('comment-row').first()).toBeVisible();
+  await expect(sheet.getByText('没有更多数据了')).toBeVisible();
+  await untilAnimationsEnd(page);
   await page.screenshot({ path: `${SHOTS}/pager_comments.png` });
   await page.mouse.click(195, 60);
   await expect(page.getByText('对房源有什么疑问都发出来吧～')).toHaveCount(0);
+  // The sheet's mask has faded out as well: until then it would take the next tap.
+  await expect(page.locator('.adm-mask')).toHaveCount(0);
 
   await current.getByRole('button', { name: '分享' }).tap();
+  await expect(page.getByText('微信好友')).toBeVisible();
+  await untilAnimationsEnd(page);
   await page.getByText('微信好友').tap();
   await expect.poll(async () => (await devHost<{ name: string; map: Record<string, unknown> }[]>(page, 'events')).filter((e) => e.name === 'share').map((e) => e.map.type)).toEqual(['wechatSession']);
 });

@@ -63,13 +63,12 @@ test.describe('scaled tab bar', () => {
     const start = { x: pager.x + pager.width * 0.8, y: pager.y + 100 };
 
     await drag(cdp, start, -pager.width / 2, false);
-    await page.waitForTimeout(100);
     const c0 = centreX(await box(tabs.nth(0)));
     const c1 = centreX(await box(tabs.nth(1)));
-    const line = centreX(await box(bar.getByTestId('tab-indicator')));
-    // Half a page: the line is near half way between the two tab centres.
-    expect(line).toBeGreaterThan(c0 + (c1 - c0) * 0.3);
-    expect(line).toBeLessThan(c0 + (c1 - c0) * 0.7);
+    // Half a page: the line comes to near half way between the two tab centres.
+    const line = () => box(bar.getByTestId('tab-indicator')).then(centreX);
+    await expect.poll(line).toBeGreaterThan(c0 + (c1 - c0) * 0.3);
+    expect(await line()).toBeLessThan(c0 + (c1 - c0) * 0.7);
     const s0 = Number(await tabs.nth(0).locator('[data-scale]').getAttribute('data-scale'));
     const s1 = Number(await tabs.nth(1).locator('[data-scale]').getAttribute('data-scale'));
     expect(s0).toBeLessThan(17 / 15);
