@@ -258,3 +258,36 @@ test('a pull-down on the first video empties the list, asks for page 1 again and
   await expect.poll(() => playingPage(page)).toEqual([0]);
   await expect(slot(page, 0).getByTestId('video-play-page')).toHaveAttribute('data-video-id', '3001');
 });
+
+test('a pull-down after opening at the third video shows, plays and counts the first video of the new list', async ({ page }) => {
+  await openPagerFromFeed(page);
+  await expect.poll(() => playingPage(page)).toEqual([2]);
+  // Back up to the first video, then pull down above it.
+  await swipeUp(page, 220, 640);
+  await expect.poll(() => playingPage(page)).toEqual([1]);
+  await swipeUp(page, 220, 640);
+  await expect.poll(() => playingPage(page)).toEqual([0]);
+  await swipeUp(page, 200, 440);
+  await expect.poll(async () => (await requestsOn(page, '/n_resource/v1/video')).map((b) => b.page)).toEqual([1, 2, 1]);
+  await expect(slot(page, 0).getByTestId('video-play-page')).toBeInViewport({ ratio: 0.99 });
+  await expect.poll(() => playingPage(page)).toEqual([0]);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/pager_after_pull_down.png` });
+  // The page index follows: the next swipe plays the second video.
+  await swipeUp(page);
+  await expect.poll(() => playingPage(page)).toEqual([1]);
+  await expect(slot(page, 1)).toBeInViewport({ ratio: 0.99 });
+});
+
+test('a host opening whose first request fails shows "加载失败" with "重试"; the tap shows the pager', async ({ page }) => {
+  await openDevHost(page);
+  await page.evaluate(() => window.devHost!.failNext!('/n_resource/v1/video', 'http500'));
+  await openFromHost(page);
+  const failed = page.getByTestId('load-failed-view');
+  await expect(failed).toContainText('加载失败');
+  await expect(page.getByTestId('video-pager')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/pager_load_failed.png` });
+  await failed.getByRole('button', { name: '重试' }).tap();
+  await expect(page.getByTestId('video-pager')).toBeVisible();
+  await expect.poll(() => playingPage(page)).toEqual([0]);
+});

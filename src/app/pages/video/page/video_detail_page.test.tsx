@@ -96,6 +96,31 @@ describe('the video pager by source', () => {
   });
 });
 
+describe('a list that cannot be shown', () => {
+  it.each(['http500', 'malformed', 'offline', 'code'] as const)('a host opening whose first request fails (%s) shows "加载失败" with "重试"; the tap loads the pager', async (kind) => {
+    fixtureBackend.failNext(VideoApiPath.videoList, kind);
+    await openPager({ fromType: 1, videoModel: opening, page: 2 });
+    const failed = await screen.findByTestId('load-failed-view');
+    expect(failed).toHaveTextContent('加载失败');
+    expect(screen.queryByTestId('video-pager')).toBeNull();
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(players().length).toBeGreaterThan(1));
+    expect(players()[0]!.dataset.videoId).toBe('3001');
+    expect(listBodies()).toEqual([
+      { page: 2, pageLen: 10 },
+      { page: 2, pageLen: 10 },
+    ]);
+  });
+
+  it('opened from a list without videos: the empty view under the back arrow', async () => {
+    await openPager({ fromType: 0, videoModel: opening });
+    expect(await screen.findByTestId('empty-view')).toHaveTextContent('暂无数据');
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+    expect(players()).toHaveLength(0);
+  });
+});
+
 describe('the network check', () => {
   it('offline: the error view and no request; "重试" with a connection back shows the pager', async () => {
     host.setConnectivity('none');

@@ -16,6 +16,7 @@ import { UserManager } from '../../../common/user_manager';
 import { BasicInfoModel } from '../../../model/basic_info_model';
 import { NavigatorUtil } from '../../../routes/navigator_util';
 import { DialogUtil } from '../../../utils/dialog_util';
+import { EmptyView, LoadFailedView } from '../../../widgets/empty_view';
 import { RingSpinner } from '../../../widgets/spinner';
 import { useBasePageState } from '../../../hooks/base_page_state';
 import { refreshTexts } from '../../base/refresh_texts';
@@ -141,8 +142,11 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
   }, []);
 
   const onRefresh = useCallback(() => {
-    // The refreshed list starts the video of the page shown, as the opening list did.
-    videoDetailState.autoPlayIndex = currentRef.current;
+    // A pull-down starts above the first video, and the refreshed list shows and plays its
+    // first video: the shown page, the playing page and the page index all go back to 0.
+    currentRef.current = 0;
+    setCurrentPage(0);
+    videoDetailState.autoPlayIndex = 0;
     void paging.refresh();
   }, [paging]);
   const onLoadMore = useCallback(() => void paging.loadMore(), [paging]);
@@ -158,17 +162,36 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
       content = <VideoDetailPlayPage videoModel={videoModel} pageIndex={0} fromType={fromType} role="current" />;
       break;
     case 'pager':
-      content =
-        pager.list.length === 0 ? (
-          pager.refreshing && (
+      if (pager.failure === 'failed') {
+        content = (
+          <div className={styles.fill}>
+            <LoadFailedView
+              onRetry={() => {
+                videoDetailState.autoPlayIndex = currentRef.current;
+                void paging.retry();
+              }}
+            />
+          </div>
+        );
+      } else if (pager.list.length === 0 || pager.failure === 'retrying') {
+        content =
+          pager.refreshing || pager.failure === 'retrying' ? (
             <div className={styles.refreshing}>
               <RingSpinner size={30} color="#FF8400" />
             </div>
-          )
-        ) : (
+          ) : (
+            takesHandedOverList(fromType) || fromType === VideoFromType.host ? (
+              // Nothing to show: an answer without videos, or a list opened without one.
+              <div className={styles.fill}>
+                <EmptyView tipTitle="暂无数据" imageName="article_empty_data.png" topOffset={-1} />
+              </div>
+            ) : null
+          );
+      } else {
+        content = (
           <VerticalPager
             count={pager.list.length}
-            initialPage={firstPage}
+            initialPage={currentPage}
             currentPage={currentPage}
             onPosition={onPosition}
             texts={texts}
@@ -180,6 +203,7 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
             }}
           />
         );
+      }
       break;
     case 'cover': {
       const cover = safeWebUrl(videoModel.cover_url ?? '');

@@ -99,4 +99,32 @@ describe('the pager paging', () => {
     expect(listener).not.toHaveBeenCalled();
     expect(ids(paging)).toEqual([1]);
   });
+
+  it.each<[string, (p: PagerPaging) => Promise<void>, number[]]>([
+    ['the host opening', (p) => p.loadCurrent(), [3, 3]],
+    ['a pull-down', (p) => p.refresh(), [1, 1]],
+  ])('a failed first request of %s is the failure, and a retry asks the same page again', async (_label, first, pages) => {
+    const { load, pending } = controlledLoader();
+    const paging = new PagerPaging(load, { list: videos(1, 1), page: 3 });
+    const running = first(paging);
+    pending[0]!.reject(new Error('500'));
+    await running;
+    expect(paging.getSnapshot().failure).toBe('failed');
+    const again = paging.retry();
+    expect(paging.getSnapshot().failure).toBe('retrying');
+    pending[1]!.resolve(answer(videos(30, 10), 40));
+    await again;
+    expect(pending.map((p) => p.page)).toEqual(pages);
+    expect(paging.getSnapshot().failure).toBe('none');
+    expect(ids(paging)).toContain(30);
+  });
+
+  it('a failed pull-up is no failure of the list', async () => {
+    const paging = new PagerPaging(vi.fn<LoadPage>().mockRejectedValue(new Error('500')), { list: videos(1, 10), page: 1 });
+    await paging.loadMore();
+    expect(paging.getSnapshot().failure).toBe('none');
+    await paging.retry();
+    expect(paging.getSnapshot()).toMatchObject({ failure: 'none', page: 2 });
+  });
 });
+
