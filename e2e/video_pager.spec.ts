@@ -267,7 +267,9 @@ test('a pull-down after opening at the third video shows, plays and counts the f
   await expect.poll(() => playingPage(page)).toEqual([1]);
   await swipeUp(page, 220, 640);
   await expect.poll(() => playingPage(page)).toEqual([0]);
-  await swipeUp(page, 200, 440);
+  // The pull begins once the first video has come to rest at the top.
+  await expect(slot(page, 0)).toBeInViewport({ ratio: 0.99 });
+  await swipeUp(page, 200, 500);
   await expect.poll(async () => (await requestsOn(page, '/n_resource/v1/video')).map((b) => b.page)).toEqual([1, 2, 1]);
   await expect(slot(page, 0).getByTestId('video-play-page')).toBeInViewport({ ratio: 0.99 });
   await expect.poll(() => playingPage(page)).toEqual([0]);
