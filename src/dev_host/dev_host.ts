@@ -49,6 +49,7 @@ export class DevHost {
   private nextPageId = 1;
   private readonly moduleListeners = new Map<string, Set<(map: JsonMap) => unknown>>();
   private openHandler: ((request: OpenPageRequest) => Promise<unknown>) | null = null;
+  private backHandler: (() => void) | null = null;
   private readonly invokeHandlers = new Map<string, InvokeHandler>();
   private readonly changeListeners = new Set<() => void>();
   private readonly resetHooks: (() => void)[] = [];
@@ -116,6 +117,12 @@ export class DevHost {
       this.openHandler = handler;
       return () => {
         if (this.openHandler === handler) this.openHandler = null;
+      };
+    },
+    onBack: (handler) => {
+      this.backHandler = handler;
+      return () => {
+        if (this.backHandler === handler) this.backHandler = null;
       };
     },
     invoke: (method, args) => {
@@ -210,6 +217,16 @@ export class DevHost {
 
   closeHostPage(result?: unknown): void {
     this.topHostPage?.close(result);
+  }
+
+  /**
+   * The system back press: a host page on top closes (answering nothing), as the host's own
+   * page would; otherwise the module hears it.
+   */
+  back(): void {
+    const top = this.topHostPage;
+    if (top) top.close();
+    else this.backHandler?.();
   }
 
   setRecord(map: JsonMap): void {

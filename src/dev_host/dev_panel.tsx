@@ -68,6 +68,19 @@ export function DevPanel({ host }: { host: DevHost }) {
           ))}
         </div>
         <div className={styles.row}>
+          <span>系统</span>
+          <button
+            type="button"
+            className={styles.button}
+            onClick={() => {
+              setOpen(false);
+              host.back();
+            }}
+          >
+            返回键
+          </button>
+        </div>
+        <div className={styles.row}>
           <span>模拟后端</span>
           <button type="button" className={styles.button} onClick={() => reloadWith('backend', backendOff ? null : 'off')}>
             {backendOff ? '打开' : '关闭'}

@@ -8,6 +8,7 @@ import { DevHost } from './dev_host';
 import { devHostRouteFactory } from './harness/harness_routes';
 import { DevPanel } from './dev_panel';
 import { HostPageView } from './host_page_view';
+import { DevStartPage } from './start_page';
 import { readStartOptions } from './start_options';
 import { installMapHost } from './map_host';
 import { makeSurface } from './surface';
@@ -28,8 +29,11 @@ const getVersion = () => version;
 
 function HostLayer() {
   useSyncExternalStore(subscribe, getVersion);
+  // The module closed its main container and shows nothing: the host's start page shows.
+  const moduleClosed = host.modulePages.length === 0 && host.closedContainers.length > 0 && host.openHostPages.length === 0;
   return (
     <>
+      {moduleClosed && <DevStartPage host={host} options={options} />}
       {host.openHostPages.map((page) => (
         <HostPageView key={page.id} host={host} page={page} />
       ))}

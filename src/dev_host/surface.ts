@@ -19,6 +19,8 @@ export interface DevHostSurface {
   readonly events: unknown[];
   readonly hostPages: unknown[];
   closeHostPage(result?: unknown): void;
+  /** The system back press (Android's back key): the top host page or the module hears it. */
+  back(): void;
   setRecord(map: JsonMap): void;
   readonly record: JsonMap;
   signIn(): void;
@@ -70,6 +72,7 @@ export function makeSurface(host: DevHost): DevHostSurface {
       return host.hostPages;
     },
     closeHostPage: (result) => host.closeHostPage(result),
+    back: () => host.back(),
     setRecord: (map) => host.setRecord(map),
     get record() {
       return host.record;

@@ -3,6 +3,7 @@ import { DevHost } from '../dev_host/dev_host';
 import { installMapHost } from '../dev_host/map_host';
 import { installHostChannel, type Platform } from '../platform/hybrid/host_channel';
 import { pageStack } from '../platform/hybrid/page_stack';
+import { resetSystemBack } from '../platform/hybrid/system_back';
 import { UserManager } from '../app/common/user_manager';
 import { resetBasicInfoRegistration } from '../app/my_app';
 
@@ -24,6 +25,7 @@ export function currentTestHost(): DevHost | null {
 /** Back to a module that has not started: no pages, no record, no listener. */
 export function resetModule(): void {
   pageStack.reset();
+  resetSystemBack();
   UserManager.reset();
   resetBasicInfoRegistration();
 }

@@ -1,5 +1,6 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { usePageRoute } from '../../platform/hybrid/page_context';
+import { hasWillPopGuard, mayLeave } from '../../platform/hybrid/system_back';
 import { NavigatorUtil } from '../routes/navigator_util';
 import styles from './base_app_bar.module.css';
 
@@ -39,10 +40,12 @@ export function BackArrowIcon({ color }: { color: string }) {
 export function BaseAppBar({ title, titleWidget, leadingWidget, actions, isBackBlack = true, backgroundColor = '#ffffff', titleSpacing, className }: BaseAppBarProps) {
   const page = usePageRoute();
   const goBack = () => {
-    // This page closes itself; outside the page stack the top page does.
-    if (page.key > 0) page.pop();
-    else NavigatorUtil.pop();
     hideKeyboard();
+    // This page closes itself, once its will-pop guard (if any) lets it; outside the page
+    // stack the top page closes.
+    if (page.key <= 0) NavigatorUtil.pop();
+    else if (!hasWillPopGuard(page.key)) page.pop();
+    else void mayLeave(page.key).then((ok) => ok && page.pop());
   };
   const titleNode = title !== undefined ? <span className={styles.titleText}>{title}</span> : titleWidget;
   const style: CSSProperties & Record<'--title-inset', string | undefined> = {

@@ -31,6 +31,8 @@ export interface HostChannel {
   reportPages(pages: PageInfo[]): void;
   /** Registers the module's handler of the host's page-open requests. */
   onOpenPage(handler: (request: OpenPageRequest) => Promise<unknown>): () => void;
+  /** Registers the module's handler of the host's back press (the back key or gesture). */
+  onBack(handler: () => void): () => void;
   /** A request to the host's platform services (permissions, launcher, pickers, status bar …). */
   invoke(method: string, args: JsonMap): Promise<unknown>;
 }

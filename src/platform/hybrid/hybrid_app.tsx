@@ -1,9 +1,11 @@
-import { Suspense, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { useStore } from 'zustand';
+import { hostChannel } from './host_channel';
 import { PageContext, type PageContextValue } from './page_context';
 import { PageErrorBoundary } from './page_error_boundary';
 import { pageStack, type PageEntry, type PageRoute, type RouteFactory } from './page_stack';
 import styles from './page_stack.module.css';
+import { hasWillPopGuard, mayLeave, systemBack } from './system_back';
 
 export interface HybridAppProps {
   routeFactory: RouteFactory;
@@ -19,6 +21,7 @@ export function HybridApp({ routeFactory, appBuilder }: HybridAppProps) {
     if (!pageStack.attached) pageStack.attach(routeFactory);
     return true;
   });
+  useEffect(() => hostChannel().onBack(() => void systemBack()), []);
   return <>{appBuilder(<PageStackView />)}</>;
 }
 
@@ -60,10 +63,13 @@ function PageFrame({ entry, depth, visible }: { entry: PageEntry; depth: number;
     const width = el.offsetWidth || window.innerWidth;
     const fast = d.dx > 40 && d.dx / Math.max(1, Date.now() - d.t0) > 0.5;
     el.style.transition = 'transform 200ms ease-out';
-    if (d.dx > width / 3 || fast) {
+    const leaving = d.dx > width / 3 || fast;
+    if (leaving && !hasWillPopGuard(entry.key)) {
       el.style.transform = 'translateX(100%)';
       setTimeout(() => pop(), 200);
     } else {
+      // A page with a will-pop guard slides back and asks first.
+      if (leaving) void mayLeave(entry.key).then((ok) => ok && pop());
       el.style.transform = '';
       setTimeout(() => {
         el.style.transition = '';

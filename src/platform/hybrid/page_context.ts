@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import type { JsonMap } from './host_channel';
+import { setWillPopGuard, type WillPopGuard } from './system_back';
 
 export interface PageContextValue {
   /** The page's key in the stack. */
@@ -45,4 +46,21 @@ export function usePageVisibility(handlers: { onShow?: () => void; onHide?: () =
   }, [visible]);
 }
 
-export type { JsonMap };
+/**
+ * The page's will-pop guard while `guard` is not null: the system back press, the left-edge
+ * swipe and the app bar's back arrow ask it before the page closes; false keeps the page.
+ */
+export function useWillPop(guard: WillPopGuard | null): void {
+  const { key } = usePageRoute();
+  const ref = useRef(guard);
+  useEffect(() => {
+    ref.current = guard;
+  });
+  const active = guard !== null;
+  useEffect(() => {
+    if (key <= 0 || !active) return;
+    return setWillPopGuard(key, () => ref.current?.() ?? true);
+  }, [key, active]);
+}
+
+export type { JsonMap, WillPopGuard };

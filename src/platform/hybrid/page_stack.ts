@@ -11,7 +11,10 @@ export type RouteKind = 'sliding' | 'plain';
 
 export interface RouteSettings {
   name: string;
-  /** As the opener gave them; pages copy them through JSON when they are built. */
+  /**
+   * The stack's own JSON copy of what the opener gave, taken when the page was pushed (so a
+   * change the opener makes afterwards never reaches the page); a non-map gives an empty map.
+   */
   arguments?: unknown;
 }
 
@@ -186,10 +189,11 @@ export class PageStack {
 
   /** Opens a name: a module page in this container or a new one, or else a host page. */
   push(name: string, args?: unknown, { withContainer = false }: { withContainer?: boolean } = {}): Promise<unknown> {
+    const copied = jsonArgs(args);
     const container = this.top();
-    const route = this.factory({ name, arguments: args }, container.id);
-    if (!route) return this.openHostPage(name, args);
-    if (withContainer) return hostChannel().openContainer(name, jsonArgs(args));
+    const route = this.factory({ name, arguments: copied }, container.id);
+    if (!route) return this.openHostPage(name, copied);
+    if (withContainer) return hostChannel().openContainer(name, copied);
     return this.addPage(container, route);
   }
 
@@ -202,11 +206,11 @@ export class PageStack {
     return opened;
   }
 
-  private openHostPage(name: string, args: unknown): Promise<unknown> {
+  private openHostPage(name: string, args: JsonMap): Promise<unknown> {
     this.hostPagesOpen++;
     this.changed(false);
     return hostChannel()
-      .openHostPage(name, jsonArgs(args))
+      .openHostPage(name, args)
       .finally(() => {
         this.hostPagesOpen = Math.max(0, this.hostPagesOpen - 1);
         this.changed(false);
@@ -261,8 +265,9 @@ export class PageStack {
   /** The host opens a module page: here, or as the first page of a new container. */
   openFromHost(request: OpenPageRequest): Promise<unknown> {
     if (request.container === 'current') return this.push(request.name, request.arguments);
-    const route = this.factory({ name: request.name, arguments: request.arguments }, `container-${this.nextContainer}`);
-    if (!route) return this.openHostPage(request.name, request.arguments);
+    const copied = jsonArgs(request.arguments);
+    const route = this.factory({ name: request.name, arguments: copied }, `container-${this.nextContainer}`);
+    if (!route) return this.openHostPage(request.name, copied);
     return new Promise((resolve) => {
       const container: Container = { id: `container-${this.nextContainer++}`, pages: [], onClose: resolve };
       this.containers.push(container);

@@ -55,6 +55,18 @@ describe('WebViewHostChannel', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
+  it('hands the host\'s back press to the module\'s handler, and to no earlier one', () => {
+    const { channel } = makeChannel();
+    const first = vi.fn();
+    const second = vi.fn();
+    channel.onBack(first);
+    const off = channel.onBack(second);
+    window.hestoraReceive!(JSON.stringify({ type: 'back' }));
+    off();
+    window.hestoraReceive!(JSON.stringify({ type: 'back' }));
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+  });
+
   it('answers the host page-open requests with the page result', async () => {
     const { channel, sent } = makeChannel();
     channel.onOpenPage((req) => Promise.resolve({ opened: req.name }));

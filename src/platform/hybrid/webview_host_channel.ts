@@ -23,7 +23,8 @@ type HostMessage =
   | { type: 'event'; name: string; map: JsonMap }
   | { type: 'result'; id: number; result: unknown }
   | { type: 'error'; id: number; message: string }
-  | { type: 'open'; id: number; name: string; arguments: JsonMap; container: 'current' | 'new' };
+  | { type: 'open'; id: number; name: string; arguments: JsonMap; container: 'current' | 'new' }
+  | { type: 'back' };
 
 /** Parses and checks one host message; anything not well-formed answers null. */
 export function parseHostMessage(text: unknown): HostMessage | null {
@@ -51,6 +52,8 @@ export function parseHostMessage(text: unknown): HostMessage | null {
       if (container !== 'current' && container !== 'new') return null;
       return { type: 'open', id: raw.id as number, name: raw.name, arguments: args, container };
     }
+    case 'back':
+      return { type: 'back' };
     default:
       return null;
   }
@@ -62,6 +65,7 @@ export class WebViewHostChannel implements HostChannel {
   private readonly pending = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>();
   private readonly listeners = new Map<string, Set<(map: JsonMap) => unknown>>();
   private openHandler: ((request: OpenPageRequest) => Promise<unknown>) | null = null;
+  private backHandler: (() => void) | null = null;
 
   constructor(private readonly win: Window = window) {
     this.platform = /iphone|ipad|ipod|ios/i.test(win.hestoraHost?.platform ?? win.navigator.userAgent) ? 'ios' : 'android';
@@ -123,6 +127,9 @@ export class WebViewHostChannel implements HostChannel {
         );
         break;
       }
+      case 'back':
+        this.backHandler?.();
+        break;
     }
   }
 
@@ -157,6 +164,13 @@ export class WebViewHostChannel implements HostChannel {
     this.openHandler = handler;
     return () => {
       if (this.openHandler === handler) this.openHandler = null;
+    };
+  }
+
+  onBack(handler: () => void): () => void {
+    this.backHandler = handler;
+    return () => {
+      if (this.backHandler === handler) this.backHandler = null;
     };
   }
 

@@ -1,11 +1,11 @@
 import type { MouseEvent } from 'react';
 import styles from './bottom_sheets.module.css';
-import { useOverlayClose } from './overlay';
+import { useOverlayCanPop, useOverlayClose } from './overlay';
 
 export interface BottomAlertDialogProps {
   /** Label of the cancel row. */
   cancelText: string;
-  /** Whether the system back may close the sheet. */
+  /** Whether the system back may close the sheet (without a callback); true when absent. */
   canPop?: boolean;
   /** Runs when the cancel label is tapped, before the sheet closes. */
   onCancel?: () => void;
@@ -21,8 +21,9 @@ export interface BottomAlertDialogProps {
 
 type Look = 'card' | 'panel';
 
-function TwoChoiceSheet({ look, cancelText, onCancel, item1Text, onItem1, item2Text, onItem2 }: BottomAlertDialogProps & { look: Look }) {
+function TwoChoiceSheet({ look, cancelText, canPop = true, onCancel, item1Text, onItem1, item2Text, onItem2 }: BottomAlertDialogProps & { look: Look }) {
   const close = useOverlayClose();
+  useOverlayCanPop(canPop);
   const choice = (run?: () => void) => (e: MouseEvent) => {
     e.stopPropagation();
     close();

@@ -1,9 +1,11 @@
 // Dialogs and sheets of the kit stand in a layer of their own above the pages. Each answers
-// the value it closes with; it closes with null when its page leaves the stack first.
-import { createContext, useContext, type ReactNode } from 'react';
+// the value it closes with; it closes with null when its page leaves the stack first, and on
+// the system back press (unless the view in it says it may not be closed that way).
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { PageContextValue } from '../../../platform/hybrid/page_context';
 import { pageStack } from '../../../platform/hybrid/page_stack';
+import { pushBackLayer } from '../../../platform/hybrid/system_back';
 
 /** The page a dialog is shown for (`usePageRoute()`); null when it belongs to no page. */
 export type BuildContext = PageContextValue | null | undefined;
@@ -18,11 +20,25 @@ export interface OverlayControls<T> {
 type Close = (value: unknown) => void;
 
 const CloseContext = createContext<Close | null>(null);
+/** Sets whether the system back press closes the overlay the view stands in. */
+const BackPolicyContext = createContext<((canPop: boolean) => void) | null>(null);
 
 /** Closes the dialog or sheet this view stands in with a value (nothing outside one). */
 export function useOverlayClose<T = unknown>(): (value?: T | null) => void {
   const close = useContext(CloseContext);
   return (value?: T | null) => close?.(value ?? null);
+}
+
+/**
+ * Whether the system back press closes the dialog or sheet this view stands in (it closes it
+ * with null, running none of its callbacks); while false the press does nothing at all.
+ */
+export function useOverlayCanPop(canPop: boolean): void {
+  const setCanPop = useContext(BackPolicyContext);
+  useEffect(() => {
+    setCanPop?.(canPop);
+    return () => setCanPop?.(true);
+  }, [setCanPop, canPop]);
 }
 
 const openOverlays = new Set<() => void>();
@@ -45,6 +61,11 @@ export function showOverlay<T>(render: (controls: OverlayControls<T>) => ReactNo
     let settled = false;
     let removed = false;
     let stopWatching: (() => void) | null = null;
+    let canPop = true;
+    const setCanPop = (value: boolean) => {
+      canPop = value;
+    };
+    let removeBackLayer: (() => void) | null = null;
 
     const unmount = () => {
       if (!pendingUnmounts.delete(unmount)) return;
@@ -54,6 +75,7 @@ export function showOverlay<T>(render: (controls: OverlayControls<T>) => ReactNo
     const remove = (now = false) => {
       if (removed) return;
       removed = true;
+      removeBackLayer?.();
       openOverlays.delete(dismiss);
       stopWatching?.();
       // Unmount outside React's own work (afterClose runs inside a commit).
@@ -64,6 +86,7 @@ export function showOverlay<T>(render: (controls: OverlayControls<T>) => ReactNo
     const close = (value: T | null) => {
       if (settled) return;
       settled = true;
+      removeBackLayer?.();
       container.dataset.overlay = 'closing';
       stopWatching?.();
       stopWatching = null;
@@ -76,10 +99,17 @@ export function showOverlay<T>(render: (controls: OverlayControls<T>) => ReactNo
       remove(true);
     };
     const draw = (visible: boolean) => {
-      root.render(<CloseContext.Provider value={close as Close}>{render({ visible, close, afterClose: () => remove() })}</CloseContext.Provider>);
+      root.render(
+        <CloseContext.Provider value={close as Close}>
+          <BackPolicyContext.Provider value={setCanPop}>{render({ visible, close, afterClose: () => remove() })}</BackPolicyContext.Provider>
+        </CloseContext.Provider>,
+      );
     };
 
     openOverlays.add(dismiss);
+    removeBackLayer = pushBackLayer(() => {
+      if (canPop) close(null);
+    });
     const key = context?.key ?? 0;
     if (key > 0) {
       stopWatching = pageStack.subscribe(() => {
