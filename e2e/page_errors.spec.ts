@@ -70,6 +70,8 @@ const SAMPLE_ARGUMENTS: Record<string, Args | ((origin: string) => Args)> = {
     childIndex: 0,
     list: [{ id: 3601, item_id: 8601, title: '客厅实拍', video_url: `${origin}/fixture_media/house_03.mp4`, cover_url: `${origin}/fixture_media/house_03.jpg`, author: { id: 20517, name: '赵经理' } }],
   }),
+  '/communityDetailPage': { id: 5120031, name: '望京花园西区', city: 'bj' },
+  '/searchCommunityPage': {},
   '/videoDetailPage': {
     fromType: 0,
     page: 1,

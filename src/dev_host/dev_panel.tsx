@@ -100,6 +100,17 @@ export function DevPanel({ host }: { host: DevHost }) {
           >
             上传图片网格
           </button>
+          <button
+            type="button"
+            className={styles.button}
+            onClick={() => {
+              setOpen(false);
+              // As a host's form would open it; the picker closes with the picked community's map.
+              void host.open('/searchCommunityPage');
+            }}
+          >
+            关键词选小区
+          </button>
           <a className={styles.button} href="harness.html?w=tabs">
             标签栏
           </a>

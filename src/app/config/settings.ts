@@ -4,6 +4,10 @@ import { configureCommonLib, type BaseUrlGroup } from '../../hv_common_lib/commo
 
 const env = import.meta.env as Record<string, string | undefined>;
 const setting = (name: string, fallback: string): string => env[name] ?? fallback;
+const intSetting = (name: string, fallback: number): number => {
+  const n = Number(env[name] ?? Number.NaN);
+  return env[name] !== undefined && env[name] !== '' && Number.isSafeInteger(n) ? n : fallback;
+};
 
 const production: BaseUrlGroup = {
   newUrl: setting('VITE_NEW_URL', 'https://api.hestora.com'),
@@ -37,6 +41,11 @@ export const settings = {
   /** Picture of an author or commenter without one, and of a share without a cover. */
   defaultAvatarUrl: setting('VITE_DEFAULT_AVATAR_URL', '/assets/images/default_avatar.png'),
   defaultShareImageUrl: setting('VITE_DEFAULT_SHARE_IMAGE_URL', '/assets/images/share_default.png'),
+  /** The district and business area the price-trend page compares a community with when its opener names none. */
+  communityComparison: {
+    cityAreaId: intSetting('VITE_COMPARE_CITYAREA_ID', 17),
+    cityArea2Id: intSetting('VITE_COMPARE_CITYAREA2_ID', 582),
+  },
 } as const;
 
 let applied = false;

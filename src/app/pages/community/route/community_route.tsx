@@ -1,6 +1,24 @@
+import { lazy } from 'react';
+import { settings } from '../../../config/settings';
 import type { RouteClass } from '../../../routes/route_types';
+import { slidingRoute } from '../../../routes/route_kinds';
+import { loadChart } from '../../../widgets/chart/load_chart';
+import { readCommunityDetailArgs } from './community_detail_args';
+
+const CommunityDetailPage = lazy(() => import('../page/community_detail_page'));
+const SearchCommunityPage = lazy(() => import('../page/search_community_page'));
 
 /** Community price-trend and picker pages. */
 export const CommunityRoute: RouteClass = {
-  routeMap: {},
+  routeMap: {
+    '/communityDetailPage': (s) =>
+      slidingRoute(s, (args) => {
+        const props = readCommunityDetailArgs(args, settings.communityComparison);
+        // The chart chunk comes beside the page's own code and its three requests.
+        void loadChart().catch(() => undefined);
+        return <CommunityDetailPage {...props} />;
+      }),
+    // The picker takes no arguments.
+    '/searchCommunityPage': (s) => slidingRoute(s, () => <SearchCommunityPage />),
+  },
 };
