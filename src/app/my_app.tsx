@@ -1,6 +1,6 @@
 import { ConfigProvider } from 'antd-mobile';
 import { useEffect, type ReactNode } from 'react';
-import { jsonCopy, type JsonMap } from '../hv_common_lib/utils/data_util';
+import { jsonCopy, type JsonMap } from '../hv_common_lib/utils/json_readers';
 import { logText } from '../hv_common_lib/utils/mask';
 import { hostChannel } from '../platform/hybrid/host_channel';
 import { HybridApp } from '../platform/hybrid/hybrid_app';

@@ -4,7 +4,8 @@ type Level = 'debug' | 'error';
 
 const silent = import.meta.env.PROD && import.meta.env.MODE !== 'devhost';
 
-function textOf(message: unknown): string {
+/** A message as one text: an error with its stack, anything else but a text as JSON. */
+function messageText(message: unknown): string {
   if (typeof message === 'string') return message;
   if (message instanceof Error) return `${message.name}: ${message.message}${message.stack ? `\n${message.stack}` : ''}`;
   try {
@@ -26,7 +27,7 @@ function write(level: Level, message: unknown, place?: string): void {
   try {
     const bar = '─'.repeat(60);
     const head = place ? `│ ${place}\n├${bar}\n` : '';
-    const body = bounded(textOf(message))
+    const body = bounded(messageText(message))
       .split('\n')
       .map((line) => `│ ${line}`)
       .join('\n');

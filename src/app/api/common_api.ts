@@ -3,7 +3,7 @@
 // error.
 import { BaseUrl } from '../../hv_common_lib/api/base_url';
 import { HttpUtil } from '../../hv_common_lib/http/http_util';
-import { textOf } from '../../hv_common_lib/utils/data_util';
+import { textOf } from '../../hv_common_lib/utils/json_readers';
 
 export const CommonApiPath = {
   sendCode: '/n_user/v2/code/sendCode',

@@ -1,7 +1,7 @@
 // Following and unfollowing an author of the estate-market video channel.
 import { BaseUrl } from '../../hv_common_lib/api/base_url';
 import { HttpUtil } from '../../hv_common_lib/http/http_util';
-import type { JsonMap } from '../../hv_common_lib/utils/data_util';
+import type { JsonMap } from '../../hv_common_lib/utils/json_readers';
 
 export const FollowApiPath = {
   follow: '/c_user/api/v1/fans/create',

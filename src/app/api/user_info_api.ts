@@ -1,7 +1,7 @@
 // The public profile of an estate-market author.
 import { BaseUrl } from '../../hv_common_lib/api/base_url';
 import { HttpUtil } from '../../hv_common_lib/http/http_util';
-import type { JsonMap } from '../../hv_common_lib/utils/data_util';
+import type { JsonMap } from '../../hv_common_lib/utils/json_readers';
 import { KolInfoDataModel, type KolInfoModel } from '../model/kol_info_model';
 
 export const UserInfoApiPath = {

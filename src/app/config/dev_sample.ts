@@ -1,7 +1,7 @@
 // Sample values of the developer home page: the ids and names its entries open pages with, and
 // the basic-info record it applies when no developer login was saved. Every value is made up;
 // the token can be set at build time through VITE_DEV_SAMPLE_TOKEN.
-import type { JsonMap } from '../../hv_common_lib/utils/data_util';
+import type { JsonMap } from '../../hv_common_lib/utils/json_readers';
 
 const env = import.meta.env as Record<string, string | undefined>;
 

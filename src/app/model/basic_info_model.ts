@@ -1,6 +1,6 @@
 // The basic-info record the host sends: device and app parameters, request headers, the
 // signed-in user, the environment.
-import { asInt, asString, isJsonMap, mapOf, textOf, type JsonMap } from '../../hv_common_lib/utils/data_util';
+import { asInt, asString, isJsonMap, mapOf, textOf, type JsonMap } from '../../hv_common_lib/utils/json_readers';
 
 /** Reads a key as its text form, so an absent value becomes "null". */
 const textOfKey = (map: JsonMap, key: string): string => textOf(map[key]);

@@ -1,7 +1,7 @@
 // Cities, districts and business circles of the recruitment service (also read by the
 // real-name page). Note the two levels: a district's "loc" is a list of texts, a business
 // circle's "loc" is an object with "lat" and "lng".
-import { asDouble, asInt, asString, mapOf, readList, readModel, readModelList, textOf, type JsonMap } from '../../hv_common_lib/utils/data_util';
+import { asDouble, asInt, asString, mapOf, readList, readModel, readModelList, textOf, type JsonMap } from '../../hv_common_lib/utils/json_readers';
 
 export class CityModel {
   cityid: number | null = null;

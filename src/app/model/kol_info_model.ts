@@ -1,6 +1,6 @@
 // The public profile of an estate-market author, and the whole answer envelope of the
 // profile call that carries a list of them.
-import { asInt, asString, isJsonMap, mapOf, readList, readModelList, textOf, type JsonMap } from '../../hv_common_lib/utils/data_util';
+import { asInt, asString, isJsonMap, mapOf, readList, readModelList, textOf, type JsonMap } from '../../hv_common_lib/utils/json_readers';
 
 /** A "data" item of the profile answer that is neither null nor a JSON object. */
 export class KolInfoShapeError extends Error {

@@ -1,7 +1,7 @@
 // Reading a page's arguments in its route builder. A required argument that is missing or of
 // the wrong kind makes the page unbuildable: the builder throws, and the page's error boundary
 // shows a plain error view in its place.
-import { isJsonMap, type JsonMap } from '../../hv_common_lib/utils/data_util';
+import { isJsonMap, type JsonMap } from '../../hv_common_lib/utils/json_readers';
 
 export class RouteArgumentError extends Error {
   constructor(route: string, key: string, kind: string) {

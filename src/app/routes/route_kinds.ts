@@ -1,7 +1,7 @@
 // The two route kinds a route table builds its pages with. A leaf: the feature route tables
 // import it, and the merged table (route_util) imports the feature tables.
 import type { ReactNode } from 'react';
-import { jsonCopy, isJsonMap, type JsonMap } from '../../hv_common_lib/utils/data_util';
+import { jsonCopy, isJsonMap, type JsonMap } from '../../hv_common_lib/utils/json_readers';
 import type { PageRoute, RouteKind, RouteSettings } from '../../platform/hybrid/page_stack';
 import { RouteArgs } from './route_args';
 

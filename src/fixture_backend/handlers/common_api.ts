@@ -19,7 +19,8 @@ function fieldsOf(body: unknown): Json {
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : {};
 }
 
-function textOf(value: unknown): string {
+/** A text, or a number's text; any other value gives "". */
+function scalarText(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
@@ -78,31 +79,31 @@ function profileJson(k: SampleKol, followed: boolean): Json {
 /** The ids of a profile request: numbers or texts of digits. */
 function idsOf(value: unknown): number[] {
   if (!Array.isArray(value)) return [];
-  return (value as unknown[]).map((v) => Number(textOf(v))).filter((n) => Number.isInteger(n));
+  return (value as unknown[]).map((v) => Number(scalarText(v))).filter((n) => Number.isInteger(n));
 }
 
 export const commonApiHandlers: RequestHandler[] = [
   fixtureRoute('post', '/n_user/v2/code/sendCode', ({ body }) => {
-    const mobile = textOf(fieldsOf(body).mobile);
+    const mobile = scalarText(fieldsOf(body).mobile);
     return PHONE.test(mobile) ? ok(null) : failure(400, '手机号格式不正确');
   }),
   fixtureRoute('post', '/n_user/v2/code/verifyCode', ({ body }) => {
     const fields = fieldsOf(body);
-    if (!PHONE.test(textOf(fields.mobile))) return failure(400, '手机号格式不正确');
-    return textOf(fields.code) === FIXTURE_VERIFY_CODE ? ok(null) : failure(400, '验证码错误');
+    if (!PHONE.test(scalarText(fields.mobile))) return failure(400, '手机号格式不正确');
+    return scalarText(fields.code) === FIXTURE_VERIFY_CODE ? ok(null) : failure(400, '验证码错误');
   }),
   fixtureRoute('post', '/API/BrokerShop/checkKeyWord', ({ body }) => {
-    const content = textOf(fieldsOf(body).content);
+    const content = scalarText(fieldsOf(body).content);
     return ok(FIXTURE_SENSITIVE_WORDS.filter((w) => content.includes(w)));
   }),
   fixtureRoute('post', '/c_user/api/v1/fans/create', ({ body }) => {
-    const uid = Number(textOf(fieldsOf(body).uid));
+    const uid = Number(scalarText(fieldsOf(body).uid));
     if (!Number.isInteger(uid)) return failure(400, '关注对象不存在');
     follows().add(uid);
     return ok(null);
   }),
   fixtureRoute('post', '/c_user/api/v1/fans/delete', ({ body }) => {
-    const uid = Number(textOf(fieldsOf(body).uid));
+    const uid = Number(scalarText(fieldsOf(body).uid));
     if (!Number.isInteger(uid)) return failure(400, '关注对象不存在');
     follows().delete(uid);
     return ok(null);

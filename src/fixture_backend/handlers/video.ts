@@ -22,7 +22,7 @@ function intOf(value: unknown, fallback: number): number {
 }
 
 /** A scalar's text (a map, a list or null gives ""). */
-function textOf(value: unknown): string {
+function scalarText(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
 
@@ -63,7 +63,7 @@ function selectVideos(videos: readonly SampleVideo[], query: Json): SampleVideo[
       if (wanted === undefined || wanted === null || wanted === '') return true;
       const field = key === 'ori_category' ? 'category' : key === 'kol_id' ? 'video_agent_id' : key;
       const have = v.json[field];
-      return textOf(have) !== '' && textOf(have) === textOf(wanted);
+      return scalarText(have) !== '' && scalarText(have) === scalarText(wanted);
     }),
   );
 }
@@ -220,14 +220,14 @@ export const videoHandlers: RequestHandler[] = [
   }),
 
   fixtureRoute('post', '/n_resource/v2/video/search', ({ body }) => {
-    const keyword = textOf(bodyOf(body).keyword).trim();
+    const keyword = scalarText(bodyOf(body).keyword).trim();
     if (keyword === '') return ok({});
     const groups = new Map<string, { v: SampleVideo; total: number }>();
     for (const v of data().videos) {
       const info = v.json.house_info as Json | null;
       const name = typeof info?.borough_name === 'string' ? info.borough_name : null;
       if (!name || !name.includes(keyword)) continue;
-      const key = `${textOf(info?.borough_id)}:${textOf(v.json.type)}`;
+      const key = `${scalarText(info?.borough_id)}:${scalarText(v.json.type)}`;
       const seen = groups.get(key);
       if (seen) seen.total++;
       else groups.set(key, { v, total: 1 });
@@ -251,7 +251,7 @@ export const videoHandlers: RequestHandler[] = [
   }),
 
   fixtureRoute('post', '/n_run/v1/sms/getSms', ({ body }) => {
-    const phone = textOf(bodyOf(body).phone);
+    const phone = scalarText(bodyOf(body).phone);
     if (!/^1\d{10}$/.test(phone)) return failure(400, '请输入正确的手机号');
     data().codesSent.add(phone);
     return ok(null);
@@ -259,11 +259,11 @@ export const videoHandlers: RequestHandler[] = [
 
   fixtureRoute('post', '/n_run/v1/leaveContact/videos', ({ body, request }) => {
     const lead = bodyOf(body);
-    const phone = textOf(lead.phone);
+    const phone = scalarText(lead.phone);
     if (!/^1\d{10}$/.test(phone)) return failure(400, '请输入正确的手机号');
     // A lead without a code leaves the signed-in account's own number.
-    const ownNumber = textOf(lead.code) === '' && (request.headers.get('token') ?? '') !== '';
-    if (!ownNumber && (!data().codesSent.has(phone) || textOf(lead.code) !== FIXTURE_SMS_CODE)) return failure(400, '验证码错误');
+    const ownNumber = scalarText(lead.code) === '' && (request.headers.get('token') ?? '') !== '';
+    if (!ownNumber && (!data().codesSent.has(phone) || scalarText(lead.code) !== FIXTURE_SMS_CODE)) return failure(400, '验证码错误');
     data().leads.push({ ...lead });
     return ok(null);
   }),

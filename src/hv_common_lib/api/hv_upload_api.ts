@@ -5,7 +5,7 @@ import { readTempFile } from '../../platform/files/temp_files';
 import { commonLibSettings } from '../common/lib_settings';
 import { ApiError } from '../http/api_error';
 import { HttpUtil, type SendProgress } from '../http/http_util';
-import { isJsonMap, type JsonMap } from '../utils/data_util';
+import { isJsonMap, type JsonMap } from '../utils/json_readers';
 import { HvDataUtil } from '../utils/hv_data_util';
 import { HvImageUtil } from '../utils/hv_image_util';
 import { BaseUrl } from './base_url';

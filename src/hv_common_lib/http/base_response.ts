@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../utils/data_util';
+import { isJsonMap, type JsonMap } from '../utils/json_readers';
 
 /** An answer whose envelope has a wrongly typed "code" or "message". */
 export class EnvelopeFormatError extends Error {

@@ -3,7 +3,7 @@
 // one error callers receive (`ApiError`, which says whether its toast has been shown).
 import { encodeJson } from '../../platform/json';
 import { checkConnectivity } from '../../platform/network/reachability';
-import { isJsonMap, textOf, type JsonMap } from '../utils/data_util';
+import { isJsonMap, textOf, type JsonMap } from '../utils/json_readers';
 import { LoadingUtil } from '../utils/loading_util';
 import { logger } from '../utils/logger';
 import { logText } from '../utils/mask';

@@ -22,7 +22,7 @@
 // Behaviour a Part gives a record (a predicate, a derived text) goes into `methods`, or stays a
 // small function beside the table.
 import { ApiError } from '../http/api_error';
-import { asBool, asDouble, asInt, asMap, asNum, asString, isJsonMap, textOf, type JsonMap } from './data_util';
+import { asBool, asDouble, asInt, asMap, asNum, asString, isJsonMap, textOf, plainInt, plainText, type JsonMap } from './json_readers';
 
 export type ReadMode = 'lenient' | 'checked';
 
@@ -34,7 +34,15 @@ export interface FieldKind<T> {
   readonly initial: T;
   read(value: unknown, mode: ReadMode, key: string): T;
   write(value: T): unknown;
+  /** What the kind is, for tests that draw valid values of a table (absent on a record's own kinds). */
+  readonly sort?: FieldSort;
 }
+
+/** The kinds a test can draw valid values for. */
+export type FieldSort =
+  | { readonly of: 'text' | 'textOrNull' | 'int' | 'num' | 'real' | 'bool' | 'plainInt' | 'plainText' | 'exactText' | 'exactInt' | 'map' | 'any' | 'local' }
+  | { readonly of: 'list'; readonly item: FieldKind<unknown> }
+  | { readonly of: 'record'; readonly record: () => RecordReader<RecordBehaviour> };
 
 export type FieldTable = Record<string, FieldKind<unknown>>;
 
@@ -68,15 +76,20 @@ export interface RecordClass<S extends FieldTable, M = unknown> {
 /** What a nested field needs of its record: a reader. Any record class is one. */
 export interface RecordReader<T extends RecordBehaviour> {
   read(this: void, value: unknown, mode: ReadMode): T;
+  /** The record's table, when it has one. */
+  readonly fields?: FieldTable;
 }
 
-function scalar<T>(expected: string, read: (value: unknown) => T | null): FieldKind<T | null> {
-  return { expected, initial: null, read: (value) => read(value), write: (value) => value };
+type ScalarSort = Exclude<FieldSort['of'], 'list' | 'record'>;
+
+function scalar<T>(of: ScalarSort, expected: string, read: (value: unknown) => T | null): FieldKind<T | null> {
+  return { expected, initial: null, read: (value) => read(value), write: (value) => value, sort: { of } };
 }
 
 /** A value taken without conversion: null when absent; of another kind, absent or (checked) a failure. */
-function exact<T>(expected: string, fits: (value: unknown) => value is T): FieldKind<T | null> {
+function exact<T>(of: ScalarSort, expected: string, fits: (value: unknown) => value is T): FieldKind<T | null> {
   return {
+    sort: { of },
     expected,
     initial: null,
     read(value, mode, key) {
@@ -106,6 +119,7 @@ function listOf<T>(item: FieldKind<T | null>): FieldKind<T[] | null> {
       return out;
     },
     write: (value) => (value === null ? null : value.map((v) => item.write(v))),
+    sort: { of: 'list', item },
   };
 }
 
@@ -128,41 +142,52 @@ function nested<T extends RecordBehaviour>(record: RecordRef<T>): FieldKind<T | 
       return null;
     },
     write: (value) => (value === null ? null : value.toJson()),
+    sort: { of: 'record', record: () => resolve(record) },
   };
+}
+
+/** A list item that is a record: a value that is no map is no item (the list decides what that means). */
+function listItem<T extends RecordBehaviour>(record: RecordRef<T>): FieldKind<T | null> {
+  return { ...nested(record), read: (value, mode) => (isJsonMap(value) ? resolve(record).read(value, mode) : null) };
 }
 
 /** The field kinds. */
 export const F = {
   /** Text: a text passes, numbers and truth values take their usual spelling (`asT`'s text). */
-  text: scalar('a text', asString),
+  text: scalar('text', 'a text', asString),
   /** Text whatever the value, "null" when absent: how id-like keys are kept. */
-  textOrNull: { expected: 'a text', initial: 'null', read: (value: unknown) => textOf(value), write: (value: string) => value } as FieldKind<string>,
+  textOrNull: { expected: 'a text', initial: 'null', read: (value: unknown) => textOf(value), write: (value: string) => value, sort: { of: 'textOrNull' } } as FieldKind<string>,
   /** Integer: an integral number passes, an integer text is parsed. */
-  int: scalar('an integer', asInt),
+  int: scalar('int', 'an integer', asInt),
   /** Number: a finite number passes (fractions too), an integer text is parsed. */
-  num: scalar('a number', asNum),
+  num: scalar('num', 'a number', asNum),
   /** Real: a finite number passes, a number text is parsed. */
-  real: scalar('a number', asDouble),
+  real: scalar('real', 'a number', asDouble),
   /** Truth value: only true and false. */
-  bool: scalar('a truth value', asBool),
+  bool: scalar('bool', 'a truth value', asBool),
   /** Integer only when it already is one (no parsing of texts). */
-  plainInt: scalar('an integer', (v) => (typeof v === 'number' && Number.isSafeInteger(v) ? v : null)),
+  plainInt: scalar('plainInt', 'an integer', plainInt),
   /** Text only when it already is one. */
-  plainText: scalar('a text', (v) => (typeof v === 'string' ? v : null)),
-  /** Text form, but only when a value is there: absent (or null) stays absent. */
-  textIfPresent: scalar('a text', (v) => (v === null || v === undefined ? null : textOf(v))),
+  plainText: scalar('plainText', 'a text', plainText),
+  /** Text form, but only when a value is there: absent (or null) stays absent (the same rule as `text`). */
+  textIfPresent: scalar('text', 'a text', (v) => (v === null || v === undefined ? null : textOf(v))),
   /** Text taken as it is: another kind of value reads as absent, or fails a checked read. */
-  exactText: exact('a text', (v): v is string => typeof v === 'string'),
+  exactText: exact('exactText', 'a text', (v): v is string => typeof v === 'string'),
   /** Integer taken as it is: another kind of value reads as absent, or fails a checked read. */
-  exactInt: exact('an integer', (v): v is number => typeof v === 'number' && Number.isSafeInteger(v)),
+  exactInt: exact('exactInt', 'an integer', (v): v is number => typeof v === 'number' && Number.isSafeInteger(v)),
   /** A JSON map kept as it is. */
-  map: scalar('a JSON object', asMap),
+  map: scalar('map', 'a JSON object', asMap),
   /** Any JSON value kept as it is (null when absent). */
-  any: scalar<unknown>('a JSON value', (v) => v),
+  any: scalar<unknown>('any', 'a JSON value', (v) => v ?? null),
   list: listOf,
   record: nested,
+  /** A list of records: an item that is no map is skipped, or fails a checked read. */
   records<T extends RecordBehaviour>(record: RecordRef<T>): FieldKind<T[] | null> {
-    return listOf(nested(record));
+    return listOf(listItem(record));
+  },
+  /** State the record keeps for its page: starts as `initial`, never read from JSON nor written. */
+  local<T>(initial: T): FieldKind<T> {
+    return { expected: 'nothing', initial, read: () => initial, write: () => OMIT, sort: { of: 'local' } };
   },
   /** The same kind with another value before reading and in place of an absent one. */
   withDefault<T>(kind: FieldKind<T | null>, fallback: T): FieldKind<T> {
@@ -171,6 +196,7 @@ export const F = {
       initial: fallback,
       read: (value, mode, key) => kind.read(value, mode, key) ?? fallback,
       write: (value) => kind.write(value),
+      ...(kind.sort ? { sort: kind.sort } : {}),
     };
   },
   /** The same kind, left out of `toJson` while it is absent. */
@@ -185,12 +211,22 @@ export const F = {
 
 const OMIT: unique symbol = Symbol('omit');
 
+/** How a record whose JSON keys are not its fields reads. */
+export interface RecordOptions {
+  /**
+   * The field values, by field key, of the JSON map received (a map whose keys differ from the
+   * fields, or that comes in more than one shape); each is then read by its field's kind.
+   */
+  from?: (map: JsonMap) => JsonMap;
+}
+
 /**
  * A record class from its table. `methods` (getters too) go onto the prototype; inside them
  * `this` is the record.
  */
-export function defineRecord<S extends FieldTable, M extends object = object>(what: string, fields: S, methods?: M & ThisType<RecordOf<S, M>>): RecordClass<S, M> {
+export function defineRecord<S extends FieldTable, M extends object = object>(what: string, fields: S, methods?: M & ThisType<RecordOf<S, M>>, options: RecordOptions = {}): RecordClass<S, M> {
   const keys = Object.keys(fields);
+  const fieldsOf = options.from ?? ((map: JsonMap) => map);
 
   class Rec {
     static readonly fields = fields;
@@ -207,7 +243,7 @@ export function defineRecord<S extends FieldTable, M extends object = object>(wh
 
     static read(value: unknown, mode: ReadMode): Rec {
       if (!isJsonMap(value) && mode === 'checked') throw ApiError.shape(what, 'a JSON object');
-      const map: JsonMap = isJsonMap(value) ? value : {};
+      const map: JsonMap = fieldsOf(isJsonMap(value) ? value : {});
       const out = new Rec() as unknown as JsonMap;
       for (const key of keys) out[key] = fields[key]!.read(map[key], mode, key);
       return out as unknown as Rec;

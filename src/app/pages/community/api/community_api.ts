@@ -5,7 +5,7 @@
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { ApiError } from '../../../../hv_common_lib/http/api_error';
 import { HttpUtil } from '../../../../hv_common_lib/http/http_util';
-import { isJsonMap, type JsonMap } from '../../../../hv_common_lib/utils/data_util';
+import { isJsonMap, type JsonMap } from '../../../../hv_common_lib/utils/json_readers';
 import { logger } from '../../../../hv_common_lib/utils/logger';
 import { UserManager } from '../../../common/user_manager';
 import { CommunityModel } from '../model/community_model';

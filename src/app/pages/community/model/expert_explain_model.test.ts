@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonCopy } from '../../../../hv_common_lib/utils/data_util';
+import { jsonCopy } from '../../../../hv_common_lib/utils/json_readers';
 import { ExpertExplainModel, ExplainVideoModel } from './expert_explain_model';
 
 describe('ExplainVideoModel', () => {

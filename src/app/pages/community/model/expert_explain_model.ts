@@ -1,6 +1,6 @@
 // An expert explanation of a community, written by a broker, with its media groups. The
 // explanation list opens the house media viewer with one of them, which travels as its JSON map.
-import { asInt, asString, mapOf, readModelList, textOf, type JsonMap } from '../../../../hv_common_lib/utils/data_util';
+import { asInt, asString, mapOf, readModelList, textOf, type JsonMap } from '../../../../hv_common_lib/utils/json_readers';
 
 /** A media group of an explanation ("name", "type" 1 for videos, "list"), or one media item of a group ("url", "video_img"). */
 export class ExplainVideoModel {

@@ -1,5 +1,5 @@
 import { devSample as s } from '../../../config/dev_sample';
-import type { JsonMap } from '../../../../hv_common_lib/utils/data_util';
+import type { JsonMap } from '../../../../hv_common_lib/utils/json_readers';
 
 /** One entry of the developer home page: a title, the route it opens and its arguments. */
 export class HomeModel {

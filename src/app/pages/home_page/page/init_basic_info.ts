@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../../../hv_common_lib/utils/data_util';
+import { isJsonMap } from '../../../../hv_common_lib/utils/json_readers';
 import { logger } from '../../../../hv_common_lib/utils/logger';
 import { PreferenceKey, SharedPreferencesUtil } from '../../../../hv_common_lib/utils/shared_preferences_util';
 import { UserManager } from '../../../common/user_manager';

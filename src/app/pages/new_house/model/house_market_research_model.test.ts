@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonCopy } from '../../../../hv_common_lib/utils/data_util';
+import { jsonCopy } from '../../../../hv_common_lib/utils/json_readers';
 import { HouseMarketResearchBrokerModel, HouseMarketResearchModel } from './house_market_research_model';
 
 describe('HouseMarketResearchModel', () => {

@@ -1,7 +1,7 @@
 // A market research report of an estate: its videos, its pictures and the broker shown with it.
 // The research list opens the house media viewer with a report, which travels as its JSON map
 // and is read back here.
-import { asInt, asString, mapOf, readModel, readModelList, type JsonMap } from '../../../../hv_common_lib/utils/data_util';
+import { asInt, asString, mapOf, readModel, readModelList, type JsonMap } from '../../../../hv_common_lib/utils/json_readers';
 
 /** One picture or video of a report; a video has its address in "photo_url" and its cover in "video_thumbnail". */
 export class HouseMarketResearchVideoModel {

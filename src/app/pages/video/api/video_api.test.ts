@@ -8,7 +8,7 @@ import { HttpUtil } from '../../../../hv_common_lib/http/http_util';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { fixtureBackend } from '../../../../testing/fixture_server';
 import { installTestHost } from '../../../../testing/test_host';
-import { JsonShapeError } from '../model/model_reader';
+import { aShapeError } from '../../../../testing/shape_error';
 import { VideoApi, VideoApiPath } from './video_api';
 
 let toast: MockInstance<typeof LoadingUtil.showToast>;
@@ -121,7 +121,7 @@ describe('what each operation answers', () => {
     ['a suggestion with a numeric name', [{ name: 3 }]],
   ])('searchKeyword fails, without a toast, for %s', async (_label, data) => {
     answerData(VideoApiPath.searchKeyword, data);
-    expect(await failureOf(VideoApi.searchKeyword('x'))).toBeInstanceOf(JsonShapeError);
+    expect(await failureOf(VideoApi.searchKeyword('x'))).toEqual(aShapeError());
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -140,13 +140,13 @@ describe('what each operation answers', () => {
     ['getCVideoList', VideoApiPath.cVideoList, () => VideoApi.getCVideoList({})],
   ])('%s fails without a toast when "data" is null', async (_name, path, call) => {
     answerData(path, null);
-    expect(await failureOf(call())).toBeInstanceOf(JsonShapeError);
+    expect(await failureOf(call())).toEqual(aShapeError());
     expect(toast).not.toHaveBeenCalled();
   });
 
   it('getVideoList fails when a list item is no object', async () => {
     answerData(VideoApiPath.videoList, { list: [{ id: 1 }, 'x'], total: 2 });
-    expect(await failureOf(VideoApi.getVideoList({ page: 1, pageLen: 10 }))).toBeInstanceOf(JsonShapeError);
+    expect(await failureOf(VideoApi.getVideoList({ page: 1, pageLen: 10 }))).toEqual(aShapeError());
   });
 
   it("getVideoDetail rejects with the envelope after the toast of its message when its code is 500", async () => {

@@ -1,11 +1,11 @@
 // The video endpoints. Every call is a JSON POST to the main API; the HTTP client adds the
 // common parameters and headers and shows the failure toasts. A failed call rejects with the
-// client's error, or with a `JsonShapeError` when "data" does not have the answer's shape.
+// client's error, or with an `ApiError` of kind "shape" when "data" does not have the answer's shape.
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
+import { ApiError } from '../../../../hv_common_lib/http/api_error';
 import { HttpUtil } from '../../../../hv_common_lib/http/http_util';
-import { isJsonMap, type JsonMap } from '../../../../hv_common_lib/utils/data_util';
+import { isJsonMap, type JsonMap } from '../../../../hv_common_lib/utils/json_readers';
 import { CVideoDataModel } from '../model/c_video_model';
-import { JsonShapeError } from '../model/model_reader';
 import { SearchKeyWord } from '../model/search_key_word';
 import { VideoCommentListModel, VideoCommentModel } from '../model/video_comment_model';
 import { VideoDetailModel } from '../model/video_detail_model';
@@ -71,7 +71,7 @@ export class VideoApi {
     const answer = await post(VideoApiPath.searchKeyword, { keyword });
     const data = answer.data;
     if (isJsonMap(data) && Object.keys(data).length === 0) return [];
-    if (!Array.isArray(data)) throw new JsonShapeError('data', 'a JSON array');
+    if (!Array.isArray(data)) throw ApiError.shape('data', 'a JSON array');
     return (data as unknown[]).map((item) => SearchKeyWord.fromJsonChecked(item));
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CVideoDataModel, CVideoModel, cVideoStatusText } from './c_video_model';
-import { JsonShapeError } from './model_reader';
+import { aShapeError } from '../../../../testing/shape_error';
 
 const fieldOf = (record: object, key: string): unknown => (record as Record<string, unknown>)[key];
 
@@ -44,6 +44,6 @@ describe('CVideoDataModel', () => {
 
   it('a non-map item is skipped, or fails a checked read', () => {
     expect(CVideoDataModel.fromJson({ list: [3, { id: 1 }] }).list).toHaveLength(1);
-    expect(() => CVideoDataModel.fromJsonChecked({ list: [3] })).toThrow(JsonShapeError);
+    expect(() => CVideoDataModel.fromJsonChecked({ list: [3] })).toThrow(aShapeError());
   });
 });

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { CVideoDataModel, CVideoModel } from './c_video_model';
-import { JsonShapeError } from './model_reader';
+import { aShapeError } from '../../../../testing/shape_error';
 import { SearchKeyWord } from './search_key_word';
 import { VideoCommentListModel, VideoCommentModel, UserModel } from './video_comment_model';
 import { House, VideoDetailModel } from './video_detail_model';
@@ -49,7 +49,7 @@ describe('every video record reader', () => {
         try {
           checked?.(value);
         } catch (e) {
-          expect(e).toBeInstanceOf(JsonShapeError);
+          expect(e).toEqual(aShapeError());
         }
       }),
       { numRuns: 300 },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonShapeError } from './model_reader';
+import { aShapeError } from '../../../../testing/shape_error';
 import { SearchKeyWord } from './search_key_word';
 import { VideoSortModel } from './video_sort_model';
 
@@ -12,7 +12,7 @@ describe('SearchKeyWord', () => {
 
   it.each(['name', 'house_type_text', 'cityarea_name', 'cityarea2_name'])('a non-text "%s" reads as null, and fails a checked read', (key) => {
     expect(SearchKeyWord.fromJson({ [key]: 3 })[key as 'name']).toBeNull();
-    expect(() => SearchKeyWord.fromJsonChecked({ [key]: 3 })).toThrow(JsonShapeError);
+    expect(() => SearchKeyWord.fromJsonChecked({ [key]: 3 })).toThrow(aShapeError());
     expect(() => SearchKeyWord.fromJsonChecked({ [key]: null })).not.toThrow();
   });
 });
@@ -26,6 +26,6 @@ describe('VideoSortModel', () => {
     const s = VideoSortModel.fromJson({ category_name: '实景', list: [{ id: 1 }, null, 'x'], total: '2' });
     expect(s.list?.map((v) => v.id)).toEqual([1]);
     expect(s.total).toBe(2);
-    expect(() => VideoSortModel.fromJsonChecked({ list: ['x'] })).toThrow(JsonShapeError);
+    expect(() => VideoSortModel.fromJsonChecked({ list: ['x'] })).toThrow(aShapeError());
   });
 });

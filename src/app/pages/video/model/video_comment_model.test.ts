@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonShapeError } from './model_reader';
+import { aShapeError } from '../../../../testing/shape_error';
 import { VideoCommentListModel, VideoCommentModel, VideoCommentStateModel } from './video_comment_model';
 
 describe('VideoCommentModel', () => {
@@ -30,8 +30,8 @@ describe('VideoCommentModel', () => {
 
   it('a non-map user or reply reads as absent, and fails a checked read', () => {
     expect(VideoCommentModel.fromJson({ user: 'x', children: ['y'] })).toMatchObject({ user: null, children: [] });
-    expect(() => VideoCommentModel.fromJsonChecked({ user: 'x' })).toThrow(JsonShapeError);
-    expect(() => VideoCommentListModel.fromJsonChecked({ list: [{ children: [7] }] })).toThrow(JsonShapeError);
+    expect(() => VideoCommentModel.fromJsonChecked({ user: 'x' })).toThrow(aShapeError());
+    expect(() => VideoCommentListModel.fromJsonChecked({ list: [{ children: [7] }] })).toThrow(aShapeError());
   });
 });
 

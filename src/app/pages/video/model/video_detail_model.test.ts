@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonShapeError } from './model_reader';
+import { aShapeError } from '../../../../testing/shape_error';
 import { House, VideoDetailModel } from './video_detail_model';
 
 const fieldOf = (record: object, key: string): unknown => (record as Record<string, unknown>)[key];
@@ -28,7 +28,7 @@ describe('VideoDetailModel', () => {
 
   it('a non-map house reads as absent, and fails a checked read', () => {
     expect(VideoDetailModel.fromJson({ house: 'x' }).house).toBeNull();
-    expect(() => VideoDetailModel.fromJsonChecked({ house: 'x' })).toThrow(JsonShapeError);
+    expect(() => VideoDetailModel.fromJsonChecked({ house: 'x' })).toThrow(aShapeError());
   });
 });
 
@@ -46,7 +46,7 @@ describe('House', () => {
   });
 
   it('a related id that is no integer fails a checked read', () => {
-    expect(() => House.fromJsonChecked({ related_cms_id: ['x'] })).toThrow(JsonShapeError);
+    expect(() => House.fromJsonChecked({ related_cms_id: ['x'] })).toThrow(aShapeError());
     expect(() => VideoDetailModel.fromJsonChecked({ house: { related_cms_id: [1.5] } })).toThrow(/related_cms_id/);
     expect(House.fromJson({ related_cms_id: ['x', 3] }).related_cms_id).toEqual([3]);
   });

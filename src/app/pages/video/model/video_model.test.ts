@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { jsonCopy } from '../../../../hv_common_lib/utils/data_util';
-import { JsonShapeError } from './model_reader';
+import { jsonCopy } from '../../../../hv_common_lib/utils/json_readers';
+import { aShapeError } from '../../../../testing/shape_error';
 import { Author, HouseInfo, VideoListModel, VideoModel } from './video_model';
 
 const fieldOf = (record: object, key: string): unknown => (record as Record<string, unknown>)[key];
@@ -62,7 +62,7 @@ describe('VideoModel', () => {
     ['house_info', { house_info: [1] }],
   ])('a non-map "%s" reads as absent, and fails a checked read', (key, map) => {
     expect(VideoModel.fromJson(map)[key as 'author']).toBeNull();
-    expect(() => VideoModel.fromJsonChecked(map)).toThrow(JsonShapeError);
+    expect(() => VideoModel.fromJsonChecked(map)).toThrow(aShapeError());
   });
 });
 
@@ -97,7 +97,7 @@ describe('VideoListModel', () => {
   it('skips a non-map item, or fails a checked read', () => {
     const map = { list: [{ id: 1 }, 5, { id: 2 }] };
     expect(VideoListModel.fromJson(map).list?.map((v) => v.id)).toEqual([1, 2]);
-    expect(() => VideoListModel.fromJsonChecked(map)).toThrow(JsonShapeError);
+    expect(() => VideoListModel.fromJsonChecked(map)).toThrow(aShapeError());
     expect(() => VideoListModel.fromJsonChecked({ list: [{ id: 1, author: 3 }] })).toThrow(/author/);
   });
 });

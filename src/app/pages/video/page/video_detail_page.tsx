@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { eventBus } from '../../../../hv_common_lib/utils/event_bus';
-import { jsonCopy, type JsonMap } from '../../../../hv_common_lib/utils/data_util';
+import { jsonCopy, type JsonMap } from '../../../../hv_common_lib/utils/json_readers';
 import { logger } from '../../../../hv_common_lib/utils/logger';
 import { logText } from '../../../../hv_common_lib/utils/mask';
 import { safeWebUrl } from '../../../../hv_common_lib/utils/url_safety';

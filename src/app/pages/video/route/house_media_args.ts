@@ -1,7 +1,7 @@
 // Argument checks of the house video list and the house media viewer. Both pages take the whole
 // map; a key that must be there, or has another kind than its type asks, makes the page
 // unbuildable, and its error view shows instead.
-import type { JsonMap } from '../../../../hv_common_lib/utils/data_util';
+import type { JsonMap } from '../../../../hv_common_lib/utils/json_readers';
 import type { RouteArgs } from '../../../routes/route_args';
 
 /** "/houseVideoListPage": "type" is a text when given. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RouteArgs, RouteArgumentError } from '../../../routes/route_args';
 import { RouteUtil } from '../../../routes/route_util';
-import { JsonShapeError } from '../model/model_reader';
+import { aShapeError } from '../../../../testing/shape_error';
 import { VideoModel } from '../model/video_model';
 import { readVideoDetailArgs } from './video_detail_args';
 
@@ -32,7 +32,7 @@ describe('the arguments of "/videoDetailPage"', () => {
   });
 
   it('cannot be built with a malformed nested author', () => {
-    expect(() => read({ videoModel: { author: 'x' } })).toThrow(JsonShapeError);
+    expect(() => read({ videoModel: { author: 'x' } })).toThrow(aShapeError());
   });
 
   it("reads back the feed's map with its author and house", () => {

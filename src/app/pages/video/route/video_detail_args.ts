@@ -1,6 +1,6 @@
 // The argument contract of "/videoDetailPage", which the feed, the video search and pages of
 // other features open.
-import type { JsonMap } from '../../../../hv_common_lib/utils/data_util';
+import type { JsonMap } from '../../../../hv_common_lib/utils/json_readers';
 import type { RouteArgs } from '../../../routes/route_args';
 import { VideoModel } from '../model/video_model';
 

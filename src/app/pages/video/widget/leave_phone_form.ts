@@ -1,7 +1,7 @@
 // The rules of the lead form: when a code may be asked for, what the send-code control reads,
 // when the confirm button takes taps, and what the lead sends.
 import { HvTextUtil } from '../../../../hv_common_lib/utils/hv_text_util';
-import type { JsonMap } from '../../../../hv_common_lib/utils/data_util';
+import type { JsonMap } from '../../../../hv_common_lib/utils/json_readers';
 import type { VideoDetailModel } from '../model/video_detail_model';
 
 export const PHONE_LENGTH = 11;

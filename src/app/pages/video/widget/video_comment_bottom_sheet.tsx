@@ -1,7 +1,7 @@
 import { createElement, useReducer, useRef, useState } from 'react';
 import { showFailureOnce } from '../../../../hv_common_lib/http/show_failure';
 import { logger } from '../../../../hv_common_lib/utils/logger';
-import type { JsonMap } from '../../../../hv_common_lib/utils/data_util';
+import type { JsonMap } from '../../../../hv_common_lib/utils/json_readers';
 import { useBaseListPage } from '../../../pages/base/base_list_page';
 import { BaseSmartRefreshListPage } from '../../../pages/base/base_smart_refresh_list_page';
 import { useMounted } from '../../../hooks/use_mounted';

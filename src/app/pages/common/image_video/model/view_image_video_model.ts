@@ -1,6 +1,6 @@
 // One entry of the viewer's mixed list of pictures and videos.
-import type { JsonMap } from '../../../../../hv_common_lib/utils/data_util';
-import { isJsonMap } from '../../../../../hv_common_lib/utils/data_util';
+import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
+import { isJsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 
 /** The entry `type` of a video; any other value is a picture. */
 export const VIEW_ENTRY_VIDEO = 1;

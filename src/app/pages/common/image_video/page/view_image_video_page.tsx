@@ -3,7 +3,7 @@
 // the current one, so swiping away stops it and coming back starts it again from the start.
 import { Swiper } from 'antd-mobile';
 import { useState } from 'react';
-import type { JsonMap } from '../../../../../hv_common_lib/utils/data_util';
+import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { BaseAppBar } from '../../../../widgets/base_app_bar';
 import { Scaffold } from '../../../../widgets/scaffold';
 import { firstPage, isNearPage, viewerEntries, type ViewerEntry } from '../model/viewer_entries';

@@ -1,5 +1,5 @@
 // The place picked on the map location search page, handed back to its opener as this map.
-import { asDouble, asString, mapOf, type JsonMap } from '../../../../../hv_common_lib/utils/data_util';
+import { asDouble, asString, mapOf, type JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 
 export class LocationModel {
   constructor(

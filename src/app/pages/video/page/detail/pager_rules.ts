@@ -1,6 +1,6 @@
 // The rules of the vertical video pager that need no screen: which list it starts with, what
 // its list requests ask for, what the body shows, and which page a scroll position means.
-import type { JsonMap } from '../../../../../hv_common_lib/utils/data_util';
+import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import type { Connectivity } from '../../../../../platform/network/reachability';
 import type { VideoModel } from '../../model/video_model';
 import { VideoFromType } from '../../route/video_detail_args';

@@ -1,6 +1,6 @@
 // The house video lists' rules that need no screen: the title and analytics names by type, the
 // request of the flat list, the author's page, and which section the scroll position shows.
-import { asString, type JsonMap } from '../../../../../hv_common_lib/utils/data_util';
+import { asString, type JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { safeWebUrl } from '../../../../../hv_common_lib/utils/url_safety';
 import type { VideoModel } from '../../model/video_model';
 import { HouseMediaType, PublisherOrigin } from '../view_house_image_video/house_media_data';

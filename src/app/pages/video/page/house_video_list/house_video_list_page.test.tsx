@@ -4,7 +4,7 @@ import type { DevHost } from '../../../../../dev_host/dev_host';
 import { fixtureRoute, ok } from '../../../../../fixture_backend';
 import { BaseUrl } from '../../../../../hv_common_lib/api/base_url';
 import { HttpUtil } from '../../../../../hv_common_lib/http/http_util';
-import type { JsonMap } from '../../../../../hv_common_lib/utils/data_util';
+import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { fixtureBackend } from '../../../../../testing/fixture_server';
 import { openPage } from '../../../../../testing/page_kit';

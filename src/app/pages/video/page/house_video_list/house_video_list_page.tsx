@@ -1,7 +1,7 @@
 // "/houseVideoListPage": the "随手拍" videos of one house. A new-house estate's or a community's
 // videos come grouped in the argument map; a second-hand house's are fetched by the page.
 import { useEffect, useState } from 'react';
-import { asString, type JsonMap } from '../../../../../hv_common_lib/utils/data_util';
+import { asString, type JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { SensorsAnalyticsUtil } from '../../../../utils/sensors_analytics_util';
 import { BaseAppBar } from '../../../../widgets/base_app_bar';
 import { useBasePageState } from '../../../../hooks/base_page_state';

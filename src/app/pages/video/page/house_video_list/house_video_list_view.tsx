@@ -1,8 +1,8 @@
 // The grouped house video list: a strip of category tabs over one section per category. The
 // selected tab follows the section at the top of the list; a tab tap scrolls to its section.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { JsonMap } from '../../../../../hv_common_lib/utils/data_util';
-import { isJsonMap } from '../../../../../hv_common_lib/utils/data_util';
+import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
+import { isJsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { Gaps } from '../../../../res/gaps';
 import { SensorsAnalyticsUtil } from '../../../../utils/sensors_analytics_util';
 import { ChangeableWidthTabIndicator } from '../../../../widgets/changeable_width_tab_indicator/changeable_width_tab_indicator';

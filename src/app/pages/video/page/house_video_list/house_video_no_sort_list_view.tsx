@@ -1,7 +1,7 @@
 // The flat list of one second-hand house's videos: one request of up to 100 videos when the
 // view starts, no pull-down and no paging.
 import { useEffect, useState } from 'react';
-import type { JsonMap } from '../../../../../hv_common_lib/utils/data_util';
+import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { logger } from '../../../../../hv_common_lib/utils/logger';
 import { EmptyView } from '../../../../widgets/empty_view';
 import { useBasePageState } from '../../../../hooks/base_page_state';

@@ -1,6 +1,6 @@
 // The taps every house video list shares: a card opens the viewer with the list's argument map,
 // the author row opens the author's page; both send their click events for the types that do.
-import type { JsonMap } from '../../../../../hv_common_lib/utils/data_util';
+import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { NavigatorUtil } from '../../../../routes/navigator_util';
 import { SensorsAnalyticsUtil } from '../../../../utils/sensors_analytics_util';

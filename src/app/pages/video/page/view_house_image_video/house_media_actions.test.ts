@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { H5Url } from '../../../../../hv_common_lib/api/h5_url';
-import { jsonCopy, type JsonMap } from '../../../../../hv_common_lib/utils/data_util';
+import { jsonCopy, type JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { consult, houseStripOf, personTap, recordVideo, salePage, shareOf, titleLine } from './house_media_actions';
 import { initHouseMediaState, type HouseMediaState } from './house_media_data';
 

@@ -1,7 +1,7 @@
 // What the viewer's buttons and links do, as plain answers: which page opens with which
 // arguments, which host event goes out with which map, what a share carries. The page runs them.
 import { H5Url } from '../../../../../hv_common_lib/api/h5_url';
-import type { JsonMap } from '../../../../../hv_common_lib/utils/data_util';
+import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { safeWebUrl } from '../../../../../hv_common_lib/utils/url_safety';
 import { CVideoStatus } from '../../model/c_video_model';
 import { HouseMediaType, PublisherOrigin, type HouseMediaState } from './house_media_data';

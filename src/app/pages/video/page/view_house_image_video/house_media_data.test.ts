@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonCopy, type JsonMap } from '../../../../../hv_common_lib/utils/data_util';
+import { jsonCopy, type JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { ExpertExplainModel } from '../../../community/model/expert_explain_model';
 import { HouseMarketResearchModel } from '../../../new_house/model/house_market_research_model';
 import type { ViewImageVideoSortItemModel } from '../../../common/image_video/model/image_video_sort_model';

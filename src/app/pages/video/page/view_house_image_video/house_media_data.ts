@@ -1,7 +1,7 @@
 // What the house media viewer shows, built from its argument map alone: the tabs, the pager
 // entries, the entry it starts on and the person who published the current entry. The map's
 // shape depends on "type"; every step here is a plain function of the map and the state.
-import { asBool, asInt, asString, isJsonMap, mapOf, type JsonMap } from '../../../../../hv_common_lib/utils/data_util';
+import { asBool, asInt, asString, isJsonMap, mapOf, type JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { ImageVideoSortModel, ViewImageVideoSortChildModel, ViewImageVideoSortItemModel } from '../../../common/image_video/model/image_video_sort_model';
 import { ExplainVideoModel } from '../../../community/model/expert_explain_model';
 import { HouseMarketResearchModel } from '../../../new_house/model/house_market_research_model';

@@ -2,7 +2,7 @@
 // house, or one consumer video, full screen on black: one entry per page of a horizontal pager,
 // the entries in tabs, and under each entry the person who published it.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { JsonMap } from '../../../../../hv_common_lib/utils/data_util';
+import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { HvDataUtil } from '../../../../../hv_common_lib/utils/hv_data_util';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { logger } from '../../../../../hv_common_lib/utils/logger';

@@ -87,6 +87,12 @@ export const asString = (value: unknown): string | null => asT(value, 'string');
 export const asBool = (value: unknown): boolean | null => asT(value, 'bool');
 export const asMap = (value: unknown): JsonMap | null => asT(value, 'map');
 
+/** An integer only when the value already is one (no parsing of texts). */
+export const plainInt = (value: unknown): number | null => (typeof value === 'number' && Number.isSafeInteger(value) ? value : null);
+
+/** A text only when the value already is one. */
+export const plainText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
 /**
  * A list field: built only when the value is a list; null items are skipped, and so is an item
  * the reader cannot take (the reader answers null for it).

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { asT, readList, readModel, type AsKind } from './data_util';
+import { asT, readList, readModel, type AsKind } from './json_readers';
 
 describe('asT', () => {
   const cases: [unknown, AsKind, unknown][] = [
