@@ -8,10 +8,10 @@ import { HttpUtil } from '../../hv_common_lib/http/http_util';
 import { LoadingUtil } from '../../hv_common_lib/utils/loading_util';
 import { fixtureBackend } from '../../testing/fixture_server';
 import { installTestHost } from '../../testing/test_host';
-import { KolInfoShapeError } from '../model/kol_info_model';
 import { CommonApi, CommonApiPath, KeyWordAnswerError, sensitiveWordsText } from './common_api';
 import { FollowApi, FollowApiPath } from './follow_api';
 import { UserInfoApi, UserInfoApiPath } from './user_info_api';
+import { aShapeError } from '../../testing/shape_error';
 
 let toast: MockInstance<typeof LoadingUtil.showToast>;
 
@@ -131,7 +131,7 @@ describe('getKolInfo', () => {
 
   it('fails when a profile is not a JSON object', async () => {
     answerData(UserInfoApiPath.kolInfo, [{ id: 1 }, 'x']);
-    await expect(UserInfoApi.getKolInfo({ ids: [1] })).rejects.toBeInstanceOf(KolInfoShapeError);
+    await expect(UserInfoApi.getKolInfo({ ids: [1] })).rejects.toEqual(aShapeError());
   });
 
   it('reads a followed author after a follow and an unfollowed one after an unfollow', async () => {

@@ -1,270 +1,151 @@
 // The basic-info record the host sends: device and app parameters, request headers, the
 // signed-in user, the environment.
-import { asInt, asString, isJsonMap, mapOf, textOf, type JsonMap } from '../../hv_common_lib/utils/json_readers';
+import { asInt, asString, isJsonMap, textOf, type JsonMap } from '../../hv_common_lib/utils/json_readers';
+import { defineRecord, F, type FieldKind } from '../../hv_common_lib/utils/record_schema';
 
-/** Reads a key as its text form, so an absent value becomes "null". */
-const textOfKey = (map: JsonMap, key: string): string => textOf(map[key]);
+/** A "text of" key: read as its text form, so an absent value reads as "null"; null before anything is read. */
+const textOfKey: FieldKind<string | null> = { ...F.textOrNull, initial: null };
 
-export class BaseParams {
-  platformType: number | null = null;
-  s_screen_height: string | null = null;
-  _t: string | null = null;
-  deviceId: string | null = null;
-  uuid: string | null = null;
-  platform_type: number | null = null;
-  s_os: string | null = null;
-  s_screen_width: string | null = null;
-  s_app_version: string | null = null;
-  user_type: string | null = null;
-  s_os_version: string | null = null;
-  device_only_id: string | null = null;
-  appName: string | null = null;
-  app_name: string | null = null;
-  token: string | null = null;
-  userId: number | null = null;
-  user_id: number | null = null;
-  uid: number | null = null;
-  ccid: number | null = null;
-  city: string | null = null;
-  user_phone: string | null = null;
-  username: string | null = null;
-  lat: string | null = null;
-  lng: string | null = null;
-  city_location: string | null = null;
-  appVersion: string | null = null;
-  operaVersion: string | null = null;
-  s_manufacturer: string | null = null;
-  s_ip: string | null = null;
-  s_wifi: string | null = null;
-  mac: string | null = null;
-  appSignatures: string | null = null;
-  user_token: string | null = null;
-  s_model: string | null = null;
-  s_distinct_id: string | null = null;
-  ip: string | null = null;
-  device_from: string | null = null;
-  imei: string | null = null;
+/** 38 keys, each written as stored (absent as null). */
+export const BaseParams = defineRecord('baseParams', {
+  platformType: F.int,
+  s_screen_height: textOfKey,
+  _t: textOfKey,
+  deviceId: textOfKey,
+  uuid: textOfKey,
+  platform_type: F.int,
+  s_os: textOfKey,
+  s_screen_width: textOfKey,
+  s_app_version: textOfKey,
+  user_type: textOfKey,
+  s_os_version: textOfKey,
+  device_only_id: textOfKey,
+  appName: textOfKey,
+  app_name: textOfKey,
+  token: textOfKey,
+  userId: F.int,
+  user_id: F.int,
+  uid: F.int,
+  ccid: F.int,
+  city: textOfKey,
+  user_phone: textOfKey,
+  username: textOfKey,
+  lat: F.text,
+  lng: F.text,
+  city_location: F.text,
+  appVersion: F.text,
+  operaVersion: F.text,
+  s_manufacturer: F.text,
+  s_ip: F.text,
+  s_wifi: F.text,
+  mac: F.text,
+  appSignatures: F.text,
+  user_token: F.text,
+  s_model: textOfKey,
+  s_distinct_id: textOfKey,
+  ip: F.text,
+  device_from: textOfKey,
+  imei: textOfKey,
+});
+export type BaseParams = InstanceType<typeof BaseParams>;
 
-  static fromJson(value: unknown): BaseParams {
-    const m = mapOf(value);
-    const p = new BaseParams();
-    p.platformType = asInt(m.platformType);
-    p.s_screen_height = textOfKey(m, 's_screen_height');
-    p._t = textOfKey(m, '_t');
-    p.deviceId = textOfKey(m, 'deviceId');
-    p.uuid = textOfKey(m, 'uuid');
-    p.platform_type = asInt(m.platform_type);
-    p.s_os = textOfKey(m, 's_os');
-    p.s_screen_width = textOfKey(m, 's_screen_width');
-    p.s_app_version = textOfKey(m, 's_app_version');
-    p.user_type = textOfKey(m, 'user_type');
-    p.s_os_version = textOfKey(m, 's_os_version');
-    p.device_only_id = textOfKey(m, 'device_only_id');
-    p.appName = textOfKey(m, 'appName');
-    p.app_name = textOfKey(m, 'app_name');
-    p.token = textOfKey(m, 'token');
-    p.userId = asInt(m.userId);
-    p.user_id = asInt(m.user_id);
-    p.uid = asInt(m.uid);
-    p.ccid = asInt(m.ccid);
-    p.city = textOfKey(m, 'city');
-    p.user_phone = textOfKey(m, 'user_phone');
-    p.username = textOfKey(m, 'username');
-    p.lat = asString(m.lat);
-    p.lng = asString(m.lng);
-    p.city_location = asString(m.city_location);
-    p.appVersion = asString(m.appVersion);
-    p.operaVersion = asString(m.operaVersion);
-    p.s_manufacturer = asString(m.s_manufacturer);
-    p.s_ip = asString(m.s_ip);
-    p.s_wifi = asString(m.s_wifi);
-    p.mac = asString(m.mac);
-    p.appSignatures = asString(m.appSignatures);
-    p.user_token = asString(m.user_token);
-    p.s_model = textOfKey(m, 's_model');
-    p.s_distinct_id = textOfKey(m, 's_distinct_id');
-    p.ip = asString(m.ip);
-    p.device_from = textOfKey(m, 'device_from');
-    p.imei = textOfKey(m, 'imei');
-    return p;
-  }
+/** The user's fields; the JSON keys of both shapes differ from them. */
+const users = {
+  id: F.int,
+  ccid: F.int,
+  mobile: F.text,
+  nickName: F.text,
+  avatar: F.text,
+  gender: F.int,
+  ryToken: F.text,
+  logins: F.int,
+  createdAt: F.int,
+  isNew: F.int,
+  showBroker: F.int,
+  isLogin: F.int,
+};
 
-  /** All 38 keys in order, each as stored (absent as null). */
-  toJson(): JsonMap {
-    return {
-      platformType: this.platformType,
-      s_screen_height: this.s_screen_height,
-      _t: this._t,
-      deviceId: this.deviceId,
-      uuid: this.uuid,
-      platform_type: this.platform_type,
-      s_os: this.s_os,
-      s_screen_width: this.s_screen_width,
-      s_app_version: this.s_app_version,
-      user_type: this.user_type,
-      s_os_version: this.s_os_version,
-      device_only_id: this.device_only_id,
-      appName: this.appName,
-      app_name: this.app_name,
-      token: this.token,
-      userId: this.userId,
-      user_id: this.user_id,
-      uid: this.uid,
-      ccid: this.ccid,
-      city: this.city,
-      user_phone: this.user_phone,
-      username: this.username,
-      lat: this.lat,
-      lng: this.lng,
-      city_location: this.city_location,
-      appVersion: this.appVersion,
-      operaVersion: this.operaVersion,
-      s_manufacturer: this.s_manufacturer,
-      s_ip: this.s_ip,
-      s_wifi: this.s_wifi,
-      mac: this.mac,
-      appSignatures: this.appSignatures,
-      user_token: this.user_token,
-      s_model: this.s_model,
-      s_distinct_id: this.s_distinct_id,
-      ip: this.ip,
-      device_from: this.device_from,
-      imei: this.imei,
-    };
-  }
+const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
+
+/**
+ * The user's fields from either payload shape of the host. The first holds "mobile",
+ * "nick_name" and "avatar"; when its "mobile" is absent or empty the user comes in the other
+ * shape: "name", "nickname", "portraitUri", and (for a user with a ccid) the id in "userId",
+ * 0 when that is no integer.
+ */
+function userFields(m: JsonMap): JsonMap {
+  const common = { ccid: m.ccid, gender: m.gender, ryToken: m.ry_token, logins: m.logins, createdAt: m.created_at, isNew: m.is_new, showBroker: m.show_broker, isLogin: m.isLogin };
+  const mobile = asString(m.mobile);
+  if (mobile !== null && mobile !== '') return { ...common, id: m.id, mobile, nickName: m.nick_name, avatar: m.avatar };
+  const other = { ...common, id: m.id, mobile: m.name, nickName: m.nickname, avatar: m.portraitUri };
+  if (asInt(m.ccid) === null) return other;
+  const text = m.userId === null || m.userId === undefined ? '' : textOf(m.userId);
+  return { ...other, id: INTEGER_TEXT.test(text) ? Number.parseInt(text, 10) : 0 };
 }
 
-export class UserInfoModel {
-  id: number | null = null;
-  ccid: number | null = null;
-  mobile: string | null = null;
-  nickName: string | null = null;
-  avatar: string | null = null;
-  gender: number | null = null;
-  ryToken: string | null = null;
-  logins: number | null = null;
-  createdAt: number | null = null;
-  isNew: number | null = null;
-  showBroker: number | null = null;
-  isLogin: number | null = null;
 
-  /** Reads either payload shape of the host. */
-  static fromJson(value: unknown): UserInfoModel {
-    const m = mapOf(value);
-    const u = new UserInfoModel();
-    u.mobile = asString(m.mobile);
-    u.avatar = asString(m.avatar);
-    u.nickName = asString(m.nick_name);
-    u.id = asInt(m.id);
-    u.ccid = asInt(m.ccid);
-    if (u.mobile === null || u.mobile === '') {
-      u.mobile = asString(m.name);
-      u.avatar = asString(m.portraitUri);
-      u.nickName = asString(m.nickname);
-      if (u.ccid !== null) {
-        const text = m.userId === null || m.userId === undefined ? '' : textOf(m.userId);
-        u.id = /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
-      }
-    }
-    u.gender = asInt(m.gender);
-    u.logins = asInt(m.logins);
-    u.createdAt = asInt(m.created_at);
-    u.isNew = asInt(m.is_new);
-    u.showBroker = asInt(m.show_broker);
-    u.isLogin = asInt(m.isLogin);
-    u.ryToken = asString(m.ry_token);
-    return u;
-  }
+/** Reads either payload shape of the host, and writes both at once. */
+export const UserInfoModel = defineRecord(
+  'userInfo',
+  users,
+  {
+    /** Both shapes at once; absent integers as 0 and absent texts as "". */
+    toJson(): JsonMap {
+      const n = (v: number | null) => v ?? 0;
+      const t = (v: string | null) => v ?? '';
+      return {
+        id: n(this.id),
+        userId: n(this.id),
+        ccid: n(this.ccid),
+        mobile: t(this.mobile),
+        name: t(this.mobile),
+        nick_name: t(this.nickName),
+        nickname: t(this.nickName),
+        avatar: t(this.avatar),
+        portraitUri: t(this.avatar),
+        gender: n(this.gender),
+        ry_token: t(this.ryToken),
+        logins: n(this.logins),
+        created_at: n(this.createdAt),
+        is_new: n(this.isNew),
+        show_broker: n(this.showBroker),
+        isLogin: n(this.isLogin),
+      };
+    },
+  },
+  { from: userFields },
+);
+export type UserInfoModel = InstanceType<typeof UserInfoModel>;
 
-  /** Both shapes at once; absent integers as 0 and absent texts as "". */
-  toJson(): JsonMap {
-    const n = (v: number | null) => v ?? 0;
-    const t = (v: string | null) => v ?? '';
-    return {
-      id: n(this.id),
-      userId: n(this.id),
-      ccid: n(this.ccid),
-      mobile: t(this.mobile),
-      name: t(this.mobile),
-      nick_name: t(this.nickName),
-      nickname: t(this.nickName),
-      avatar: t(this.avatar),
-      portraitUri: t(this.avatar),
-      gender: n(this.gender),
-      ry_token: t(this.ryToken),
-      logins: n(this.logins),
-      created_at: n(this.createdAt),
-      is_new: n(this.isNew),
-      show_broker: n(this.showBroker),
-      isLogin: n(this.isLogin),
-    };
-  }
-}
+export const InvitationInfoModel = defineRecord('invitation', {
+  invite_people_id: F.text,
+  user_type: F.int,
+  status: F.int,
+  img_url: F.text,
+  name: F.text,
+  invite_people_phone: F.text,
+  invite_people_city: F.text,
+});
+export type InvitationInfoModel = InstanceType<typeof InvitationInfoModel>;
 
-export class InvitationInfoModel {
-  invite_people_id: string | null = null;
-  user_type: number | null = null;
-  status: number | null = null;
-  img_url: string | null = null;
-  name: string | null = null;
-  invite_people_phone: string | null = null;
-  invite_people_city: string | null = null;
+/** "baseParams": any value but null is read, one that is no map as an empty map. */
+const baseParamsKind: FieldKind<BaseParams | null> = {
+  expected: 'a JSON object',
+  initial: null,
+  read: (value) => (value === null || value === undefined ? null : BaseParams.fromJson(value)),
+  write: (value) => value?.toJson() ?? null,
+};
 
-  static fromJson(value: unknown): InvitationInfoModel {
-    const m = mapOf(value);
-    const i = new InvitationInfoModel();
-    i.invite_people_id = m.invite_people_id === null || m.invite_people_id === undefined ? null : textOf(m.invite_people_id);
-    i.user_type = asInt(m.user_type);
-    i.status = asInt(m.status);
-    i.img_url = asString(m.img_url);
-    i.name = asString(m.name);
-    i.invite_people_phone = asString(m.invite_people_phone);
-    i.invite_people_city = asString(m.invite_people_city);
-    return i;
-  }
+/** "baseHeader": a map is copied, so later changes to the headers leave the host's map alone. */
+const headerKind: FieldKind<JsonMap | null> = { ...F.map, read: (value) => (isJsonMap(value) ? { ...value } : null) };
 
-  toJson(): JsonMap {
-    return {
-      invite_people_id: this.invite_people_id,
-      user_type: this.user_type,
-      status: this.status,
-      img_url: this.img_url,
-      name: this.name,
-      invite_people_phone: this.invite_people_phone,
-      invite_people_city: this.invite_people_city,
-    };
-  }
-}
-
-export class BasicInfoModel {
-  apiType: string | null = null;
-  baseParams: BaseParams | null = null;
-  baseHeader: Record<string, unknown> | null = null;
-  buildType: string | null = null;
-  userInfo: UserInfoModel | null = null;
-  invitation: InvitationInfoModel | null = null;
-
-  static fromJson(value: unknown): BasicInfoModel {
-    const m = mapOf(value);
-    const b = new BasicInfoModel();
-    b.apiType = asString(m.apiType);
-    const params = m.baseParams;
-    if (params !== null && params !== undefined) b.baseParams = BaseParams.fromJson(params);
-    b.baseHeader = isJsonMap(m.baseHeader) ? { ...m.baseHeader } : null;
-    b.buildType = asString(m.buildType);
-    b.userInfo = isJsonMap(m.userInfo) ? UserInfoModel.fromJson(m.userInfo) : null;
-    b.invitation = isJsonMap(m.invitation) ? InvitationInfoModel.fromJson(m.invitation) : null;
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return {
-      apiType: this.apiType,
-      baseParams: this.baseParams?.toJson() ?? null,
-      baseHeader: this.baseHeader,
-      buildType: this.buildType,
-      userInfo: this.userInfo?.toJson() ?? null,
-      invitation: this.invitation?.toJson() ?? null,
-    };
-  }
-}
+/** Malformed nested values are absent: a "userInfo" or "invitation" that is no map gives none. */
+export const BasicInfoModel = defineRecord('basicInfo', {
+  apiType: F.text,
+  baseParams: baseParamsKind,
+  baseHeader: headerKind,
+  buildType: F.text,
+  userInfo: F.record(UserInfoModel),
+  invitation: F.record(InvitationInfoModel),
+});
+export type BasicInfoModel = InstanceType<typeof BasicInfoModel>;

@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { encodeJson } from '../../platform/json';
-import { KolInfoDataModel, KolInfoModel, KolInfoShapeError } from './kol_info_model';
+import { KolInfoDataModel, KolInfoModel } from './kol_info_model';
+import { aShapeError } from '../../testing/shape_error';
 
 describe('KolInfoModel', () => {
   it.each([
@@ -46,7 +47,7 @@ describe('KolInfoDataModel', () => {
     ['a text', ['x']],
     ['a list', [[{ id: 1 }]]],
   ])('a "data" item that is %s fails the checked read and is skipped by the lenient one', (_label, data) => {
-    expect(() => KolInfoDataModel.fromJsonChecked({ data })).toThrow(KolInfoShapeError);
+    expect(() => KolInfoDataModel.fromJsonChecked({ data })).toThrow(aShapeError());
     expect(KolInfoDataModel.fromJson({ data }).data).toEqual((data as unknown[]).filter((i) => typeof i === 'object' && !Array.isArray(i)).map(KolInfoModel.fromJson));
   });
 

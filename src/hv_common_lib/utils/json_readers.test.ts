@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { asT, readList, readModel, type AsKind } from './json_readers';
+import { asT, type AsKind } from './json_readers';
 
 describe('asT', () => {
   const cases: [unknown, AsKind, unknown][] = [
@@ -43,21 +43,5 @@ describe('asT', () => {
         asT(value, kind);
       }),
     );
-  });
-});
-
-describe('list and nested readers', () => {
-  const item = (m: Record<string, unknown>) => ({ id: asT(m.id, 'int') });
-  it.each([[null], ['text'], [{ a: 1 }]])('a list key holding %j gives no list', (value) => {
-    expect(readList(value, (x) => asT(x, 'int'))).toBeNull();
-  });
-  it('skips null items and keeps an empty list', () => {
-    expect(readList([null, '4', 5], (x) => asT(x, 'int'))).toEqual([4, 5]);
-    expect(readList([], (x) => asT(x, 'int'))).toEqual([]);
-  });
-  it('reads a nested model only from a map', () => {
-    expect(readModel({ id: '3' }, item)).toEqual({ id: 3 });
-    expect(readModel([{ id: 3 }], item)).toBeNull();
-    expect(readModel('x', item)).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
-// Lenient conversion of loosely typed JSON values. Every model reads its fields through
-// these readers, so a wrongly typed value becomes an absent one instead of a failure.
+// Lenient conversion of loosely typed JSON values. The field kinds of the record tables
+// (record_schema.ts) read through these, so a wrongly typed value becomes an absent one instead
+// of a failure; code that reads a loose map by hand (route arguments, host messages) uses them
+// too.
 
 import { isJsonMap, jsonRoundTrip } from '../../platform/json';
 
@@ -93,32 +95,7 @@ export const plainInt = (value: unknown): number | null => (typeof value === 'nu
 /** A text only when the value already is one. */
 export const plainText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-/**
- * A list field: built only when the value is a list; null items are skipped, and so is an item
- * the reader cannot take (the reader answers null for it).
- */
-export function readList<T>(value: unknown, item: (raw: unknown) => T | null): T[] | null {
-  if (!Array.isArray(value)) return null;
-  const out: T[] = [];
-  for (const raw of value) {
-    if (raw === null || raw === undefined) continue;
-    const read = item(raw);
-    if (read !== null) out.push(read);
-  }
-  return out;
-}
-
-/** A list of models: each non-null map item through the model's `fromJson`. */
-export function readModelList<T>(value: unknown, fromJson: (map: JsonMap) => T): T[] | null {
-  return readList(value, (raw) => (isJsonMap(raw) ? fromJson(raw) : null));
-}
-
-/** A nested model: read only when the value is a string-keyed map. */
-export function readModel<T>(value: unknown, fromJson: (map: JsonMap) => T): T | null {
-  return isJsonMap(value) ? fromJson(value) : null;
-}
-
-/** The argument of every `fromJson`: a map, or an empty one for any other value. */
+/** A map, or an empty one for any other value. */
 export function mapOf(value: unknown): JsonMap {
   return isJsonMap(value) ? value : {};
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../http/api_error';
-import { defineRecord, F, type RecordBehaviour, type RecordReader } from './record_schema';
+import { defineRecord, F, type FieldKind, type RecordBehaviour, type RecordReader } from './record_schema';
 
 const Tag = defineRecord('tag', { id: F.int, name: F.text });
 interface Reply extends RecordBehaviour {
@@ -112,5 +112,22 @@ describe('kinds taken as they are, and kinds written only when present', () => {
     const lenient = Spot.fromJson(value);
     expect([lenient.name, lenient.count]).toEqual([null, null]);
     expect(() => Spot.fromJsonChecked(value)).toThrow(ApiError);
+  });
+});
+
+describe('list and nested kinds', () => {
+  const Id = defineRecord('id', { id: F.int });
+  const read = <T>(kind: FieldKind<T>, value: unknown): T => kind.read(value, 'lenient', 'key');
+  it.each([[null], ['text'], [{ a: 1 }]])('a list key holding %j gives no list', (value) => {
+    expect(read(F.list(F.int), value)).toBeNull();
+  });
+  it('skips null items and keeps an empty list', () => {
+    expect(read(F.list(F.int), [null, '4', 5])).toEqual([4, 5]);
+    expect(read(F.list(F.int), [])).toEqual([]);
+  });
+  it('reads a nested record only from a map', () => {
+    expect(read(F.record(Id), { id: '3' })).toEqual({ id: 3 });
+    expect(read(F.record(Id), [{ id: 3 }])).toBeNull();
+    expect(read(F.record(Id), 'x')).toBeNull();
   });
 });

@@ -16,7 +16,7 @@ describe('LocationModel', () => {
   });
 
   it('writes the five keys in order, absent values as null, and reads its own map back', () => {
-    const model = new LocationModel(null, null, '故宫博物院', 39.9163, 116.3972);
+    const model = new LocationModel({ address: '故宫博物院', latitude: 39.9163, longitude: 116.3972 });
     const json = model.toJson();
     expect(Object.keys(json)).toEqual(['city', 'district', 'address', 'latitude', 'longitude']);
     expect(json).toEqual({ city: null, district: null, address: '故宫博物院', latitude: 39.9163, longitude: 116.3972 });

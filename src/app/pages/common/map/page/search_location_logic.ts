@@ -106,26 +106,26 @@ export function searchCityOf(result: LocationResult): string {
 }
 
 export function placeOfFix(result: LocationResult): LocationModel {
-  return new LocationModel(result.city, result.district, result.address, result.latitude, result.longitude);
+  return new LocationModel({ city: result.city, district: result.district, address: result.address, latitude: result.latitude, longitude: result.longitude });
 }
 
 /** The suggestions of an answer, in its order; none when the answer has no list. */
 export function placesOfAnswer(answer: SuggestionAnswer): LocationModel[] {
   return (answer.list ?? []).map(
     (item) =>
-      new LocationModel(
-        item.city ?? '',
-        item.district ?? '',
-        item.address ? item.address : (item.key ?? ''),
-        item.location?.latitude ?? null,
-        item.location?.longitude ?? null,
-      ),
+      new LocationModel({
+        city: item.city ?? '',
+        district: item.district ?? '',
+        address: item.address ? item.address : (item.key ?? ''),
+        latitude: item.location?.latitude ?? null,
+        longitude: item.location?.longitude ?? null,
+      }),
   );
 }
 
 /** A tapped map point: its text and coordinate, no city or district. */
 export function placeOfPoi(poi: MapPoi): LocationModel {
-  return new LocationModel(null, null, poi.text, poi.coordinate.latitude, poi.coordinate.longitude);
+  return new LocationModel({ address: poi.text, latitude: poi.coordinate.latitude, longitude: poi.coordinate.longitude });
 }
 
 /** The coordinate of a place, or null when it has none to move the map to. */
