@@ -1,7 +1,7 @@
 // What the price-trend chart draws, without React or the chart library: the three series
 // (district, business area, community) as points, the vertical axis range, the merged
 // categories and the window shown first, and the chart option built from them.
-import { textOf } from '../../../../hv_common_lib/utils/data_util';
+import { textOf } from '../../../../hv_common_lib/utils/json_readers';
 import { logger } from '../../../../hv_common_lib/utils/logger';
 import type { ChartOption } from '../../../widgets/chart/load_chart';
 import type { HousePriceTrendModel } from '../model/house_price_trend_model';
