@@ -154,3 +154,18 @@ test('the picker: a search that fails keeps what the page shows, and "取消" an
   await picker.getByRole('button', { name: '取消' }).tap();
   expect(await pickerAnswer(page)).toBeNull();
 });
+
+test('a chart chunk that cannot be fetched shows a retry line, and the retry draws the chart', async ({ page }) => {
+  // Without the fixture back end (its service worker would answer before the route below).
+  await openDevHost(page, { backend: 'off' });
+  await page.route('**/MiniProgram/v1/CompositeIndex/**', (route) =>
+    route.fulfill({ json: { code: 200, message: 'success', data: [{ listed_price: 61000, year: '2025-07' }, { listed_price: 60000, year: '2025-01' }] } }),
+  );
+  await page.route('**/assets/chart_core-*.js', (route) => route.abort());
+  await page.evaluate((a) => void window.devHost!.open('/communityDetailPage', a), SAMPLE);
+  const retry = detailPage(page).getByRole('button', { name: '图表加载失败，点击重试' });
+  await expect(retry).toBeVisible();
+  await page.unroute('**/assets/chart_core-*.js');
+  await retry.tap();
+  await expect(detailPage(page).getByTestId('price-chart-canvas')).toHaveAttribute('data-status', 'ready');
+});
