@@ -34,6 +34,13 @@ async function dragChart(page: Page, dx: number): Promise<void> {
 }
 
 test('the price-trend page sends its three requests together, draws the chart and pans it', async ({ page }) => {
+  // The chart chunk is asked for as the page opens, not after its data.
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (/\/chart_core-[^/]+\.js$/.test(path)) fetched.push('chart');
+    else if (TRENDS.includes(path)) fetched.push('trend');
+  });
   await openDetail(page);
   const chart = detailPage(page).getByTestId('price-chart-canvas');
   await expect(chart).toHaveAttribute('data-status', 'ready');
@@ -49,6 +56,7 @@ test('the price-trend page sends its three requests together, draws the chart an
     [TRENDS[1]!]: { cityarea_id: '17', city: 'bj' },
     [TRENDS[2]!]: { cityarea2_id: '582', city: 'bj' },
   });
+  expect(fetched).toEqual(['chart', 'trend', 'trend', 'trend']);
   await page.screenshot({ path: 'reports/community_detail.png' });
 
   // Ten district points: the last six show first; a drag to the right brings the older ones.
