@@ -1,8 +1,8 @@
 // A chart drawn by the shared chart chunk into a box of the given height. It waits for the
 // chunk (already on its way when the page opened), draws the option once, follows the box's
 // width, and says on its element how far the first data zoom has been panned
-// (`data-zoom-start` / `data-zoom-end`, in percent). A chunk that cannot be fetched shows a
-// retry line instead of an empty box.
+// (`data-zoom-start` / `data-zoom-end`, in percent). A chunk that cannot be fetched, or a
+// chart that cannot be drawn, shows a retry line instead of an empty box.
 import { useEffect, useRef, useState } from 'react';
 import { logger } from '../../../hv_common_lib/utils/logger';
 import { loadChart, type ChartOption } from './load_chart';
@@ -29,11 +29,12 @@ export function EChartView({ option, height, testId }: EChartViewProps) {
   useEffect(() => {
     let disposed = false;
     let cleanUp = () => {};
-    loadChart().then(
-      ({ echarts }) => {
+    loadChart()
+      .then(({ echarts }) => {
         const el = box.current;
         if (disposed || !el) return;
         const chart = echarts.init(el, null, { renderer: 'canvas' });
+        cleanUp = () => chart.dispose();
         const showWindow = () => {
           const zoom = (chart.getOption() as { dataZoom?: ZoomWindow[] }).dataZoom?.[0];
           if (!zoom) return;
@@ -50,12 +51,14 @@ export function EChartView({ option, height, testId }: EChartViewProps) {
           chart.dispose();
         };
         setStatus('ready');
-      },
-      (error: unknown) => {
-        logger.e(`chart chunk failed to load: ${error instanceof Error ? error.message : String(error)}`);
+      })
+      .catch((error: unknown) => {
+        // The chunk could not be fetched, or the chart could not be drawn.
+        logger.e(`chart failed: ${error instanceof Error ? error.message : String(error)}`);
+        cleanUp();
+        cleanUp = () => {};
         if (!disposed) setStatus('failed');
-      },
-    );
+      });
     return () => {
       disposed = true;
       cleanUp();
