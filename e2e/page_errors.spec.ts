@@ -43,6 +43,35 @@ test('a page that throws shows a plain error view with a back arrow, logs the er
   await expect(page.getByTestId('video-tile').first()).toBeVisible();
 });
 
+test('a section that throws shows its fallback in place; the page around it and its back arrow keep working; "重试" draws it again', async ({ page }) => {
+  await openDevHost(page);
+  const errors = watchErrors(page);
+  await page.evaluate(() => {
+    void window.devHost!.push('/devHarnessPage', { w: 'sectionError' });
+  });
+  const harness = page.locator('[data-route="/devHarnessPage"]');
+  const fallback = harness.getByTestId('section-error');
+  await expect(fallback).toContainText('出错了');
+  await expect.poll(() => errors.some((e) => e.includes('样例区块: 样例区块出错') && e.includes('section error'))).toBe(true);
+  expect(errors.some((e) => e.includes('page error'))).toBe(false);
+  await harness.getByRole('button', { name: '别的区块照常：0' }).tap();
+  await expect(harness.getByRole('button', { name: '别的区块照常：1' })).toBeVisible();
+  await untilAnimationsEnd(page);
+  await page.screenshot({ path: 'reports/section_error.png' });
+
+  // Still broken: "重试" shows the fallback again; mended, it draws the section.
+  await fallback.getByRole('button', { name: '重试' }).tap();
+  await expect(fallback).toBeVisible();
+  await harness.getByRole('button', { name: '修好数据' }).tap();
+  await fallback.getByRole('button', { name: '重试' }).tap();
+  await expect(harness.getByTestId('sample-card')).toHaveText('区块已恢复');
+  await expect(fallback).toHaveCount(0);
+
+  await harness.getByRole('button', { name: '返回' }).tap();
+  await expect(harness).toHaveCount(0);
+  expect(await devHost<PageInfo[]>(page, 'modulePages')).toEqual([{ name: '/homePage', arguments: {} }]);
+});
+
 type Args = Record<string, unknown>;
 
 /**

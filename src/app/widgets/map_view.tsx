@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { logger } from '../../hv_common_lib/utils/logger';
 import type { MapController, MapOptions } from '../../platform/map/map_sdk';
 import { MapWidget } from '../../platform/map/map_widget';
+import { SectionBoundary } from './section_boundary';
 import styles from './map_view.module.css';
 
 export interface MapViewProps {
@@ -63,7 +64,9 @@ export function MapView({ latitude, longitude }: MapViewProps) {
   };
   return (
     <div className={styles.view} onClick={(e) => e.stopPropagation()} data-testid="map-view">
-      <MapWidget className={styles.map} options={options} onMapCreated={onMapCreated} />
+      <SectionBoundary name="MapView">
+        <MapWidget className={styles.map} options={options} onMapCreated={onMapCreated} />
+      </SectionBoundary>
     </div>
   );
 }

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { MultiImageModel } from '../../app/model/multi_image_model';
 import { BaseAppBar } from '../../app/widgets/base_app_bar';
+import { SectionBoundary } from '../../app/widgets/section_boundary';
 import { UploadImageGridView } from '../../app/widgets/upload_image_grid/upload_image_grid_view';
 import styles from './harness.module.css';
 
@@ -28,8 +29,41 @@ function UploadGridSample() {
   );
 }
 
+/** The sample section's data: broken until mended, broken again when the sample closes. */
+const sampleData = { broken: true };
+
+function BrokenCard(): React.ReactNode {
+  if (sampleData.broken) throw new Error('样例区块出错');
+  return <div data-testid="sample-card">区块已恢复</div>;
+}
+
+/** A page with a section that fails to draw until its data is mended, beside one that works. */
+function SectionErrorSample() {
+  const [taps, setTaps] = useState(0);
+  useEffect(
+    () => () => {
+      sampleData.broken = true;
+    },
+    [],
+  );
+  return (
+    <div className={styles.section}>
+      <div style={{ height: 160 }}>
+        <SectionBoundary name="样例区块">
+          <BrokenCard />
+        </SectionBoundary>
+      </div>
+      <button type="button" onClick={() => (sampleData.broken = false)}>
+        修好数据
+      </button>
+      <button type="button" onClick={() => setTaps(taps + 1)}>{`别的区块照常：${taps}`}</button>
+    </div>
+  );
+}
+
 const samples: Record<string, () => React.ReactNode> = {
   uploadGrid: () => <UploadGridSample />,
+  sectionError: () => <SectionErrorSample />,
 };
 
 export default function HarnessPage({ which }: { which: string }) {

@@ -1,6 +1,7 @@
 // Pages that exist only in the dev host: kit widgets shown inside the module's page stack, so
 // they can be tried with the real host channel, pickers and fixture back end.
-// Open them with ?route=/devHarnessPage&args={"w":"uploadGrid"}; /devFailingPage throws on purpose.
+// Open them with ?route=/devHarnessPage&args={"w":"uploadGrid"} (or "sectionError", a section
+// that fails); /devFailingPage throws on purpose.
 import { lazy } from 'react';
 import { slidingRoute } from '../../app/routes/route_kinds';
 import { RouteUtil } from '../../app/routes/route_util';

@@ -1,11 +1,13 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createElement } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../../../dev_host/dev_host';
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { HttpUtil } from '../../../../hv_common_lib/http/http_util';
 import { eventBus } from '../../../../hv_common_lib/utils/event_bus';
 import { pageStack } from '../../../../platform/hybrid/page_stack';
+import { platformLog } from '../../../../platform/log';
 import { fixtureBackend } from '../../../../testing/fixture_server';
 import { openPage } from '../../../../testing/page_kit';
 import { installTestHost, resetModule } from '../../../../testing/test_host';
@@ -13,7 +15,21 @@ import { UserManager } from '../../../common/user_manager';
 import { VideoApiPath } from '../api/video_api';
 import { VideoModel } from '../model/video_model';
 import { videoDetailState } from './video_detail_state';
+import type * as PlayPageModule from './video_detail_play_page';
 import { VideoCollectEvent } from './video_events';
+
+/** Videos whose page throws while it draws (a section failure, below). */
+const brokenVideos = vi.hoisted(() => new Set<number>());
+vi.mock('./video_detail_play_page', async (importOriginal) => {
+  const actual = await importOriginal<typeof PlayPageModule>();
+  return {
+    ...actual,
+    VideoDetailPlayPage: (props: Parameters<typeof actual.VideoDetailPlayPage>[0]) => {
+      if (brokenVideos.has(props.videoModel.id ?? 0)) throw new Error(`video ${props.videoModel.id ?? 0} cannot be drawn`);
+      return createElement(actual.VideoDetailPlayPage, props);
+    },
+  };
+});
 
 let host: DevHost;
 
@@ -149,6 +165,43 @@ describe('the network check', () => {
     host.setConnectivity('mobile');
     await openPager({ fromType: 2, videoModel: opening });
     await userEvent.click(await screen.findByText('取消'));
+    await waitFor(() => expect(pageNames()).toEqual([]));
+  });
+});
+
+describe('a page that fails to draw', () => {
+  const handed = () => [3001, 3002, 3003].map((id) => VideoModel.fromJson({ ...opening, id }));
+  async function openWithBrokenPage(): Promise<HTMLElement> {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    brokenVideos.add(3002);
+    const list = handed();
+    videoDetailState.videoCacheList = list;
+    await openPager({ fromType: 0, page: 1, videoIndex: 1, videoModel: list[1]!.toJson() });
+    return screen.findByTestId('section-error');
+  }
+  afterEach(() => {
+    brokenVideos.clear();
+    vi.restoreAllMocks();
+  });
+
+  it('shows its fallback in its place while the pages beside it play on; "重试" draws it again', async () => {
+    const logged = vi.spyOn(platformLog, 'error').mockImplementation(() => undefined);
+    const fallback = await openWithBrokenPage();
+    expect(fallback).toHaveTextContent('出错了');
+    expect(players().map((p) => p.dataset.videoId)).toEqual(['3001', '3003']);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('VideoDetailPlayPage: video 3002 cannot be drawn'), 'section error');
+    expect(screen.queryByTestId('page-error')).toBeNull();
+
+    brokenVideos.delete(3002);
+    await userEvent.click(within(fallback).getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(players().map((p) => p.dataset.videoId)).toEqual(['3001', '3002', '3003']));
+    expect(screen.queryByTestId('section-error')).toBeNull();
+  });
+
+  it('leaves the back arrow working', async () => {
+    vi.spyOn(platformLog, 'error').mockImplementation(() => undefined);
+    await openWithBrokenPage();
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(pageNames()).toEqual([]));
   });
 });

@@ -17,6 +17,7 @@ import { BasicInfoModel } from '../../../model/basic_info_model';
 import { NavigatorUtil } from '../../../routes/navigator_util';
 import { DialogUtil } from '../../../utils/dialog_util';
 import { EmptyView, LoadFailedView } from '../../../widgets/empty_view';
+import { SectionBoundary } from '../../../widgets/section_boundary';
 import { RingSpinner } from '../../../widgets/spinner';
 import { useBasePageState } from '../../../hooks/base_page_state';
 import { refreshTexts } from '../../base/refresh_texts';
@@ -159,7 +160,11 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
       content = <NetworkErrorView onRetry={checkNetwork} />;
       break;
     case 'single':
-      content = <VideoDetailPlayPage videoModel={videoModel} pageIndex={0} fromType={fromType} role="current" />;
+      content = (
+        <SectionBoundary name="VideoDetailPlayPage">
+          <VideoDetailPlayPage videoModel={videoModel} pageIndex={0} fromType={fromType} role="current" />
+        </SectionBoundary>
+      );
       break;
     case 'pager':
       if (pager.failure === 'failed') {
@@ -199,7 +204,11 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
             pullUp={{ enabled: true, footer: pager.footer, onLoadMore }}
             renderPage={(i) => {
               const video = pager.list[i]!;
-              return <VideoDetailPlayPage key={recordKey(video)} videoModel={video} pageIndex={i} fromType={fromType} role={videoRole(i, currentPage) ?? 'next'} />;
+              return (
+                <SectionBoundary key={recordKey(video)} name="VideoDetailPlayPage">
+                  <VideoDetailPlayPage videoModel={video} pageIndex={i} fromType={fromType} role={videoRole(i, currentPage) ?? 'next'} />
+                </SectionBoundary>
+              );
             }}
           />
         );

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { HvTextUtil } from '../../../../hv_common_lib/utils/hv_text_util';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
@@ -11,6 +11,7 @@ import { SensorsAnalyticsUtil } from '../../../utils/sensors_analytics_util';
 import { BUTTON_GRADIENT, ConfirmButton } from '../../../widgets/confirm_button';
 import { useOverlayClose, type BuildContext } from '../../../widgets/dialogs/overlay';
 import { showDialog } from '../../../widgets/dialogs/show_dialog';
+import { SectionBoundary } from '../../../widgets/section_boundary';
 import { limitText } from '../../../widgets/form_row/text_limit';
 import { VideoApi } from '../api/video_api';
 import type { VideoDetailModel } from '../model/video_detail_model';
@@ -37,7 +38,12 @@ export interface LeavePhoneDialogProps {
 
 /** Opens the lead dialog for a video's house; settles when it has closed. */
 export function showLeavePhoneDialog(context: BuildContext, videoModel: VideoDetailModel): Promise<void> {
-  return showDialog(context, createElement(LeavePhoneDialog, { videoModel })).then(() => undefined);
+  const dialog = (
+    <SectionBoundary name="LeavePhoneDialog" surface="card">
+      <LeavePhoneDialog videoModel={videoModel} />
+    </SectionBoundary>
+  );
+  return showDialog(context, dialog).then(() => undefined);
 }
 
 function accountMobile(): string {

@@ -9,6 +9,7 @@ import { CommonUtil } from '../../../utils/common_util';
 import { ImageUtil } from '../../../utils/image_util';
 import { useOverlayClose, type BuildContext } from '../../../widgets/dialogs/overlay';
 import { showModalBottomSheet } from '../../../widgets/dialogs/show_dialog';
+import { SectionBoundary } from '../../../widgets/section_boundary';
 import { VideoApi } from '../api/video_api';
 import { VideoCommentStateModel, type VideoCommentModel } from '../model/video_comment_model';
 import type { VideoDetailModel } from '../model/video_detail_model';
@@ -31,7 +32,12 @@ export interface VideoCommentBottomSheetProps {
 
 /** Opens the comment sheet of a video over the page. Settles when it has closed. */
 export function showVideoCommentBottomSheet(context: BuildContext, videoModel: VideoDetailModel, onCount: (count: number) => void): Promise<void> {
-  return showModalBottomSheet(context, createElement(VideoCommentBottomSheet, { videoModel, onCount, context })).then(() => undefined);
+  const sheet = (
+    <SectionBoundary name="VideoCommentBottomSheet" surface="card">
+      <VideoCommentBottomSheet videoModel={videoModel} onCount={onCount} context={context} />
+    </SectionBoundary>
+  );
+  return showModalBottomSheet(context, sheet).then(() => undefined);
 }
 
 type InputMode = 'comment' | 'reply';

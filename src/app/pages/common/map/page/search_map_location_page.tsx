@@ -6,6 +6,7 @@ import { NavigatorUtil } from '../../../../routes/navigator_util';
 import { ImageUtil } from '../../../../utils/image_util';
 import { PermissionUtil } from '../../../../utils/permission_util';
 import { hideKeyboard } from '../../../../widgets/base_app_bar';
+import { SectionBoundary } from '../../../../widgets/section_boundary';
 import { useBasePageState } from '../../../../hooks/base_page_state';
 import { LocationSearchBar } from '../widget/location_search_bar';
 import { LocationSuggestionList } from '../widget/location_suggestion_list';
@@ -43,7 +44,9 @@ export default function SearchMapLocationPage() {
   return (
     <div className={styles.page}>
       <div className={styles.mapArea}>
-        <MapWidget className={styles.map} options={SEARCH_MAP_OPTIONS} onMapCreated={(c) => state.onBMFMapCreated(c)} />
+        <SectionBoundary name="SearchMapLocationPage map">
+          <MapWidget className={styles.map} options={SEARCH_MAP_OPTIONS} onMapCreated={(c) => state.onBMFMapCreated(c)} />
+        </SectionBoundary>
         <div className={styles.titleRow}>
           <button type="button" className={styles.cancel} onClick={() => close()}>
             取消

@@ -17,6 +17,7 @@ import { NavigatorUtil } from '../../../../routes/navigator_util';
 import { ShareUtil } from '../../../../utils/share_util';
 import { TabPagerView } from '../../../../widgets/scale_tab_bar/tab_pager_view';
 import { useTabController } from '../../../../widgets/scale_tab_bar/use_tab_controller';
+import { SectionBoundary } from '../../../../widgets/section_boundary';
 import { useBasePageState } from '../../../../hooks/base_page_state';
 import { VideoApi } from '../../api/video_api';
 import { HouseVideoPlayPage } from '../house_video_play/house_video_play_page';
@@ -210,7 +211,7 @@ export default function ViewHouseImageVideoPage({ args }: { args: JsonMap }) {
   return (
     <div className={styles.page} data-testid="view-house-image-video-page">
       <HouseMediaTopBar middle={middle} onBack={() => (route.key > 0 ? route.pop() : NavigatorUtil.pop())} onShare={canShare(state.type) ? share : null} />
-      {body}
+      <SectionBoundary name="ViewHouseImageVideoPage pager">{body}</SectionBoundary>
     </div>
   );
 }
