@@ -104,6 +104,7 @@ describe('rent records', () => {
     ['a room that is no map', () => CommunityRentTypePriceModel.fromJsonChecked({ room1: 'x' })],
     ['a weekly point that is no map', () => CommunityRentPriceModel.fromJsonChecked({ list: [3] })],
     ['an explanation that is no map', () => ExpertExplainDataModel.fromJsonChecked({ list: [{ id: 1 }, 'x'], total: 2 })],
+    ['a media group of an explanation that is no map', () => ExpertExplainDataModel.fromJsonChecked({ list: [{ id: 1, video_img_list: ['x'] }], total: 1 })],
   ])('fails the checked read on %s', (_, read) => {
     expect((shapeErrorOf(read) as ApiError | null)?.kind).toBe('shape');
   });
