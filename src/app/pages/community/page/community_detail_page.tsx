@@ -9,6 +9,7 @@ import { useMounted } from '../../../hooks/use_mounted';
 import { BaseAppBar } from '../../../widgets/base_app_bar';
 import { LoadingView } from '../../../widgets/loading_view';
 import { Scaffold } from '../../../widgets/scaffold';
+import { SectionBoundary } from '../../../widgets/section_boundary';
 import { CommunityApi } from '../api/community_api';
 import type { HousePriceTrendModel } from '../model/house_price_trend_model';
 import { SecondHousePriceChart } from '../widget/second_house_price_chart';
@@ -58,7 +59,11 @@ export default function CommunityDetailPage({ id, city, cityAreaId, cityArea2Id 
 
   let body = null;
   if (status === 'loading') body = <LoadingView text="加载中..." topOffset={80} />;
-  else if (status === 'done' && lists.community.length > 0) body = <SecondHousePriceChart district={lists.district} businessArea={lists.businessArea} community={lists.community} />;
+  else if (status === 'done' && lists.community.length > 0) body = (
+      <SectionBoundary name="CommunityDetailPage chart">
+        <SecondHousePriceChart district={lists.district} businessArea={lists.businessArea} community={lists.community} />
+      </SectionBoundary>
+    );
 
   return (
     <Scaffold appBar={<BaseAppBar title="小区" />}>

@@ -10,6 +10,7 @@ import { UserManager } from '../../../common/user_manager';
 import { useBasePageState } from '../../../hooks/base_page_state';
 import { DialogUtil } from '../../../utils/dialog_util';
 import { hideKeyboard } from '../../../widgets/base_app_bar';
+import { SectionBoundary } from '../../../widgets/section_boundary';
 import { CommunityApi } from '../api/community_api';
 import type { CommunityModel } from '../model/community_model';
 import { CommunityItemView } from '../widget/community_item_view';
@@ -92,7 +93,9 @@ export default function SearchCommunityPage() {
           搜索中...
         </div>
       )}
-      <div className={styles.body}>{body}</div>
+      <div className={styles.body}>
+        <SectionBoundary name="SearchCommunityPage body">{body}</SectionBoundary>
+      </div>
     </div>
   );
 }
