@@ -44,7 +44,7 @@ export default tseslint.config(
   { files: ['src/hv_common_lib/**'], rules: { 'no-restricted-imports': restrictImports(LAYER.app) } },
   { files: ['src/app/widgets/**'], rules: { 'no-restricted-imports': restrictImports(LAYER.pages) } },
   {
-    files: ['src/dev_host/**', 'src/fixture_backend/**', 'src/testing/**', '**/*.test.{ts,tsx}', 'e2e/**', 'bench/**'],
+    files: ['src/dev_host/**', 'src/fixture_backend/**', 'src/testing/**', '**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', '*.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -3,6 +3,7 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { mediaAnswer } from './src/fixture_backend/media_answer';
 
 const root = import.meta.dirname;
 const devPublic = resolve(root, 'dev_public');
@@ -27,11 +28,13 @@ function devPublicFolder(): Plugin {
         const path = (req.url ?? '').split('?')[0] ?? '';
         const file = resolve(devPublic, '.' + decodeURIComponent(path));
         if (!file.startsWith(devPublic + '/')) return next();
+        if (req.method !== 'GET' && req.method !== 'HEAD') return next();
         try {
           const body = readFileSync(file);
-          if (file.endsWith('.js')) res.setHeader('Content-Type', 'text/javascript');
-          if (file.endsWith('.mp4')) res.setHeader('Content-Type', 'video/mp4');
-          res.end(body);
+          // Its type and the byte range asked for: pictures decode, players seek.
+          const answer = mediaAnswer(file, body.length, req.headers.range);
+          res.writeHead(answer.status, answer.headers);
+          res.end(req.method === 'HEAD' || answer.status === 416 ? undefined : body.subarray(answer.start, answer.end + 1));
         } catch {
           next();
         }
@@ -47,12 +50,17 @@ function devPublicFolder(): Plugin {
 
 export default defineConfig(({ mode }) => {
   const devHost = mode === 'devhost' || mode === 'development';
+  // The dev host serves the production static pages (the publishing guides) itself, from
+  // dev_public/static/: the browser could not reach the real host's pages from here.
+  if (devHost) process.env.VITE_STATIC_H5_URL ??= '/';
   const port = Number(process.env.PORT ?? 5173);
   return {
     plugins: [react(), ...(devHost ? [devPublicFolder()] : [])],
     define: {
       __DEV_HOST__: JSON.stringify(devHost),
     },
+    // `npm start` gives each dev host its own dependency cache, so that two can run at once.
+    ...(process.env.HESTORA_DEV_CACHE ? { cacheDir: resolve(root, process.env.HESTORA_DEV_CACHE) } : {}),
     server: { host: '127.0.0.1', port, strictPort: true },
     preview: { host: '127.0.0.1', port, strictPort: true },
     build: {

@@ -9,13 +9,19 @@ const intSetting = (name: string, fallback: number): number => {
   return env[name] !== undefined && env[name] !== '' && Number.isSafeInteger(n) ? n : fallback;
 };
 
+/** A base URL set as a path ("/") is one of the server the module's page comes from. */
+function onPageServer(value: string): string {
+  if (!value.startsWith('/') || typeof location === 'undefined') return value;
+  return new URL(value, location.href).href.replace(/\/$/, '');
+}
+
 const production: BaseUrlGroup = {
   newUrl: setting('VITE_NEW_URL', 'https://api.hestora.com'),
   oldUrl: setting('VITE_OLD_URL', 'https://www.hestora.com'),
   qrxUrl: setting('VITE_QRX_URL', 'https://price.hestora.com'),
   uploadFileUrl: setting('VITE_UPLOAD_FILE_URL', 'https://upload.hestora.com'),
   h5Url: setting('VITE_H5_URL', 'https://m.hestora.com'),
-  staticH5Url: setting('VITE_STATIC_H5_URL', 'https://static.hestora.com'),
+  staticH5Url: onPageServer(setting('VITE_STATIC_H5_URL', 'https://static.hestora.com')),
 };
 
 const test: BaseUrlGroup = {
@@ -24,7 +30,7 @@ const test: BaseUrlGroup = {
   qrxUrl: setting('VITE_TEST_QRX_URL', 'https://test-price.hestora.com'),
   uploadFileUrl: setting('VITE_TEST_UPLOAD_FILE_URL', 'https://test-upload.hestora.com'),
   h5Url: setting('VITE_TEST_H5_URL', 'https://test-m.hestora.com'),
-  staticH5Url: setting('VITE_TEST_STATIC_H5_URL', 'https://test-static.hestora.com'),
+  staticH5Url: onPageServer(setting('VITE_TEST_STATIC_H5_URL', 'https://test-static.hestora.com')),
 };
 
 export const settings = {

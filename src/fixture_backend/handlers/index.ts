@@ -5,6 +5,7 @@ import { commonHandlers } from './common';
 import { commonApiHandlers } from './common_api';
 import { communityHandlers } from './community';
 import { houseVideoHandlers } from './house_video';
+import { mediaHandlers } from './media';
 import { unknownEndpointHandlers } from './unknown_endpoint';
 import { uploadHandlers } from './upload';
 import { videoHandlers } from './video';
@@ -17,5 +18,6 @@ export const allHandlers: RequestHandler[] = [
   ...videoHandlers,
   ...communityHandlers,
   ...uploadHandlers,
+  ...mediaHandlers,
   ...unknownEndpointHandlers,
 ];

@@ -5,6 +5,7 @@ import { settings } from '../../app/config/settings';
 import { failure, ok } from '../envelope';
 import { fixtureRoute } from '../route';
 import { fixtureTable } from '../store';
+import { rangedResponse } from './media';
 
 export const UPLOADED_PATH = '/fixture_uploads/';
 
@@ -29,11 +30,14 @@ export const uploadHandlers: RequestHandler[] = [
     store.files.set(name, file);
     return ok({ target_url: `${new URL(request.url).origin}${UPLOADED_PATH}${name}` });
   }),
-  // The stored files, served back (a "!original.jpg" suffix names the same file).
-  http.get(`*${UPLOADED_PATH}:name`, ({ params }) => {
+  // The stored files, served back with their type and the byte range asked for (a
+  // "!original.jpg" suffix names the same file).
+  http.get(`*${UPLOADED_PATH}:name`, ({ request, params }) => {
     const name = String(params.name).replace(/!original\.jpg$/, '');
     const file = uploads().files.get(name);
     if (!file) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(file, { headers: { 'Content-Type': file.type || 'application/octet-stream' } });
+    const answer = rangedResponse(request, name, file);
+    if (file.type !== '') answer.headers.set('Content-Type', file.type);
+    return answer;
   }),
 ];
