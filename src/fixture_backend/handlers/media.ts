@@ -6,19 +6,31 @@ import { mediaAnswer } from '../media_answer';
 
 export const MEDIA_PATH = '/fixture_media/';
 
-/** Each file's bytes, fetched once from the dev host's server. */
-const files = new Map<string, Promise<ArrayBuffer | null>>();
+interface MediaFile {
+  bytes: ArrayBuffer;
+  type: string;
+}
 
-function wholeFile(url: URL): Promise<ArrayBuffer | null> {
+/** Each file's bytes and type, fetched once from the dev host's server. */
+const files = new Map<string, Promise<MediaFile | null>>();
+
+/**
+ * The whole file, or null when the server has none: a failure, or the page it answers for any
+ * unknown address (a server of single-page apps answers every path with its HTML).
+ */
+function wholeFile(url: URL): Promise<MediaFile | null> {
   const key = url.origin + url.pathname;
-  let bytes = files.get(key);
-  if (!bytes) {
-    bytes = fetch(bypass(key))
-      .then((r) => (r.ok ? r.arrayBuffer() : null))
+  let file = files.get(key);
+  if (!file) {
+    file = fetch(bypass(key))
+      .then(async (r) => {
+        const type = r.headers.get('content-type') ?? '';
+        return r.ok && !type.startsWith('text/html') ? { bytes: await r.arrayBuffer(), type } : null;
+      })
       .catch(() => null);
-    files.set(key, bytes);
+    files.set(key, file);
   }
-  return bytes;
+  return file;
 }
 
 /** The answer to a request for a file of these bytes: its type, and the range asked for. */
@@ -32,11 +44,13 @@ export function rangedResponse(request: Request, name: string, bytes: ArrayBuffe
 export const mediaHandlers: RequestHandler[] = [
   http.get(`*${MEDIA_PATH}:file`, async ({ request }) => {
     const url = new URL(request.url);
-    const bytes = await wholeFile(url);
-    if (!bytes) {
+    const file = await wholeFile(url);
+    if (!file) {
       files.delete(url.origin + url.pathname);
       return passthrough();
     }
-    return rangedResponse(request, url.pathname, bytes);
+    const answer = rangedResponse(request, url.pathname, file.bytes);
+    if (file.type !== '') answer.headers.set('Content-Type', file.type);
+    return answer;
   }),
 ];
