@@ -2,6 +2,7 @@
 // common parameters and headers and shows the failure toasts; a failed call rejects with its
 // error.
 import { BaseUrl } from '../../hv_common_lib/api/base_url';
+import { ApiError } from '../../hv_common_lib/http/api_error';
 import { HttpUtil } from '../../hv_common_lib/http/http_util';
 import { textOf } from '../../hv_common_lib/utils/json_readers';
 
@@ -16,23 +17,16 @@ const SMS_CODE_TYPE = 2;
 /** How many sensitive words the answer names before "等". */
 const MAX_NAMED_WORDS = 5;
 
-/** A sensitive-word answer whose "data" is not a list of texts. */
-export class KeyWordAnswerError extends Error {
-  constructor(detail: string) {
-    super(`sensitive-word answer: ${detail}`);
-    this.name = 'KeyWordAnswerError';
-  }
-}
-
 /**
  * The words found, as the caller shows them: "" for none, up to five joined with ",", and
  * five followed by "等" when there are more (the rest are dropped). Only the words named are
  * read, and each must be a text.
  */
 export function sensitiveWordsText(data: unknown): string {
-  if (!Array.isArray(data)) throw new KeyWordAnswerError(`"data" is not a list: ${textOf(data)}`);
+  // An answer whose "data" is not a list of texts fails like any answer of the wrong shape.
+  if (!Array.isArray(data)) throw ApiError.shape('data', `a list of texts, not ${textOf(data)}`);
   const named = (data as unknown[]).slice(0, MAX_NAMED_WORDS).map((word) => {
-    if (typeof word !== 'string') throw new KeyWordAnswerError(`a word is not a text: ${textOf(word)}`);
+    if (typeof word !== 'string') throw ApiError.shape('data', `a list of texts, not one holding ${textOf(word)}`);
     return word;
   });
   return named.join(',') + (data.length > MAX_NAMED_WORDS ? '等' : '');

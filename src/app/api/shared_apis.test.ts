@@ -8,7 +8,7 @@ import { HttpUtil } from '../../hv_common_lib/http/http_util';
 import { LoadingUtil } from '../../hv_common_lib/utils/loading_util';
 import { fixtureBackend } from '../../testing/fixture_server';
 import { installTestHost } from '../../testing/test_host';
-import { CommonApi, CommonApiPath, KeyWordAnswerError, sensitiveWordsText } from './common_api';
+import { CommonApi, CommonApiPath, sensitiveWordsText } from './common_api';
 import { FollowApi, FollowApiPath } from './follow_api';
 import { UserInfoApi, UserInfoApiPath } from './user_info_api';
 import { aShapeError } from '../../testing/shape_error';
@@ -107,7 +107,7 @@ describe('checkKeyWord', () => {
     ['a list with a null', [null]],
   ])('fails when "data" is %s', async (_label, data) => {
     answerData(CommonApiPath.checkKeyWord, data);
-    await expect(CommonApi.checkKeyWord('x')).rejects.toBeInstanceOf(KeyWordAnswerError);
+    await expect(CommonApi.checkKeyWord('x')).rejects.toEqual(aShapeError());
   });
 
   it('finds the fixture back end\'s words in their order', async () => {

@@ -1,4 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiError } from '../../../../../hv_common_lib/http/api_error';
+import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { VideoListModel, VideoModel } from '../../model/video_model';
 import { PagerPaging, type LoadPage } from './pager_paging';
 
@@ -128,3 +130,19 @@ describe('the pager paging', () => {
   });
 });
 
+describe('what a failed request tells the user', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, ApiError, string[]]>([
+    ['an answer of the wrong shape, which nobody has shown', ApiError.shape('data', 'a JSON object'), ['请求出错']],
+    ['a failure the HTTP client has toasted', new ApiError('envelope', '服务繁忙', { toasted: true }), []],
+  ])('%s', async (_, error, toasts) => {
+    const toast = vi.spyOn(LoadingUtil, 'showToast').mockImplementation(() => undefined);
+    const paging = new PagerPaging(() => Promise.reject(error), { list: videos(1, 10), page: 1 });
+    await paging.loadMore();
+    await paging.refresh();
+    expect(toast.mock.calls.map((c) => c[0])).toEqual([...toasts, ...toasts]);
+  });
+});

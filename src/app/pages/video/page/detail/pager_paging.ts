@@ -3,6 +3,7 @@
 // it empty), every answer is appended, a page-1 answer leaves a no-more-data footer as it was,
 // and a failed request keeps the page number it asked for.
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import { showFailureOnce } from '../../../../../hv_common_lib/http/show_failure';
 import type { VideoListModel, VideoModel } from '../../model/video_model';
 
 export type PagerFooter = 'idle' | 'loading' | 'noMore';
@@ -91,10 +92,11 @@ export class PagerPaging {
     let answer: VideoListModel;
     try {
       answer = await this.loadPage(page);
-    } catch {
-      // The HTTP client has shown its toast; the list stays as it is. A first request that
-      // failed is the page's to show.
+    } catch (error) {
+      // Told once (the HTTP client's toast, or "请求出错" for an answer of the wrong shape); the
+      // list stays as it is. A first request that failed is the page's to show.
       if (!this.current(generation)) return;
+      showFailureOnce(error);
       if (first !== null) {
         this.failedRequest = first;
         this.set({ failure: 'failed' });
