@@ -37,6 +37,8 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
       'no-restricted-imports': restrictImports(),
+      // Module code logs through the logger, which decides what a release build prints.
+      'no-console': 'error',
     },
   },
   // Imports point one way: app -> hv_common_lib -> platform; widgets never reach into pages.
@@ -46,6 +48,10 @@ export default tseslint.config(
   {
     files: ['src/dev_host/**', 'src/fixture_backend/**', 'src/testing/**', '**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', '*.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/platform/log.ts', 'src/dev_host/**', 'src/fixture_backend/**', 'src/testing/**', '**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', 'scripts/**', '*.config.ts'],
+    rules: { 'no-console': 'off' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**'],

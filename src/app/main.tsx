@@ -1,6 +1,7 @@
 import '../platform/ui/antd_setup';
 import { createRoot } from 'react-dom/client';
 import { LoadingUtil } from '../hv_common_lib/utils/loading_util';
+import { logger } from '../hv_common_lib/utils/logger';
 import { hostChannel } from '../platform/hybrid/host_channel';
 import { platformLog } from '../platform/log';
 import { setSystemOverlayStyle } from '../platform/host_services';
@@ -22,10 +23,10 @@ export function init(container: HTMLElement | null = document.getElementById('ro
     // Not awaited; the map layer loads beside the first page, not before it.
     import('../platform/map/map_sdk')
       .then(({ mapSdk }) => mapSdk().registerKey(settings.mapSdkKey, 2))
-      .catch((e: unknown) => console.error('map SDK key registration failed', e));
+      .catch((e: unknown) => logger.alwaysError('map SDK key registration failed', e));
   }
   LoadingUtil.configLoading();
-  console.log('==== Hestora page layer started ====');
+  logger.always('==== Hestora page layer started ====');
   platformLog.debug('module started');
 }
 

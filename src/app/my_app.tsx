@@ -1,6 +1,7 @@
 import { ConfigProvider } from 'antd-mobile';
 import { useEffect, type ReactNode } from 'react';
 import { jsonCopy, type JsonMap } from '../hv_common_lib/utils/json_readers';
+import { logger } from '../hv_common_lib/utils/logger';
 import { logText } from '../hv_common_lib/utils/mask';
 import { hostChannel } from '../platform/hybrid/host_channel';
 import { HybridApp } from '../platform/hybrid/hybrid_app';
@@ -18,7 +19,7 @@ let basicInfoRegistration: (() => void) | null = null;
 
 /** Applies every record the host sends. */
 export function onUpdateBasicInfo(map: JsonMap): string {
-  console.log('MyApp--eventListener updateBasicInfo arguments baseParams: ' + logText(map));
+  logger.always('MyApp--eventListener updateBasicInfo arguments baseParams: ' + logText(map));
   const copy = jsonCopy(map);
   UserManager.setBasicModel(BasicInfoModel.fromJson(copy));
   return '';

@@ -1,4 +1,5 @@
-// The one console sink of the project's debug log: silent in production builds.
+// The one console sink of the project: the debug log, silent in production builds, and the
+// few lines written in every build.
 
 type Level = 'debug' | 'error';
 
@@ -39,9 +40,23 @@ function write(level: Level, message: unknown, place?: string): void {
   }
 }
 
+/** A plain console line, in every build; never fails the caller. */
+function writeLine(level: 'log' | 'error', parts: unknown[]): void {
+  try {
+    if (level === 'error') console.error(...parts);
+    else console.log(...parts);
+  } catch {
+    // Writing to the console never fails the caller.
+  }
+}
+
 export const platformLog = {
   debug: (message: unknown, place?: string) => write('debug', message, place),
   error: (message: unknown, place?: string) => write('error', message, place),
+  /** A console line written in every build, release builds too. */
+  line: (...parts: unknown[]) => writeLine('log', parts),
+  /** An error line written in every build, release builds too. */
+  errorLine: (...parts: unknown[]) => writeLine('error', parts),
   get enabled() {
     return !silent;
   },

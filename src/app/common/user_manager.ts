@@ -3,6 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import { BaseUrl } from '../../hv_common_lib/api/base_url';
 import { HvManager } from '../../hv_common_lib/common/hv_manager';
 import { HttpUtil } from '../../hv_common_lib/http/http_util';
+import { logger } from '../../hv_common_lib/utils/logger';
 import { BaseParams, type BasicInfoModel } from '../model/basic_info_model';
 
 /** The session now: a new object with every applied record. */
@@ -34,7 +35,7 @@ class UserManagerImpl {
   /** Applies a record: session, environment, common parameters and headers, library manager. */
   setBasicModel(model: BasicInfoModel, { fromNative = true }: { fromNative?: boolean } = {}): void {
     const isLogin = model.userInfo?.isLogin === 1;
-    console.log(`setBasicModel isLogin ${String(isLogin)}`);
+    logger.always(`setBasicModel isLogin ${String(isLogin)}`);
 
     BaseUrl.select(model.apiType === 'test' ? 'test' : 'production');
 

@@ -14,15 +14,3 @@ export function useMounted(): () => boolean {
   }, []);
   return useCallback(() => mounted.current, []);
 }
-
-/** Wraps a callback so that it runs only while the component is mounted. */
-export function useIfMounted(): <A extends unknown[]>(fn: (...args: A) => void) => (...args: A) => void {
-  const isMounted = useMounted();
-  return useCallback(
-    <A extends unknown[]>(fn: (...args: A) => void) =>
-      (...args: A) => {
-        if (isMounted()) fn(...args);
-      },
-    [isMounted],
-  );
-}

@@ -6,8 +6,19 @@ function shown(message: unknown): unknown {
   return message instanceof Error ? message : logText(message);
 }
 
-/** The debug log: debug and error levels, silent in production builds. */
+/**
+ * The debug log: debug and error levels, silent in production builds. `always` and
+ * `alwaysError` write the few console lines that every build keeps (the start marker, the
+ * applied sign-in flag, the received host records), as given: their callers mask them.
+ */
 export const logger = {
+  always(text: string): void {
+    platformLog.line(text);
+  },
+  alwaysError(text: string, error?: unknown): void {
+    if (error === undefined) platformLog.errorLine(text);
+    else platformLog.errorLine(text, error);
+  },
   d(message: unknown, place?: string): void {
     if (platformLog.enabled) platformLog.debug(shown(message), place);
   },

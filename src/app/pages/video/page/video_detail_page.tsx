@@ -119,7 +119,7 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
     void checkConnectivity().then(applyConnectivity);
     // The pager's own copy of the host's record: a collect may be waiting for the sign-in.
     const removeListener = hostChannel().onEvent('updateBasicInfo', (map: JsonMap) => {
-      console.log('video detail page addEventListener: ' + logText(map));
+      logger.always('video detail page addEventListener: ' + logText(map));
       UserManager.setBasicModel(BasicInfoModel.fromJson(jsonCopy(map)));
       if (videoDetailState.loginCollectIndex !== null) eventBus.fire(new VideoCollectEvent(videoDetailState.loginCollectIndex));
       return '';

@@ -12,10 +12,3 @@ export const videoDetailState = {
   /** The page whose collect waits for a sign-in. */
   loginCollectIndex: null as number | null,
 };
-
-/** Takes the handed-over list: a copy of its elements, leaving an empty list behind. */
-export function takeVideoCacheList(): VideoModel[] {
-  const list = [...videoDetailState.videoCacheList];
-  videoDetailState.videoCacheList = [];
-  return list;
-}

@@ -1,7 +1,6 @@
 // The publishing guide's web view: the guide's page in a sandboxed frame that can never move
 // the module's own page; links that open a new window leave the app.
 import { WebFrame } from '../../common/webview_page/web_frame';
-import { webViewFrameOf } from '../../common/webview_page/web_view_frame';
 
 export interface GuideWebViewProps {
   url: string;
@@ -12,11 +11,6 @@ export interface GuideWebViewProps {
    * view can see them (a host web view); the frame itself only lets new windows open.
    */
   onNavigationRequest?: (url: string) => void;
-}
-
-/** The frame's sandbox: a page of another origin keeps its own origin, one of ours runs opaque. */
-export function guideSandboxFor(src: string, moduleOrigin: string): string {
-  return webViewFrameOf(src, moduleOrigin, { popupsLeave: true })?.sandbox ?? '';
 }
 
 export function GuideWebView({ url, title }: GuideWebViewProps) {
