@@ -56,7 +56,7 @@ export function BaseAppBar({ title, titleWidget, leadingWidget, actions, isBackB
     <header className={`${styles.bar} ${className ?? ''}`} style={style} data-testid="base-app-bar">
       <div className={styles.leading}>
         {leadingWidget ?? (
-          <button type="button" className={styles.back} aria-label="返回" onClick={goBack}>
+          <button type="button" className={`${styles.back} hv-icon-button`} aria-label="返回" onClick={goBack}>
             <BackArrowIcon color={isBackBlack ? '#333333' : '#ffffff'} />
           </button>
         )}

@@ -39,7 +39,7 @@ export function ShareDialog({ shareList, onShare, onClose, whiteStyle }: ShareDi
           </div>
         ))}
       </div>
-      <button type="button" className={styles.close} aria-label="关闭" onClick={tapClose}>
+      <button type="button" className={`${styles.close} hv-icon-button`} aria-label="关闭" onClick={tapClose}>
         <img src={ImageUtil.getAssetImage('share_delete.png')} alt="" draggable={false} />
       </button>
     </div>

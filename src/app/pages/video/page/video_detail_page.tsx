@@ -226,7 +226,7 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
       <div className={styles.content}>{content}</div>
       <div className={styles.bar}>
         <div className={styles.barRow}>
-          <button type="button" className={styles.barButton} aria-label="返回" onClick={() => route.pop()}>
+          <button type="button" className={`${styles.barButton} hv-icon-button`} aria-label="返回" onClick={() => route.pop()}>
             <svg viewBox="0 0 24 24" width="25" height="25" aria-hidden="true">
               <path d="M15.5 4 7.5 12l8 8" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
             </svg>
@@ -234,7 +234,7 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
           {showsSearchButton(fromType) && (
             <button
               type="button"
-              className={styles.barButton}
+              className={`${styles.barButton} hv-icon-button`}
               aria-label="搜索"
               onClick={() => {
                 void NavigatorUtil.push('/videoSearchPage');

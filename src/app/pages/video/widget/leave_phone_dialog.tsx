@@ -188,7 +188,7 @@ export function LeavePhoneDialog({ videoModel }: LeavePhoneDialogProps) {
   const mobile = accountMobile();
   return (
     <div className={styles.card} data-testid="leave-phone-dialog">
-      <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>
+      <button type="button" className={`${styles.close} hv-icon-button`} aria-label="关闭" onClick={() => close()}>
         <svg viewBox="0 0 24 24" aria-hidden="true">
           <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
         </svg>
@@ -212,7 +212,7 @@ export function LeavePhoneDialog({ videoModel }: LeavePhoneDialogProps) {
               onChange={(e) => onPhoneInput(e.target.value)}
             />
             {phone !== '' && (
-              <button type="button" className={styles.clear} aria-label="清除手机号" onClick={() => phoneChanged('')}>
+              <button type="button" className={`${styles.clear} hv-icon-button`} aria-label="清除手机号" onClick={() => phoneChanged('')}>
                 <img src={ImageUtil.getAssetImage('icon_clear.png')} alt="" />
               </button>
             )}

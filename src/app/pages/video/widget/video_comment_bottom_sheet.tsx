@@ -152,7 +152,7 @@ export function VideoCommentBottomSheet({ videoModel, onCount, context }: VideoC
             emptyView={newRows.length > 0 ? content : <></>}
           />
         </div>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>
+        <button type="button" className={`${styles.close} hv-icon-button`} aria-label="关闭" onClick={() => close()}>
           <img src={ImageUtil.getAssetImage('icon_delete.png')} alt="" />
         </button>
       </div>

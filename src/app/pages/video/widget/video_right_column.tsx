@@ -78,13 +78,13 @@ export function VideoRightColumn({ detail, onAvatar, onButton }: VideoRightColum
   ];
   return (
     <div className={styles.column} data-testid="video-right-column">
-      <button type="button" className={styles.avatar} aria-label="作者主页" onClick={onAvatar}>
+      <button type="button" className={`${styles.avatar} hv-icon-button`} aria-label="作者主页" onClick={onAvatar}>
         {avatar !== null ? <img src={avatar} alt="" onError={(e) => (e.currentTarget.src = settings.defaultAvatarUrl)} /> : <span />}
       </button>
       {types.map((type) => {
         const look = buttonLook(type, detail);
         return (
-          <button key={type} type="button" className={styles.button} aria-label={ARIA[type]} data-kind={type} onClick={() => onButton(type)}>
+          <button key={type} type="button" className={`${styles.button} hv-icon-button`} aria-label={ARIA[type]} data-kind={type} onClick={() => onButton(type)}>
             <img src={ImageUtil.getAssetImage(look.picture)} alt="" />
             <span>{look.label}</span>
           </button>

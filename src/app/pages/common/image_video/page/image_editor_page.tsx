@@ -90,7 +90,7 @@ export default function ImageEditorPage({ path, cropType }: ImageEditorPageProps
       appBar={
         <BaseAppBar
           actions={[
-            <button key="done" type="button" className={styles.done} aria-label="完成" onClick={() => void cropImage()}>
+            <button key="done" type="button" className={`${styles.done} hv-icon-button`} aria-label="完成" onClick={() => void cropImage()}>
               <DoneIcon />
             </button>,
           ]}

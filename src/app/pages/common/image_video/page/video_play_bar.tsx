@@ -27,7 +27,7 @@ export function VideoPlayBar({ snapshot, playing, onSeek, onToggle, tone = 'page
   const fill: CSSProperties & Record<'--fill', string> = { '--fill': `${duration > 0 ? Math.min(100, (position / duration) * 100) : 0}%` };
   return (
     <div className={`${styles.row} ${tone === 'overlay' ? styles.overlay : ''} ${className}`} onClick={onToggle ? stop : undefined}>
-      <button type="button" className={styles.playSmall} aria-label={playing ? '暂停' : '播放'} onClick={onToggle}>
+      <button type="button" className={`${styles.playSmall} hv-icon-button`} aria-label={playing ? '暂停' : '播放'} onClick={onToggle}>
         <img src={ImageUtil.getAssetImage(playing ? 'icon_pause_small_white.png' : 'icon_play_small_white.png')} alt="" className={playing ? styles.pauseIcon : styles.playIcon} />
       </button>
       <span className={styles.time} data-testid={timeTestId}>

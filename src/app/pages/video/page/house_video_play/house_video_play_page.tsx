@@ -39,7 +39,7 @@ export function HouseVideoPlayPage({ videoUrl, imageUrl, type, onRecordVideo, on
   const playLarge = (
     <button
       type="button"
-      className={styles.playLarge}
+      className={`${styles.playLarge} hv-icon-button`}
       aria-label="播放"
       onClick={(e) => {
         stop(e);

@@ -14,12 +14,12 @@ import styles from './view_house_image_video_page.module.css';
 export function HouseMediaTopBar({ middle, onBack, onShare }: { middle: ReactNode; onBack: () => void; onShare: (() => void) | null }) {
   return (
     <header className={styles.topBar}>
-      <button type="button" className={styles.iconButton} aria-label="返回" onClick={onBack}>
+      <button type="button" className={`${styles.iconButton} hv-icon-button`} aria-label="返回" onClick={onBack}>
         <BackArrowIcon color="#ffffff" />
       </button>
       <div className={styles.topMiddle}>{middle}</div>
       {onShare ? (
-        <button type="button" className={styles.iconButton} aria-label="分享" onClick={onShare}>
+        <button type="button" className={`${styles.iconButton} hv-icon-button`} aria-label="分享" onClick={onShare}>
           <img className={styles.shareIcon} src={ImageUtil.getAssetImage('icon_share_white.png')} alt="" />
         </button>
       ) : (
