@@ -4,6 +4,7 @@
 // keys other than its fields.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { ApiError } from '../hv_common_lib/http/api_error';
 import type { FieldKind, FieldTable } from '../hv_common_lib/utils/record_schema';
 import { encodeJson, jsonRoundTrip } from '../platform/json';
 
@@ -25,11 +26,13 @@ export interface RecordReader {
    * default: what must come back the same is the map it writes, not each field.
    */
   writesDefaults?: boolean;
+  /** The checked read, when the family's readers are also asked to give a record or the shape error. */
+  fromJsonChecked?: (value: unknown) => { toJson(): unknown };
 }
 
 /** A record of a table as a reader of the family: its name in titles, its class. */
-export function tableReader(name: string, record: { fields: FieldTable; fromJson(this: void, value: unknown): { toJson(): unknown } }): RecordReader {
-  return { name, fromJson: record.fromJson, fields: record.fields };
+export function tableReader(name: string, record: { fields: FieldTable; fromJson(this: void, value: unknown): { toJson(): unknown }; fromJsonChecked?(this: void, value: unknown): { toJson(): unknown } }): RecordReader {
+  return { name, fromJson: record.fromJson, fields: record.fields, ...(record.fromJsonChecked ? { fromJsonChecked: record.fromJsonChecked } : {}) };
 }
 
 type Json = Record<string, unknown>;
@@ -165,8 +168,26 @@ function hostileValues(readers: readonly RecordReader[]): fc.Arbitrary<unknown> 
 }
 
 /** The family's two properties, each reader in a table. */
-export function describeRecordFamily(family: string, readers: readonly RecordReader[], { values = 10_000 } = {}): void {
+export function describeRecordFamily(family: string, readers: readonly RecordReader[], { values = 10_000, checked = false } = {}): void {
   describe(`${family} records`, () => {
+    if (checked) {
+      it(`read ${values} random JSON values checked: a record, or the shape error and nothing else`, () => {
+        fc.assert(
+          fc.property(hostileValues(readers), (value) => {
+            for (const reader of readers) {
+              if (!reader.fromJsonChecked) throw new Error(`${reader.name} has no checked read`);
+              try {
+                reader.fromJsonChecked(value);
+              } catch (e) {
+                if (!(e instanceof ApiError && e.kind === 'shape')) throw e;
+              }
+            }
+          }),
+          { numRuns: values },
+        );
+      }, 60_000);
+    }
+
     it(`read ${values} random JSON values without throwing, and write maps JSON can hold`, () => {
       fc.assert(
         fc.property(hostileValues(readers), (value) => {

@@ -181,13 +181,15 @@ export const F = {
   any: scalar<unknown>('any', 'a JSON value', (v) => v ?? null),
   list: listOf,
   record: nested,
+  /** A nested record taken only when the value is a map: anything else reads as null, never a failure. */
+  recordWhenMap: listItem,
   /** A list of records: an item that is no map is skipped, or fails a checked read. */
   records<T extends RecordBehaviour>(record: RecordRef<T>): FieldKind<T[] | null> {
     return listOf(listItem(record));
   },
   /** State the record keeps for its page: starts as `initial`, never read from JSON nor written. */
   local<T>(initial: T): FieldKind<T> {
-    return { expected: 'nothing', initial, read: () => initial, write: () => OMIT, sort: { of: 'local' } };
+    return { expected: 'nothing', initial, read: () => (Array.isArray(initial) ? ([...(initial as unknown[])] as T) : initial), write: () => OMIT, sort: { of: 'local' } };
   },
   /** The same kind with another value before reading and in place of an absent one. */
   withDefault<T>(kind: FieldKind<T | null>, fallback: T): FieldKind<T> {
