@@ -2,10 +2,13 @@
 // panel and `devHost.failNext` all set the same switches.
 import { createStore } from 'zustand/vanilla';
 
-/** How an answer on a path fails: an envelope code 500, HTTP 500, a body that is no JSON, or no answer. */
-export type FailureKind = 'code' | 'http500' | 'malformed' | 'offline';
+/**
+ * How an answer on a path fails: an envelope code 500, HTTP 500, a body that is no JSON, no
+ * answer, or the envelope code 401 of a sign-in that has ended.
+ */
+export type FailureKind = 'code' | 'http500' | 'malformed' | 'offline' | 'expired';
 
-export const FAILURE_KINDS: readonly FailureKind[] = ['code', 'http500', 'malformed', 'offline'];
+export const FAILURE_KINDS: readonly FailureKind[] = ['code', 'http500', 'malformed', 'offline', 'expired'];
 
 export function isFailureKind(value: unknown): value is FailureKind {
   return typeof value === 'string' && (FAILURE_KINDS as readonly string[]).includes(value);
@@ -54,6 +57,12 @@ function withEntry<V>(map: ReadonlyMap<string, V>, key: string, value: V | undef
 
 const DEFAULT_FAILURE_MESSAGE = '模拟后端错误';
 
+/** The envelope code and message of a sign-in that has ended (the session-expiry answer). */
+export const SESSION_EXPIRED_CODE = 401;
+export const SESSION_EXPIRED_MESSAGE = '登录已失效，请重新登录';
+
+const defaultMessage = (kind: FailureKind): string => (kind === 'expired' ? SESSION_EXPIRED_MESSAGE : DEFAULT_FAILURE_MESSAGE);
+
 export const fixtureControl = {
   /** Every request a fixture handler answered, in order. */
   get requests(): readonly FixtureRequest[] {
@@ -64,13 +73,13 @@ export const fixtureControl = {
   store,
 
   /** The next answer on the path fails (calls queue up: two calls fail the next two answers). */
-  failNext(path: string, kind: FailureKind, message = DEFAULT_FAILURE_MESSAGE): void {
+  failNext(path: string, kind: FailureKind, message = defaultMessage(kind)): void {
     const queue = state().nextFailures.get(path) ?? [];
     store.setState({ nextFailures: withEntry(state().nextFailures, path, [...queue, { kind, message }]) });
   },
 
   /** Every answer on the path fails until the switch is cleared (null). */
-  failAlways(path: string, kind: FailureKind | null, message = DEFAULT_FAILURE_MESSAGE): void {
+  failAlways(path: string, kind: FailureKind | null, message = kind === null ? DEFAULT_FAILURE_MESSAGE : defaultMessage(kind)): void {
     store.setState({ standingFailures: withEntry(state().standingFailures, path, kind === null ? undefined : { kind, message }) });
   },
 

@@ -1,7 +1,7 @@
 // `fixtureRoute`: one endpoint of the fixture back end, matched by path on any base URL. Every
 // route logs its request and honours a hold and the failure and delay switches before its own answer.
 import { delay, http, HttpResponse, type PathParams } from 'msw';
-import { delayFor, recordRequest, takeFailure, type Failure, type FixtureRequest } from './control';
+import { delayFor, recordRequest, SESSION_EXPIRED_CODE, takeFailure, type Failure, type FixtureRequest } from './control';
 import { heldAnswer } from './holds';
 
 export type FixtureMethod = 'get' | 'post' | 'put' | 'delete' | 'all';
@@ -64,6 +64,8 @@ function failureAnswer({ kind, message }: Failure): Response {
       return new HttpResponse('{"code":200,"message":"success","data":', { status: 200, headers: { 'Content-Type': 'application/json' } });
     case 'offline':
       return HttpResponse.error();
+    case 'expired':
+      return HttpResponse.json({ code: SESSION_EXPIRED_CODE, message, data: null, time: Math.floor(Date.now() / 1000), traceId: 'fixture-failure' });
   }
 }
 

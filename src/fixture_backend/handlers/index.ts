@@ -6,6 +6,7 @@ import { commonApiHandlers } from './common_api';
 import { communityHandlers } from './community';
 import { houseVideoHandlers } from './house_video';
 import { mediaHandlers } from './media';
+import { seeHouseHandlers } from './see_house';
 import { unknownEndpointHandlers } from './unknown_endpoint';
 import { uploadHandlers } from './upload';
 import { videoHandlers } from './video';
@@ -17,6 +18,7 @@ export const allHandlers: RequestHandler[] = [
   ...houseVideoHandlers,
   ...videoHandlers,
   ...communityHandlers,
+  ...seeHouseHandlers,
   ...uploadHandlers,
   ...mediaHandlers,
   ...unknownEndpointHandlers,

@@ -11,8 +11,9 @@ import type { BaseResponse } from './base_response';
  * - `envelope`: the answer was well-formed but its code is not 200.
  * - `malformed`: the body could not be decoded into an envelope.
  * - `shape`: the envelope was fine but "data" (or a route argument) does not fit its record.
+ * - `noSession`: the call needs the host's basic-info record, which has not arrived; nothing was sent.
  */
-export type ApiErrorKind = 'offline' | 'http' | 'envelope' | 'malformed' | 'shape';
+export type ApiErrorKind = 'offline' | 'http' | 'envelope' | 'malformed' | 'shape' | 'noSession';
 
 /** The text pages show for a failure that carries no message of its own. */
 export const REQUEST_FAILED_TEXT = '请求出错';
@@ -37,6 +38,11 @@ export class ApiError extends Error {
   /** A value that does not fit its record: `key` names where, `expected` what belonged there. */
   static shape(key: string, expected: string): ApiError {
     return new ApiError('shape', `"${key}" must be ${expected}`);
+  }
+
+  /** A call that needs the signed-in user made before the host's first basic-info record. */
+  static noSession(call: string): ApiError {
+    return new ApiError('noSession', `${call} needs the basic-info record, which has not arrived`);
   }
 
   /** The server's own message, when the failure carries one that is not blank. */

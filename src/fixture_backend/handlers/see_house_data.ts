@@ -1,0 +1,495 @@
+// Seeded data of the viewing records: the new-house estates of Beijing the developer home page
+// opens, the agents who accompany viewings, each user's viewings over several days, the two
+// evaluations a viewing can have, and the estates' public comments (platform users and the
+// whole network) with their scores and share records.
+import { devSample } from '../../app/config/dev_sample';
+import { FIXTURE_USERS, type SessionUser } from '../session_user';
+import { fixtureTable } from '../store';
+
+type Json = Record<string, unknown>;
+
+const M = '/fixture_media/';
+
+export interface FixtureEstate {
+  id: string;
+  name: string;
+  region: string;
+  circle: string;
+  address: string;
+  area: string;
+  saleStatus: string;
+  offline: boolean;
+  price: string;
+  unitPrice: string;
+  tags: string[];
+  phone: string;
+  score: number;
+}
+
+export const SEE_HOUSE_CITY = devSample.city;
+
+export const ESTATES: readonly FixtureEstate[] = [
+  { id: devSample.estateId, name: devSample.estateName, region: '朝阳', circle: '望京', address: '朝阳区望京街与阜通东大街交叉口东北角', area: '89-143㎡', saleStatus: '1', offline: false, price: '78000', unitPrice: '78000', tags: ['近地铁', '品牌开发商', '精装修'], phone: '400-810-6688', score: 4.6 },
+  { id: '3100031', name: '中海寰宇天下', region: '朝阳', circle: '东坝', address: '朝阳区东坝中路与东苇路交叉口', area: '95-160㎡', saleStatus: '1', offline: false, price: '68500', unitPrice: '68500', tags: ['低密社区', '公园地产'], phone: '400-810-6612', score: 4.2 },
+  { id: '3100045', name: '万科翡翠公园', region: '丰台', circle: '丽泽', address: '丰台区丽泽路与西三环南路交叉口西南', area: '110-240㎡', saleStatus: '3', offline: false, price: '92000', unitPrice: '92000', tags: ['金融商务区', '改善户型'], phone: '400-810-6630', score: 3.8 },
+  { id: '3100052', name: '龙湖天璞', region: '海淀', circle: '西北旺', address: '海淀区西北旺镇永丰路与北清路交叉口', area: '120-180㎡', saleStatus: '4', offline: true, price: '85000', unitPrice: '85000', tags: ['科技园区'], phone: '400-810-6655', score: 3.1 },
+  { id: '3100060', name: '首开璞瑅', region: '大兴', circle: '旧宫', address: '大兴区旧宫镇德茂路与旧宫东路交叉口', area: '76-128㎡', saleStatus: '1', offline: false, price: '59000', unitPrice: '59000', tags: ['刚需首选', '近商圈'], phone: '400-810-6677', score: 4.0 },
+];
+
+export const estateOf = (id: string): FixtureEstate | undefined => ESTATES.find((e) => e.id === id);
+
+export interface FixtureAgent {
+  id: string;
+  name: string;
+  mobile: string;
+  portrait: string;
+  inService: boolean;
+  storeType: number;
+  storeId: string;
+  companyId: string;
+  count: string;
+}
+
+export const AGENTS: readonly FixtureAgent[] = [
+  { id: devSample.agentId, name: '张伟', mobile: '13601012345', portrait: devSample.agentPortrait, inService: true, storeType: 1, storeId: '66012', companyId: devSample.companyId, count: '326' },
+  { id: '20533', name: '李娜', mobile: '13701023456', portrait: `${M}avatar_02.png`, inService: true, storeType: 2, storeId: '66031', companyId: devSample.companyId, count: '158' },
+  { id: '20548', name: '王强', mobile: '13801034567', portrait: `${M}avatar_03.png`, inService: false, storeType: 1, storeId: '', companyId: '1031', count: '87' },
+];
+
+const PROJECT_LETTER = 'hvxf_';
+
+function houseInfoOf(e: FixtureEstate, n: number): Json {
+  return {
+    id: Number(e.id),
+    complex_id: Number(e.id),
+    cms_id: e.id,
+    complex_name: e.name,
+    thumbnail: `${M}house_0${(n % 6) + 1}.jpg`,
+    city: SEE_HOUSE_CITY,
+    city_id: 1,
+    region: e.region,
+    cate_circle: e.circle,
+    complex_address: e.address,
+    house_area: e.area,
+    sale_status: e.saleStatus,
+    offline_status: e.offline ? '1' : '0',
+    price: { src: 0, price: e.price, unit: '元/㎡', unit_price: e.unitPrice, nounit_price: e.price, periphery_dj: '' },
+    price_list: [{ avg_price: Number(e.price), set_price: 0, rent_price: 0, periphery_price: 0, property_type: 1, sp_type: 0, ap_type: 0, sp_area_type: 0, ap_area_type: 0 }],
+    first_delivertime: [{ id: n + 1, complex_id: Number(e.id), cms_id: Number(e.id), first_delivertime: 1798732800, first_sale: 1, ctime: 1735660800, utime: 1735660800, deliver_details: '2027年底交付', deliver_history: '', sale_details: '首开3#、5#楼', sale_history: '', user_name: '运营' }],
+    cms_tag_list: e.tags,
+    main_housetype: [{ room: 3, area: 98 }],
+    sale_control: [],
+    hot_line: e.phone,
+    lng: 116.47 + n / 100,
+    lat: 39.99 - n / 100,
+  };
+}
+
+/** One viewing as the server keeps it, with the owner it belongs to. */
+export interface FixtureViewing {
+  ownerId: number;
+  record: Json;
+}
+
+interface ViewingSeed {
+  id: string;
+  estate: string;
+  agent: string;
+  time: string;
+  brokerComment?: boolean;
+  houseComment?: boolean;
+}
+
+const SAMPLE_ID = Object.values(FIXTURE_USERS)[0]!.id;
+const SECOND_ID = Object.values(FIXTURE_USERS)[1]!.id;
+
+/** The sample user's viewings, newest first: three on one day, an estate taken offline, an agent who has left. */
+const SAMPLE_VIEWINGS: readonly ViewingSeed[] = [
+  { id: devSample.takeLookId, estate: devSample.estateId, agent: devSample.agentId, time: '2026-12-24 16:30:00' },
+  { id: '880309', estate: '3100031', agent: '20533', time: '2026-12-24 14:00:00', brokerComment: true },
+  { id: '880308', estate: '3100060', agent: devSample.agentId, time: '2026-12-24 10:15:00', brokerComment: true, houseComment: true },
+  { id: '880306', estate: '3100052', agent: '20533', time: '2026-12-22 15:40:00' },
+  { id: '880305', estate: '3100045', agent: '20548', time: '2026-12-22 11:00:00', houseComment: true },
+  { id: '880303', estate: devSample.estateId, agent: '20548', time: '2026-12-19 09:30:00', brokerComment: true },
+  { id: '880302', estate: '3100031', agent: devSample.agentId, time: '2026-12-15 17:20:00' },
+  { id: '880301', estate: '3100060', agent: '20533', time: '2026-12-15 13:05:00', brokerComment: true, houseComment: true },
+  { id: '880298', estate: '3100045', agent: devSample.agentId, time: '2026-12-10 10:00:00' },
+  { id: '880296', estate: devSample.estateId, agent: '20533', time: '2026-12-08 15:00:00', houseComment: true },
+  { id: '880293', estate: '3100052', agent: '20548', time: '2026-12-03 14:30:00' },
+  { id: '880290', estate: '3100031', agent: devSample.agentId, time: '2026-11-28 11:45:00', brokerComment: true },
+];
+
+const SECOND_VIEWINGS: readonly ViewingSeed[] = [
+  { id: '880401', estate: '3100031', agent: devSample.agentId, time: '2026-12-23 10:00:00' },
+  { id: '880402', estate: devSample.estateId, agent: '20533', time: '2026-12-20 15:00:00', brokerComment: true },
+];
+
+function viewingOf(seed: ViewingSeed, n: number): Json {
+  const estate = estateOf(seed.estate)!;
+  const agent = AGENTS.find((a) => a.id === seed.agent)!;
+  const record: Json = {
+    id: Number(seed.id),
+    look_number: `KF${seed.id}`,
+    building_number: `${(n % 9) + 1}#`,
+    customer_number: 1,
+    guardian_id: agent.id,
+    department_id: 3012,
+    createtime: seed.time,
+    updatetime: seed.time,
+    audit_time: seed.time,
+    status: '1',
+    auditor_id: '10021',
+    information: { source: 'app' },
+    look_time: seed.time,
+    look_situation: '客户对户型满意，关注交房时间',
+    report_id: `${Number(seed.id) - 5000}`,
+    reason: '',
+    flag: '1',
+    partner_ids: '',
+    type: '1',
+    take_look_status: '2',
+    is_create_rengou: '0',
+    department_name: '望京一部',
+    company1: '北京恒新置业',
+    company2: null,
+    complex_status: '1',
+    company5: null,
+    audit_status: 1,
+    is_out: '0',
+    is_out_link: '',
+    comments_real_estate: seed.houseComment ? '1' : '0',
+    broker_comments: seed.brokerComment ? '1' : '0',
+    company_id: agent.companyId,
+    mobile: '',
+    building_id: `${Number(estate.id) * 10 + (n % 5)}`,
+    city_en: SEE_HOUSE_CITY,
+    city_id: '1',
+    guardian_name: agent.name,
+    guardian_mobile: agent.mobile,
+    guardian_portrait: agent.portrait,
+    houseInfo: houseInfoOf(estate, n),
+    brokerInfo: { city: SEE_HOUSE_CITY, city_status: '1', city_end_time: '2027-06-30', card_time_status: '1', status: '1', content: '北京城市名片' },
+    project_letter: PROJECT_LETTER,
+    store_type: agent.storeType,
+    store_city: SEE_HOUSE_CITY,
+  };
+  // An agent who has left has no status and no store: both read as "null".
+  if (agent.inService) {
+    record.guardian_status = '1';
+    record.store_id = agent.storeId;
+  }
+  return record;
+}
+
+export const viewings = fixtureTable('see_house_viewings', (): FixtureViewing[] => [
+  ...SAMPLE_VIEWINGS.map((seed, n) => ({ ownerId: SAMPLE_ID, record: viewingOf(seed, n) })),
+  ...SECOND_VIEWINGS.map((seed, n) => ({ ownerId: SECOND_ID, record: viewingOf(seed, n + 20) })),
+]);
+
+export const viewingById = (id: string): FixtureViewing | undefined => viewings().find((v) => String(v.record.id) === id);
+
+export const STAR_TAGS: readonly { star: number; name: string; tip: string; tag_list: string[] }[] = [
+  { star: 1, name: '非常不满意', tip: '请告诉我们哪里做得不好', tag_list: ['迟到', '态度差', '不专业', '推销强硬'] },
+  { star: 2, name: '不满意', tip: '请告诉我们哪里做得不好', tag_list: ['讲解不清楚', '回复慢', '不熟悉楼盘'] },
+  { star: 3, name: '一般', tip: '您的建议能帮助经纪人做得更好', tag_list: ['讲解一般', '准时到达', '态度尚可'] },
+  { star: 4, name: '满意', tip: '感谢您的认可', tag_list: ['准时守约', '讲解清楚', '熟悉楼盘', '耐心'] },
+  { star: 5, name: '非常满意', tip: '感谢您的认可，经纪人会继续努力', tag_list: ['专业靠谱', '热情耐心', '讲解细致', '准时守约', '如实介绍'] },
+];
+
+const starName = (star: number): string => STAR_TAGS.find((s) => s.star === star)?.name ?? '';
+
+/** The agent evaluation of a viewing, as the detail endpoint answers it. */
+export function evaluationOf(viewing: Json, fields: { star: number; tag: string[]; content: string; commentUser: string; replyUserId: number; anonymous: string; time: string }): Json {
+  const house = viewing.houseInfo as Json;
+  const detail: Json = {
+    id: `${String(viewing.id)}01`,
+    city: SEE_HOUSE_CITY,
+    broker_id: viewing.guardian_id,
+    reply_id: '0',
+    content_id: String(viewing.id),
+    content: fields.content,
+    reply_user_id: String(fields.replyUserId),
+    replied_user_id: viewing.guardian_id,
+    reply_time: fields.time,
+    reply_route: '1',
+    good_num: '0',
+    reply_user_type: '1',
+    replied_user_type: '2',
+    utime: fields.time,
+    ctime: fields.time,
+    is_read: '0',
+    reserve1: fields.anonymous,
+    role_type: '1',
+    star: String(fields.star),
+    tag: fields.tag,
+    take_look_id: String(viewing.id),
+    is_show: '1',
+    comment_info_id: '0',
+    company_id: viewing.company_id,
+    city_id: viewing.city_id,
+    complex_name: house.complex_name,
+    comment_user: fields.commentUser,
+    star_name: starName(fields.star),
+    look_time: viewing.look_time,
+    complex_id: house.cms_id,
+    guardian_id: viewing.guardian_id,
+    guardian_name: viewing.guardian_name,
+    guardian_mobile: viewing.guardian_mobile,
+    guardian_portrait: viewing.guardian_portrait,
+    guardian_count: AGENTS.find((a) => a.id === viewing.guardian_id)?.count ?? '0',
+    project_letter: viewing.project_letter,
+    store_type: viewing.store_type,
+    store_city: viewing.store_city,
+  };
+  if (viewing.guardian_status !== undefined) detail.guardian_status = viewing.guardian_status;
+  if (viewing.store_id !== undefined) detail.store_id = viewing.store_id;
+  return detail;
+}
+
+/** The estate comment written for a viewing, as the detail endpoint answers it. */
+export function viewingCommentOf(viewing: Json, user: SessionUser, body: Json, time: string): Json {
+  const house = viewing.houseInfo as Json;
+  const text = (key: string): string => {
+    const v = body[key];
+    return typeof v === 'string' ? v : '';
+  };
+  const scores = ['price_score', 'location_score', 'traffic_score', 'suit_score', 'environ_score'].map((k) => Number(text(k)) || 3);
+  return {
+    id: `${String(viewing.id)}02`,
+    complex_id: house.cms_id,
+    source_id: '0',
+    comment_source: 'Hestora用户',
+    comment_showtime: time,
+    comment_time: time,
+    comment_url: '',
+    comment_content: text('comment_content'),
+    upload_status: '1',
+    pic_url: text('pic_url'),
+    pic_source_url: '',
+    comment_user: text('comment_user') || user.nickName,
+    ctime: time,
+    utime: time,
+    city_id: '1',
+    title: '',
+    vote: '0',
+    user_agent: 'app',
+    price_score: String(scores[0]),
+    location_score: String(scores[1]),
+    traffic_score: String(scores[2]),
+    suit_score: String(scores[3]),
+    environ_score: String(scores[4]),
+    comprehensive_score: (scores.reduce((a, b) => a + b, 0) / scores.length).toFixed(1),
+    user_id: String(user.id),
+    user_head: user.avatar,
+    buy_status: text('buy_status') || '1',
+    extends: null,
+    cms_id: house.cms_id,
+    is_hestora: '1',
+    cms_name: house.complex_name,
+    is_delete: '0',
+    is_show: '1',
+    city_en: SEE_HOUSE_CITY,
+    company_id: viewing.company_id,
+    from_id: '1',
+    sh_uid: '0',
+    sh_status: '1',
+    sh_addtime: time,
+    sh_remark: '',
+    sh_user_loupan: '0',
+    sh_status_loupan: '1',
+    sh_addtime_loupan: time,
+    sh_remark_loupan: '',
+    complex_name: house.complex_name,
+    bumen_id: '3012',
+    bumen_name: '望京一部',
+    phone_hits: '0',
+    take_look_id: String(viewing.id),
+    c_portrait: text('C_portrait'),
+    C_portrait: text('C_portrait'),
+  };
+}
+
+const SAMPLE_USER = Object.values(FIXTURE_USERS)[0]!;
+const SECOND_USER = Object.values(FIXTURE_USERS)[1]!;
+
+/** Evaluations by viewing id. */
+export const evaluations = fixtureTable('see_house_evaluations', (): Map<string, Json> => {
+  const out = new Map<string, Json>();
+  const texts = ['张经理讲解很细致，带我们把样板间和园区都看了一遍，交房时间也说得很清楚。', '准时到了售楼处，全程很耐心。', '对楼盘不太熟悉，很多问题要回去再问。'];
+  let n = 0;
+  for (const v of viewings()) {
+    if (v.record.broker_comments !== '1') continue;
+    const user = v.ownerId === SAMPLE_USER.id ? SAMPLE_USER : SECOND_USER;
+    const star = [5, 4, 2][n % 3]!;
+    out.set(String(v.record.id), evaluationOf(v.record, { star, tag: STAR_TAGS[star - 1]!.tag_list.slice(0, 2), content: texts[n % 3]!, commentUser: user.nickName, replyUserId: user.id, anonymous: '2', time: String(v.record.look_time) }));
+    n++;
+  }
+  return out;
+});
+
+/** Estate comments written for viewings, by viewing id. */
+export const viewingComments = fixtureTable('see_house_viewing_comments', (): Map<string, Json> => {
+  const out = new Map<string, Json>();
+  for (const v of viewings()) {
+    if (v.record.comments_real_estate !== '1') continue;
+    const user = v.ownerId === SAMPLE_USER.id ? SAMPLE_USER : SECOND_USER;
+    out.set(
+      String(v.record.id),
+      viewingCommentOf(v.record, user, { comment_content: '样板间做工不错，户型方正南北通透，小区绿化规划得很好，就是周边配套还在建设中，期待交房。', pic_url: `${M}house_02.jpg,${M}house_04.jpg`, buy_status: '2', price_score: '3', location_score: '4', traffic_score: '4', suit_score: '3', environ_score: '5', comment_user: user.nickName }, String(v.record.look_time)),
+    );
+  }
+  return out;
+});
+
+/** The list type of the platform's own users' comments, and of the whole network's. */
+export const PLATFORM_LIST_TYPE = '2';
+export const NETWORK_LIST_TYPE = '3';
+
+const USER_NAMES = ['小鹿乱撞', '望京打工人', '房东的猫', 'Lily', '周末看房团', '陈先生', '北漂十年', '一只柠檬'];
+const PLATFORM_TEXTS = [
+  '去现场看了，样板间做得很用心，户型方正，得房率也还可以。',
+  '地铁步行十分钟左右，上下班方便，就是早高峰人有点多。',
+  '小区规划的中央花园很大，适合带孩子，物业是品牌物业。',
+  '价格略高于周边二手，但是新房品质确实好不少。',
+  '周边商业还在建设中，目前买菜需要开车去。',
+  '置业顾问很专业，带看的时候把优缺点都讲清楚了。',
+];
+const NETWORK_SOURCES = [
+  { name: '房言论坛', link: 'https://bbs.fangyan.example.cn/thread/' },
+  { name: '楼市圈', link: 'https://www.loushiquan.example.cn/post/' },
+  { name: '邻里说', link: 'https://linlishuo.example.cn/c/' },
+];
+
+/** An estate's public comments: the platform's own users (three author kinds) and the whole network's. */
+export interface EstateComments {
+  platform: Json[];
+  network: Json[];
+}
+
+function platformComment(e: FixtureEstate, n: number): Json {
+  const kind = n % 3; // 0 an ordinary user, 1 a real-viewing user, 2 an agent
+  const agent = AGENTS[n % AGENTS.length]!;
+  const score = Math.max(1, Math.min(5, Math.round(e.score + ((n % 5) - 2) * 0.6)));
+  const base: Json = {
+    content: PLATFORM_TEXTS[n % PLATFORM_TEXTS.length],
+    data_complex_id: Number(e.id),
+    pic_url: n % 2 === 0 ? [`${M}house_0${(n % 6) + 1}.jpg`, `${M}house_0${((n + 2) % 6) + 1}.jpg`, `${M}house_0${((n + 4) % 6) + 1}.jpg`, `${M}house_0${((n + 1) % 6) + 1}.jpg`].slice(0, (n % 4) + 1) : [],
+    comment_source: kind === 2 ? '经纪人点评' : 'Hestora用户',
+    source: '',
+    create_time: `2026-12-${String(24 - (n % 20)).padStart(2, '0')} ${String(9 + (n % 10)).padStart(2, '0')}:20`,
+    price_score: score,
+    location_score: Math.min(5, score + 1),
+    traffic_score: score,
+    suit_score: String(score),
+    environ_score: Math.max(1, score - 1),
+    comprehensive_score: score.toFixed(1),
+    type: Number(PLATFORM_LIST_TYPE),
+    source_id: 0,
+    id: Number(e.id) * 100 + n,
+    buy_status: String((n % 3) + 1),
+  };
+  if (kind === 2) {
+    return {
+      ...base,
+      nickename: agent.name,
+      user_head: agent.portrait,
+      broker_tel: agent.mobile,
+      virt_broker_tel: `0105908${String(1000 + n)}`,
+      take_look_times: agent.count,
+      project_letter: PROJECT_LETTER,
+      broker_id: agent.id,
+      broker_type: agent.storeType + 1,
+      guardian_status: agent.inService ? '1' : '0',
+      broker_city: SEE_HOUSE_CITY,
+    };
+  }
+  const user = { ...base, wly_type: kind, nickename: USER_NAMES[n % USER_NAMES.length], user_head: `${M}avatar_0${(n % 4) + 1}.png` };
+  if (kind === 0) return user;
+  return {
+    ...user,
+    real_look: {
+      user_id: agent.id,
+      real_name: agent.name,
+      header_pic: agent.portrait,
+      count: agent.count,
+      look_time: `2026-12-${String(20 - (n % 15)).padStart(2, '0')} 14:00`,
+      phone: agent.mobile,
+      project_letter: PROJECT_LETTER,
+      user_type: agent.storeType + 1,
+      city: SEE_HOUSE_CITY,
+      customer_id: agent.id,
+      ...(agent.inService ? { guardian_status: '1' } : {}),
+    },
+  };
+}
+
+function networkComment(e: FixtureEstate, n: number): Json {
+  const source = NETWORK_SOURCES[n % NETWORK_SOURCES.length]!;
+  return {
+    content: `${e.name}${['的学区规划还没落地，观望中。', '开盘价比预期高，不过地段确实好。', '售楼处的沙盘做得很清楚，园区人车分流。', '交房标准是精装，品牌清单公示了。'][n % 4]}`,
+    data_complex_id: Number(e.id),
+    pic_url: n % 3 === 0 ? [`${M}house_0${(n % 6) + 1}.jpg`] : [],
+    comment_source: source.name,
+    source: `${source.link}${Number(e.id) * 10 + n}`,
+    create_time: `2026-11-${String(28 - n).padStart(2, '0')}`,
+    comprehensive_score: (e.score - (n % 3) * 0.3).toFixed(1),
+    nickename: `网友${String(1000 + n * 37)}`,
+    user_head: `${M}avatar_0${(n % 4) + 1}.png`,
+    type: Number(NETWORK_LIST_TYPE),
+    source_id: Number(e.id) * 10 + n,
+    id: Number(e.id) * 1000 + n,
+  };
+}
+
+export const estateComments = fixtureTable('see_house_estate_comments', (): Map<string, EstateComments> => {
+  const out = new Map<string, EstateComments>();
+  ESTATES.forEach((e, i) => {
+    const platformCount = e.id === devSample.estateId ? 14 : 4 + i;
+    out.set(e.id, {
+      platform: Array.from({ length: platformCount }, (_, n) => platformComment(e, n)),
+      network: Array.from({ length: e.id === devSample.estateId ? 8 : 3 }, (_, n) => networkComment(e, n)),
+    });
+  });
+  return out;
+});
+
+export function scoreOf(e: FixtureEstate): Json {
+  const s = (d: number) => Math.max(1, Math.min(5, e.score + d)).toFixed(1);
+  return {
+    hestorapinglun: true,
+    price_score: s(-0.4),
+    location_score: s(0.2),
+    traffic_score: s(0),
+    suit_score: s(-0.2),
+    environ_score: s(0.3),
+    comprehensive_score: e.score.toFixed(1),
+    desc: e.score >= 4 ? '口碑较好' : '口碑一般',
+    data_complex_id: Number(e.id),
+  };
+}
+
+/** The filter chips of the platform-user list and which comments each keeps. */
+export const COMMENT_FILTERS: readonly { key: string; name: string; keeps: (c: Json) => boolean }[] = [
+  { key: 'all', name: '全部', keeps: () => true },
+  { key: 'good', name: '好评', keeps: (c) => Number(c.comprehensive_score) >= 4 },
+  { key: 'medium', name: '中评', keeps: (c) => Number(c.comprehensive_score) >= 3 && Number(c.comprehensive_score) < 4 },
+  { key: 'bad', name: '差评', keeps: (c) => Number(c.comprehensive_score) < 3 },
+  { key: 'pic', name: '有图', keeps: (c) => Array.isArray(c.pic_url) && c.pic_url.length > 0 },
+  { key: 'reallook', name: '实看用户', keeps: (c) => c.wly_type === 1 },
+];
+
+export function shareRecordOf(e: FixtureEstate): Json {
+  return {
+    pictures_android: [
+      { name: '视频', type: '0', pic: [] },
+      { name: '效果图', type: '1', pic: [`${M}house_01.jpg`, `${M}house_03.jpg`] },
+      { name: '实景图', type: '2', pic: [`${M}house_05.jpg`] },
+    ],
+    name: e.name,
+    region: e.region,
+    price: { src: 0, price: `${e.price}元/㎡`, nounit_price: e.price, periphery_dj: '', unit: '元/㎡', unit_price: e.unitPrice },
+    address: e.address,
+    noUnitPhone: e.phone,
+    share_url: `https://m.hestora.cn/${SEE_HOUSE_CITY}/loupan/${e.id}.html`,
+  };
+}
