@@ -126,9 +126,10 @@ test.describe('image and video viewer', () => {
     await expect(page.locator('[data-testid=viewer-page][data-index="1"] img')).toBeVisible();
   });
 
-  test('an empty list is an empty black pager at 1/0', async ({ page }) => {
+  test('an empty list shows the empty view on black, with no pager and no position "1/0"', async ({ page }) => {
     await openPage(page, '/viewImageVideoPage', {});
-    await expect(page.getByTestId('viewer-position')).toHaveText('1/0');
+    await expect(page.getByTestId('empty-view')).toContainText('暂无可查看的图片或视频');
+    await expect(page.getByTestId('viewer-position')).toHaveCount(0);
     await expect(page.getByTestId('viewer-page')).toHaveCount(0);
   });
 });
@@ -241,4 +242,22 @@ test.describe('web page', () => {
     await expect(page.getByTestId('web-view-page')).toBeVisible();
     await expect(page.getByTestId('web-view-frame')).toHaveCount(0);
   });
+});
+
+test.describe('nothing to show', () => {
+  for (const [name, args, text] of [
+    ['/videoDetailPage', { fromType: 0, videoModel: { id: 1 } }, '暂无数据'],
+    ['/videoPlayPage', { videoUrl: 'javascript:alert(1)', imageUrl: '' }, '暂无可播放的视频'],
+    ['/viewHouseImageVideoPage', { type: 'housesVideo', list: [] }, '暂无可查看的图片或视频'],
+  ] as const) {
+    test(`${name} says so under its back arrow, with no counter`, async ({ page }) => {
+      await openDevHost(page, { route: name, args: JSON.stringify(args) });
+      const frame = page.locator(`[data-route="${name}"]`);
+      await expect(frame.getByTestId('empty-view')).toContainText(text);
+      await expect(frame.getByText(/^\d+\/\d+$/)).toHaveCount(0);
+      await page.screenshot({ path: `reports/screenshots/empty_${name.slice(1)}.png` });
+      await frame.getByRole('button', { name: '返回' }).tap();
+      await expect(frame).toHaveCount(0);
+    });
+  }
 });

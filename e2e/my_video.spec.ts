@@ -52,3 +52,54 @@ test('a card opens the house media viewer with the video as a consumer video', a
     return all.find((p) => p.name === '/viewHouseImageVideoPage')?.arguments;
   }).toMatchObject({ type: 'cVideo', isMyVideo: true, model: { id: 4003 } });
 });
+
+test('signed out, the own videos show the empty view and ask for nothing', async ({ page }) => {
+  await openDevHost(page, { route: '/myVideoPage' });
+  await expect(page.getByTestId('empty-view')).toContainText('还没有随手拍内容呢～');
+  await page.waitForTimeout(300);
+  const lists = (await devHost<LoggedRequest[]>(page, 'requests')).filter((r) => r.path === '/c_api/api/v1/video/list');
+  expect(lists).toEqual([]);
+});
+
+test.describe('where the browser refuses a start with sound', () => {
+  // A phone browser refuses a start with sound before the user has touched the page (the
+  // runner's does not); `refuseMuted` refuses a muted start too.
+  const refuseStarts = (refuseMuted: boolean) => {
+    const play = HTMLMediaElement.prototype.play;
+    let touched = false;
+    document.addEventListener('pointerdown', () => (touched = true), true);
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!touched && (refuseMuted || !this.muted)) return Promise.reject(new DOMException('play() failed because the user did not interact with the document first.', 'NotAllowedError'));
+      return play.call(this);
+    };
+  };
+  const playCounts = async (page: Page) => (await devHost<LoggedRequest[]>(page, 'requests')).filter((r) => r.path === '/c_api/api/v1/video/volume/add').map((r) => r.body.id);
+
+  test('the consumer video starts muted with the notice, whose tap turns the sound on; its play is counted', async ({ page }) => {
+    await page.addInitScript(refuseStarts, false);
+    await openDevHost(page, { route: '/myVideoPage', login: '1' });
+    await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(1);
+    // The card opens the viewer without a touch of the page, as a host's list would.
+    await cards(page).first().dispatchEvent('click');
+    const notice = page.getByTestId('autoplay-muted');
+    await expect(notice).toHaveText('已静音播放，轻点开启声音');
+    await page.screenshot({ path: 'reports/screenshots/house_viewer_muted.png' });
+    await expect.poll(() => playCounts(page)).toEqual([4001]);
+    await notice.tap();
+    await expect(notice).toBeHidden();
+    await expect.poll(() => page.evaluate(() => document.querySelector('video')?.muted)).toBe(false);
+  });
+
+  test('a consumer video that may not start by itself is counted when a tap starts it', async ({ page }) => {
+    await page.addInitScript(refuseStarts, true);
+    await openDevHost(page, { route: '/myVideoPage', login: '1' });
+    await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(1);
+    await cards(page).first().dispatchEvent('click');
+    await expect(page.getByTestId('house-video-player')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await playCounts(page)).toEqual([]);
+    await page.getByTestId('house-video-player').tap({ position: { x: 150, y: 200 } });
+    await expect.poll(() => page.evaluate(() => document.querySelector('video')?.paused)).toBe(false);
+    await expect.poll(() => playCounts(page)).toEqual([4001]);
+  });
+});

@@ -165,6 +165,20 @@ describe('VideoPlayController', () => {
     expect(started).not.toHaveBeenCalled();
   });
 
+  it('after a refused start, the tap that starts the video tells the page it started, once', async () => {
+    const { controller, video, started } = setUp();
+    video.playAnswers = ['NotAllowedError', 'NotAllowedError'];
+    video.load(20);
+    await settle();
+    controller.toggle();
+    await settle();
+    expect(started).toHaveBeenCalledTimes(1);
+    controller.toggle(); // pause
+    controller.toggle(); // play again
+    await settle();
+    expect(started).toHaveBeenCalledTimes(1);
+  });
+
   it.each<['AbortError' | 'NotSupportedError', VideoPlayStatus]>([
     // A pause that overtook the play already set the status.
     ['AbortError', VideoPlayStatus.isPlaying],

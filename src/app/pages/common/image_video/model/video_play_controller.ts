@@ -50,10 +50,12 @@ export class VideoPlayController {
   private element: PlayerElement | null = null;
 
   private onStartPlay: (() => void) | null = null;
+  /** The start by itself was refused: the tap that starts the video is its start. */
+  private startWaitsForTap = false;
 
   constructor(private readonly options: VideoPlayOptions) {}
 
-  /** What runs each time the video has loaded and started by itself. */
+  /** What runs each time the video has loaded and started (by itself, or by the tap a refused start waited for). */
   setOnStartPlay(action: (() => void) | null): void {
     this.onStartPlay = action;
   }
@@ -133,7 +135,9 @@ export class VideoPlayController {
       this.onStartPlay?.();
     } catch (error) {
       logger.d(`video: the browser would not start the video (${errorName(error)}); waiting for a tap`);
-      if (this.element === element && this.snapshot.status === VideoPlayStatus.isPlaying) this.set({ status: VideoPlayStatus.isInitialized });
+      if (this.element !== element) return;
+      this.startWaitsForTap = true;
+      if (this.snapshot.status === VideoPlayStatus.isPlaying) this.set({ status: VideoPlayStatus.isInitialized });
     }
   }
 
@@ -147,7 +151,14 @@ export class VideoPlayController {
   private play(element: PlayerElement): void {
     // A tap is a gesture: the sound the browser held back may play now.
     if (this.snapshot.mutedByPolicy) this.unmute();
-    element.play().catch((error: unknown) => this.playFailed(error));
+    element.play().then(
+      () => {
+        if (!this.startWaitsForTap || this.element !== element) return;
+        this.startWaitsForTap = false;
+        this.onStartPlay?.();
+      },
+      (error: unknown) => this.playFailed(error),
+    );
   }
 
   // —— what the page asks ——

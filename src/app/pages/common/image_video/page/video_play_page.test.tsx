@@ -89,6 +89,13 @@ describe('VideoPlayPage', () => {
     expect(screen.getByTestId('video-player').dataset.status).toBe('init');
   });
 
+  it.each(['', 'javascript:alert(1)', 'ftp://video.example/a.mp4'])('as a page, an address it cannot play (%j) shows the empty view under the back arrow', (videoUrl) => {
+    render(<VideoPlayPage videoUrl={videoUrl} imageUrl="https://video.example/a.jpg" />);
+    expect(screen.getByTestId('empty-view')).toHaveTextContent('暂无可播放的视频');
+    expect(screen.queryByTestId('video-player')).toBeNull();
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+  });
+
   it('as a page has a black app bar with a white back arrow', () => {
     render(<VideoPlayPage videoUrl="" imageUrl="" />);
     expect(screen.getByTestId('base-app-bar')).toHaveStyle({ background: '#000000' });

@@ -3,6 +3,7 @@
 // slider. As a page it has a black app bar; embedded (`isWidget`) it is the player alone.
 import type { MouseEvent } from 'react';
 import { BaseAppBar } from '../../../../widgets/base_app_bar';
+import { EmptyView } from '../../../../widgets/empty_view';
 import { Scaffold } from '../../../../widgets/scaffold';
 import { ImageUtil } from '../../../../utils/image_util';
 import { mediaSourceOf } from '../model/media_source';
@@ -19,6 +20,9 @@ export interface VideoPlayPageProps {
   isPlayDirect?: boolean;
   isLoop?: boolean;
 }
+
+/** The page's text for an address it cannot play. */
+export const NO_PLAYABLE_VIDEO = '暂无可播放的视频';
 
 const stop = (e: { stopPropagation(): void }) => e.stopPropagation();
 
@@ -66,11 +70,11 @@ function SoundOffIcon() {
 /** "/videoPlayPage", or the player embedded in another page. */
 export default function VideoPlayPage({ isWidget = false, ...player }: VideoPlayPageProps) {
   if (isWidget) return <VideoPlayerView {...player} />;
+  // A page whose address cannot be played says so instead of standing on a cover for good.
+  const playable = mediaSourceOf(player.videoUrl) !== null;
   return (
     <Scaffold backgroundColor="#000000" appBar={<BaseAppBar backgroundColor="#000000" isBackBlack={false} />}>
-      <div className={styles.safeArea}>
-        <VideoPlayerView {...player} />
-      </div>
+      <div className={styles.safeArea}>{playable ? <VideoPlayerView {...player} /> : <EmptyView tipTitle={NO_PLAYABLE_VIDEO} imageName="article_empty_data.png" topOffset={-1} />}</div>
     </Scaffold>
   );
 }

@@ -5,6 +5,7 @@ import { Swiper } from 'antd-mobile';
 import { useState } from 'react';
 import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { BaseAppBar } from '../../../../widgets/base_app_bar';
+import { EmptyView } from '../../../../widgets/empty_view';
 import { Scaffold } from '../../../../widgets/scaffold';
 import { firstPage, isNearPage, viewerEntries, type ViewerEntry } from '../model/viewer_entries';
 import { ViewerPicture } from './viewer_picture';
@@ -46,10 +47,16 @@ export default function ViewImageVideoPage({ type, list, initialIndex }: ViewIma
             </Swiper>
           )}
         </div>
-        <div className={styles.position} data-testid="viewer-position">
-          <span className={styles.number}>{current + 1}</span>
-          <span className={styles.total}>/{entries.length}</span>
-        </div>
+        {entries.length > 0 ? (
+          <div className={styles.position} data-testid="viewer-position">
+            <span className={styles.number}>{current + 1}</span>
+            <span className={styles.total}>/{entries.length}</span>
+          </div>
+        ) : (
+          <div className={styles.empty}>
+            <EmptyView tipTitle="暂无可查看的图片或视频" imageName="article_empty_data.png" topOffset={-1} />
+          </div>
+        )}
       </div>
     </Scaffold>
   );

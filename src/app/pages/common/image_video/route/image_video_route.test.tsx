@@ -40,8 +40,10 @@ describe('the media routes', () => {
     expect(RouteUtil.routeFactory({ name: '/viewImageVideoPage' })?.kind).toBe('sliding');
   });
 
-  it('loads the viewer page lazily with an empty list showing 1/0', async () => {
+  it('loads the viewer page lazily; an empty list shows the empty view, with no position "1/0"', async () => {
     render(<Suspense fallback={null}>{RouteUtil.routeFactory({ name: '/viewImageVideoPage', arguments: {} })!.build()}</Suspense>);
-    expect(await screen.findByTestId('viewer-position', {}, { timeout: 10_000 })).toHaveTextContent('1/0');
+    expect(await screen.findByTestId('empty-view', {}, { timeout: 10_000 })).toHaveTextContent('暂无可查看的图片或视频');
+    expect(screen.queryByTestId('viewer-position')).toBeNull();
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
   });
 });

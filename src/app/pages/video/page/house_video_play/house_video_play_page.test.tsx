@@ -81,4 +81,18 @@ describe('HouseVideoPlayPage', () => {
     expect(video.currentTime).toBe(0);
     expect(onStartPlay).toHaveBeenCalledTimes(1);
   });
+
+  it('a start the browser allows only muted shows the notice, whose tap turns the sound on', async () => {
+    const { video, load, onStartPlay } = renderPlayer('cVideo');
+    const play = video.play;
+    video.play = () => (video.muted ? play() : Promise.reject(new DOMException('no sound before a tap', 'NotAllowedError')));
+    await load(20);
+    const notice = await screen.findByTestId('autoplay-muted');
+    expect(notice).toHaveTextContent('已静音播放，轻点开启声音');
+    expect(onStartPlay).toHaveBeenCalledTimes(1);
+    act(() => notice.click());
+    expect(video.muted).toBe(false);
+    expect(screen.queryByTestId('autoplay-muted')).toBeNull();
+  });
 });
+

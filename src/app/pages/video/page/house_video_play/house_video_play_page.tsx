@@ -1,6 +1,7 @@
 // The player on every video page of the house media viewer: it starts as soon as the video is
 // ready, toggles on a tap, pauses when the host hides the page, and shows a thin progress bar.
 // When a community or consumer video has ended it offers to play it again and to record one.
+// A browser that plays it only muted gets a notice that turns the sound on.
 import type { MouseEvent } from 'react';
 import { mediaSourceOf } from '../../../common/image_video/model/media_source';
 import { useVideoPlayController } from '../../../common/image_video/model/use_video_play_controller';
@@ -71,6 +72,23 @@ export function HouseVideoPlayPage({ videoUrl, imageUrl, type, onRecordVideo, on
             我也要上传随手拍
           </button>
         </div>
+      )}
+      {snapshot.mutedByPolicy && playing && (
+        <button
+          type="button"
+          className={styles.muted}
+          data-testid="autoplay-muted"
+          onClick={(e) => {
+            stop(e);
+            controller.unmute();
+          }}
+        >
+          <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
+            <path d="M4 9h4l5-4v14l-5-4H4z" fill="currentColor" />
+            <path d="m16 9 5 6m0-6-5 6" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+          </svg>
+          已静音播放，轻点开启声音
+        </button>
       )}
       <VideoPlayBar className={styles.bar} tone="overlay" snapshot={snapshot} playing={playing} onToggle={toggle} onSeek={(seconds) => void controller.seekTo(seconds)} timeTestId="house-video-time" />
     </div>

@@ -132,10 +132,25 @@ describe('grouped house videos', () => {
     expect(fixtureBackend.requests.filter((r) => r.path === VideoApiPath.addCVideoPlayCount)).toEqual([]);
   });
 
-  it('an empty list shows the empty view', async () => {
+  it('an empty list shows the empty view under the back arrow, with no counter and no share', async () => {
     await openViewer({ type: 'housesVideo', list: [] });
-    expect(screen.getByText('暂无可查看的图片或视频')).toBeInTheDocument();
-    expect(counter()).toBe('1/0');
+    expect(screen.getByTestId('empty-view')).toHaveTextContent('暂无可查看的图片或视频');
+    expect(screen.queryByTestId('house-media-counter')).toBeNull();
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '分享' })).toBeNull();
+  });
+
+  it('each page shows its own entry\'s house strip and person, the neighbours too', async () => {
+    const list = [group('A', 3)];
+    list[0]!.list[0]!.author = { ...(list[0]!.list[0]!.author as JsonMap), broker_sale_url: 'https://s.example/sale-1' };
+    list[0]!.list[1]!.author = { ...(list[0]!.list[1]!.author as JsonMap), broker_sale_url: 'https://s.example/sale-2' };
+    await openViewer({ type: 'housesVideo', name: '示例花园', city: 'bj', list, sortIndex: 0, childIndex: 1 });
+    const pages = screen.getAllByTestId('house-media-page');
+    for (const [i, name] of [[0, '经纪人1'], [1, '经纪人2'], [2, '经纪人3']] as const) {
+      expect(within(pages[i]!).getByText(name)).toBeInTheDocument();
+    }
+    fireEvent.click(within(pages[0]!).getByRole('button', { name: '查看TA的全部房源', hidden: true }));
+    await waitFor(() => expect(host.hostPages).toEqual([{ name: '/nativeWebViewPage', arguments: { url: 'https://s.example/sale-1', title: '' } }]));
   });
 });
 

@@ -15,6 +15,7 @@ import { settings } from '../../../../config/settings';
 import { kShareList, kShareListWithDownloadVideo } from '../../../../model/share_model';
 import { NavigatorUtil } from '../../../../routes/navigator_util';
 import { ShareUtil } from '../../../../utils/share_util';
+import { EmptyView } from '../../../../widgets/empty_view';
 import { TabPagerView } from '../../../../widgets/scale_tab_bar/tab_pager_view';
 import { useTabController } from '../../../../widgets/scale_tab_bar/use_tab_controller';
 import { SectionBoundary } from '../../../../widgets/section_boundary';
@@ -140,22 +141,26 @@ export default function ViewHouseImageVideoPage({ args }: { args: JsonMap }) {
     );
   };
 
-  const stripTaps: HouseStripTaps = {
-    onSale: () => run(salePage(state)),
-    onCommunity: () => run(communityPage(state)),
-    onCUserHome: () => run(cUserHomePage(state)),
-  };
-  const personTaps: PersonBarTaps = {
-    onPerson: () => run(personTap(state)),
-    onConsult: () => run(consult(state, { isLogin: UserManager.isLogin, ccid: UserManager.ccid })),
-    onPhone: () => run(phoneCall(state)),
-  };
+  // The links and buttons of a page act for that page's entry.
+  const stripTapsOf = (s: HouseMediaState): HouseStripTaps => ({
+    onSale: () => run(salePage(s)),
+    onCommunity: () => run(communityPage(s)),
+    onCUserHome: () => run(cUserHomePage(s)),
+  });
+  const personTapsOf = (s: HouseMediaState): PersonBarTaps => ({
+    onPerson: () => run(personTap(s)),
+    onConsult: () => run(consult(s, { isLogin: UserManager.isLogin, ccid: UserManager.ccid })),
+    onPhone: () => run(phoneCall(s)),
+  });
 
   const videoView = (url: string, cover: string) => (
     <HouseVideoPlayPage videoUrl={url} imageUrl={HvDataUtil.getVideoCoverUrl(url, cover)} type={state.type} onRecordVideo={openRecord} onStartPlay={addPlayCount} />
   );
 
-  const content = (entry: PagerEntry, current: boolean) => {
+  /** The state as page `i` shows it: its own entry's person and house, not the current one's. */
+  const stateOf = (i: number) => (i === page ? state : onPageChanged(state, i).state);
+
+  const content = (entry: PagerEntry, current: boolean, shown: HouseMediaState) => {
     const isVideo = entry.type === MediaKind.video;
     let media;
     if (!isVideo) media = <ZoomablePicture url={entry.url} />;
@@ -165,18 +170,28 @@ export default function ViewHouseImageVideoPage({ args }: { args: JsonMap }) {
     return (
       <div className={styles.content}>
         {media}
-        <HouseStripOf state={state} taps={stripTaps} />
+        <HouseStripOf state={shown} taps={stripTapsOf(shown)} />
       </div>
     );
   };
 
   const isCVideo = state.type === HouseMediaType.cVideo;
-  const middle = isCVideo ? <span className={styles.topTitle}>{`${state.cVideoModel?.borough_name ?? ''}的随手拍`}</span> : <Counter current={state.currentNumber} total={state.totalCount} />;
+  const showsMedia = hasMedia(state);
+  // Without entries there is nothing to count.
+  const middle = isCVideo ? (
+    <span className={styles.topTitle}>{`${state.cVideoModel?.borough_name ?? ''}的随手拍`}</span>
+  ) : showsMedia ? (
+    <Counter current={state.currentNumber} total={state.totalCount} />
+  ) : null;
   const line = titleLine(state);
 
   let body;
-  if (!hasMedia(state)) {
-    body = <div className={styles.empty}>暂无可查看的图片或视频</div>;
+  if (!showsMedia) {
+    body = (
+      <div className={styles.empty}>
+        <EmptyView tipTitle="暂无可查看的图片或视频" imageName="article_empty_data.png" topOffset={-1} />
+      </div>
+    );
   } else if (isCVideo) {
     const m = state.cVideoModel;
     body = (
@@ -184,9 +199,9 @@ export default function ViewHouseImageVideoPage({ args }: { args: JsonMap }) {
         <div className={styles.content}>
           {videoView(m?.video ?? '', m?.image ?? '')}
           <div className={styles.cTitle}>{`${m?.title ?? ''}#${m?.borough_name ?? ''}#${m?.category_name ?? ''}`}</div>
-          <HouseStripOf state={state} taps={stripTaps} />
+          <HouseStripOf state={state} taps={stripTapsOf(state)} />
         </div>
-        <PersonBar state={state} taps={personTaps} />
+        <PersonBar state={state} taps={personTapsOf(state)} />
       </div>
     );
   } else {
@@ -195,8 +210,8 @@ export default function ViewHouseImageVideoPage({ args }: { args: JsonMap }) {
         <TabPagerView controller={pager} className={styles.pager}>
           {state.itemList.map((entry, i) => (
             <div key={i} className={styles.column} data-testid="house-media-page">
-              {Math.abs(i - page) <= 1 ? content(entry, i === page) : null}
-              {Math.abs(i - page) <= 1 && <PersonBar state={i === page ? state : onPageChanged(state, i).state} taps={personTaps} />}
+              {Math.abs(i - page) <= 1 ? content(entry, i === page, stateOf(i)) : null}
+              {Math.abs(i - page) <= 1 && <PersonBar state={stateOf(i)} taps={personTapsOf(stateOf(i))} />}
             </div>
           ))}
         </TabPagerView>
@@ -210,7 +225,7 @@ export default function ViewHouseImageVideoPage({ args }: { args: JsonMap }) {
 
   return (
     <div className={styles.page} data-testid="view-house-image-video-page">
-      <HouseMediaTopBar middle={middle} onBack={() => (route.key > 0 ? route.pop() : NavigatorUtil.pop())} onShare={canShare(state.type) ? share : null} />
+      <HouseMediaTopBar middle={middle} onBack={() => (route.key > 0 ? route.pop() : NavigatorUtil.pop())} onShare={canShare(state.type) && showsMedia ? share : null} />
       <SectionBoundary name="ViewHouseImageVideoPage pager">{body}</SectionBoundary>
     </div>
   );
