@@ -1,5 +1,6 @@
 // The basic-info record the dev host answers with. Every id, name, number and token here is
 // made up for the dev host.
+import { FIXTURE_ACCOUNT } from '../fixture_backend/accounts';
 import type { Platform } from '../platform/hybrid/host_channel';
 
 export interface RecordOptions {
@@ -10,8 +11,9 @@ export interface RecordOptions {
 
 export const SAMPLE_USER = {
   id: 880001,
-  ccid: 7300001,
-  mobile: '13800000001',
+  // The fixture back end's account: its requests act for this user.
+  ccid: FIXTURE_ACCOUNT.ccid,
+  mobile: FIXTURE_ACCOUNT.phone,
   nick_name: '体验用户',
   avatar: '',
   gender: 1,
@@ -22,7 +24,7 @@ export const SAMPLE_USER = {
   show_broker: 0,
 };
 
-export const SAMPLE_TOKEN = 'dev-user-token-4f2a9c';
+export const SAMPLE_TOKEN = FIXTURE_ACCOUNT.token;
 
 export function sampleRecord({ signedIn, environment, platform }: RecordOptions): Record<string, unknown> {
   const ios = platform === 'ios';

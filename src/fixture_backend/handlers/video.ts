@@ -2,13 +2,17 @@
 // (likes, collections, comments, deletions, leads) stay in memory until the next reset.
 import type { RequestHandler } from 'msw';
 import { failure, ok } from '../envelope';
+import { accountOf } from '../accounts';
 import { fixtureRoute } from '../route';
 import { fixtureTable } from '../store';
-import { FIXTURE_SMS_CODE, SAMPLE_CCID, seedVideoData, type SampleComment, type SampleVideo } from './video_data';
+import { FIXTURE_SMS_CODE, seedVideoData, type SampleComment, type SampleVideo } from './video_data';
 
 type Json = Record<string, unknown>;
 
 const data = fixtureTable('video', seedVideoData);
+
+/** The shortest time between two codes for one phone. */
+const SMS_INTERVAL_MS = 60_000;
 
 function bodyOf(body: unknown): Json {
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : {};
@@ -253,7 +257,13 @@ export const videoHandlers: RequestHandler[] = [
   fixtureRoute('post', '/n_run/v1/sms/getSms', ({ body }) => {
     const phone = scalarText(bodyOf(body).phone);
     if (!/^1\d{10}$/.test(phone)) return failure(400, '请输入正确的手机号');
-    data().codesSent.add(phone);
+    // One code a minute for one phone, as an SMS gateway allows.
+    const store = data();
+    const at = Date.now();
+    const last = store.codeSentAt.get(phone);
+    if (last !== undefined && at - last < SMS_INTERVAL_MS) return failure(429, '验证码发送过于频繁，请1分钟后再试');
+    store.codeSentAt.set(phone, at);
+    store.codesSent.add(phone);
     return ok(null);
   }),
 
@@ -261,20 +271,26 @@ export const videoHandlers: RequestHandler[] = [
     const lead = bodyOf(body);
     const phone = scalarText(lead.phone);
     if (!/^1\d{10}$/.test(phone)) return failure(400, '请输入正确的手机号');
-    // A lead without a code leaves the signed-in account's own number.
-    const ownNumber = scalarText(lead.code) === '' && (request.headers.get('token') ?? '') !== '';
+    // A lead without a code leaves the signed-in account's own number, and no other.
+    const ownNumber = scalarText(lead.code) === '' && accountOf(request, body)?.phone === phone;
     if (!ownNumber && (!data().codesSent.has(phone) || scalarText(lead.code) !== FIXTURE_SMS_CODE)) return failure(400, '验证码错误');
     data().leads.push({ ...lead });
     return ok(null);
   }),
 
-  fixtureRoute('post', '/c_api/api/v1/video/list', ({ body }) => {
+  fixtureRoute('post', '/c_api/api/v1/video/list', ({ body, request }) => {
     const query = bodyOf(body);
-    const ccid = intOf(query.ccid, SAMPLE_CCID);
+    const ccid = intOf(query.ccid, NaN);
     const status = intOf(query.status, 0);
     const size = intOf(query.limit, 10);
     const pageNo = intOf(query.page, 1);
-    // Status 0 asks for every video of the user (their own list), 2 for the published ones.
+    if (Number.isNaN(ccid)) return failure(400, '缺少参数ccid');
+    // Status 0 asks for every video of the user, which only that user may see.
+    if (status === 0) {
+      const account = accountOf(request, body);
+      if (!account) return failure(401, '请先登录');
+      if (account.ccid !== ccid) return failure(403, '只能查看自己的随手拍');
+    }
     const mine = data().cVideos.filter((v) => v.json.ccid === ccid && (status === 0 || v.json.status === status));
     return ok({
       current: pageNo,
@@ -285,11 +301,16 @@ export const videoHandlers: RequestHandler[] = [
     });
   }),
 
-  fixtureRoute('post', '/c_api/api/v1/video/delete', ({ body }) => {
+  fixtureRoute('post', '/c_api/api/v1/video/delete', ({ body, request }) => {
     const ids = bodyOf(body).ids;
     if (!Array.isArray(ids) || ids.length === 0) return failure(400, '请选择要删除的视频');
+    const account = accountOf(request, body);
+    if (!account) return failure(401, '请先登录');
     const wanted = new Set(ids.map((id) => intOf(id, NaN)));
     const store = data();
+    // Only one's own videos go; a request that names another's deletes nothing.
+    const owned = new Set(store.cVideos.filter((v) => v.json.ccid === account.ccid).map((v) => v.json.id as number));
+    if ([...wanted].some((id) => !owned.has(id))) return failure(403, '只能删除自己的随手拍');
     store.cVideos = store.cVideos.filter((v) => !wanted.has(v.json.id as number));
     return ok(null);
   }),

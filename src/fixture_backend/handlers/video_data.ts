@@ -2,13 +2,14 @@
 // comments with replies, consumer videos and the likes and collections of the signed-in user.
 // Media addresses are paths under /fixture_media/ (the dev host serves them); the handlers
 // answer them as absolute addresses on the page's own origin.
+import { FIXTURE_ACCOUNT } from '../accounts';
 import { seededRandom } from '../store';
 
 type Json = Record<string, unknown>;
 
 export const FEED_TOTAL = 32;
 /** The signed-in sample user of the dev host. */
-export const SAMPLE_CCID = 7300001;
+export const SAMPLE_CCID = FIXTURE_ACCOUNT.ccid;
 export const OTHER_CCID = 7300002;
 /** The SMS code the fixture accepts for a lead. */
 export const FIXTURE_SMS_CODE = '1234';
@@ -295,6 +296,8 @@ export interface VideoFixtureData {
   nextCommentId: number;
   /** The phone numbers a code was sent to. */
   codesSent: Set<string>;
+  /** When the last code went to each phone (ms since the epoch). */
+  codeSentAt: Map<string, number>;
   leads: Json[];
 }
 
@@ -309,6 +312,7 @@ export function seedVideoData(): VideoFixtureData {
     followedAuthors: new Set([501, 503]),
     nextCommentId: 70001,
     codesSent: new Set(),
+    codeSentAt: new Map(),
     leads: [],
   };
 }

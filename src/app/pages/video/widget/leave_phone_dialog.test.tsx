@@ -179,8 +179,9 @@ describe('the form', () => {
 
 describe('the code and its countdown', () => {
   beforeEach(() => {
-    // Only the countdown's clock is fake; requests and taps run on real time.
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    // The countdown's clock and the date are fake (the code service sends one code a minute to
+    // a phone); requests and taps run on real time.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
   });
 
   async function sendCodeTo(phone: string) {
