@@ -217,7 +217,11 @@ export default function ViewHouseImageVideoPage({ args }: { args: JsonMap }) {
         </TabPagerView>
         <div className={styles.titleOverlay}>
           {!isFlatType(state.type) && state.sortList.length > 0 && <HouseMediaTabs state={state} controller={tabs} />}
-          {line !== '' && <div className={styles.titleLine}>{line}</div>}
+          {line !== '' && (
+            <div className={styles.titleLine} data-testid="house-media-title-line">
+              {line}
+            </div>
+          )}
         </div>
       </div>
     );
