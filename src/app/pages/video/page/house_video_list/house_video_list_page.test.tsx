@@ -56,7 +56,8 @@ describe('the grouped list', () => {
     ['', '示例花园的随手拍', null],
   ])('type %j: title %s and its page event', async (type, title, event) => {
     await openList({ type, name: '示例花园', list: [group('实景', [video()])] }, title);
-    expect(pageViews()).toEqual(event ? [expect.objectContaining(event)] : []);
+    // The title may show a moment before the page event goes out.
+    await waitFor(() => expect(pageViews()).toEqual(event ? [expect.objectContaining(event)] : []));
   });
 
   it('labels each tab with the number of videos in its list, not its total', async () => {
