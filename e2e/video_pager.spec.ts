@@ -273,7 +273,7 @@ test('a pull-down after opening at the third video shows, plays and counts the f
   await expect.poll(async () => (await requestsOn(page, '/n_resource/v1/video')).map((b) => b.page)).toEqual([1, 2, 1]);
   await expect(slot(page, 0).getByTestId('video-play-page')).toBeInViewport({ ratio: 0.99 });
   await expect.poll(() => playingPage(page)).toEqual([0]);
-  await page.waitForTimeout(400);
+  await untilAnimationsEnd(page);
   await page.screenshot({ path: `${SHOTS}/pager_after_pull_down.png` });
   // The page index follows: the next swipe plays the second video.
   await swipeUp(page);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { SVGRenderer } from 'echarts/renderers';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixtureRoute, ok } from '../../../../fixture_backend';
@@ -6,14 +6,11 @@ import { COMMUNITIES } from '../../../../fixture_backend/handlers/community_data
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { PreferenceKey, SharedPreferencesUtil } from '../../../../hv_common_lib/utils/shared_preferences_util';
-import { HybridApp } from '../../../../platform/hybrid/hybrid_app';
-import { pageStack } from '../../../../platform/hybrid/page_stack';
 import { fixtureBackend } from '../../../../testing/fixture_server';
+import { openPage } from '../../../../testing/page_kit';
 import { installTestHost, resetModule } from '../../../../testing/test_host';
 import { UserManager } from '../../../common/user_manager';
 import { BasicInfoModel } from '../../../model/basic_info_model';
-import { appBuilder } from '../../../my_app';
-import { RouteUtil } from '../../../routes/route_util';
 import { CommunityApiPath as P } from '../api/community_api';
 
 // The canvas renderer does not run in jsdom: the chart view draws with the SVG renderer here,
@@ -29,14 +26,7 @@ const HISTORY_KEY = PreferenceKey.searchRentHouseHistory;
 const SAMPLE = COMMUNITIES[0]!;
 const TRENDS = [P.boroughTrend, P.cityAreaTrend, P.cityArea2Trend];
 
-function openApp(name: string, args: Record<string, unknown> = {}): Promise<unknown> {
-  render(<HybridApp routeFactory={RouteUtil.routeFactory} appBuilder={appBuilder} />);
-  let answer!: Promise<unknown>;
-  act(() => {
-    answer = pageStack.push(name, args);
-  });
-  return answer;
-}
+const openApp = (name: string, args: Record<string, unknown> = {}) => openPage(name, { args });
 
 const detailBody = () => screen.findByTestId('community-detail-body', {}, { timeout: 5000 });
 const trendBodies = () => fixtureBackend.requests.filter((r) => TRENDS.includes(r.path as (typeof TRENDS)[number])).map((r) => [r.path, r.body] as const);
@@ -58,7 +48,7 @@ afterEach(() => {
 
 describe('the price-trend page', () => {
   it('asks for the three trends together and draws the chart once all have answered', async () => {
-    void openApp('/communityDetailPage', { id: SAMPLE.id, name: SAMPLE.name, city: 'bj' });
+    await openApp('/communityDetailPage', { id: SAMPLE.id, name: SAMPLE.name, city: 'bj' });
     const body = await detailBody();
     expect(screen.getByText('小区')).toBeInTheDocument();
     await waitFor(() => expect(body).toHaveAttribute('data-status', 'done'));
@@ -84,7 +74,7 @@ describe('the price-trend page', () => {
   ])('shows an empty body for %s', async (_, arrange, status) => {
     const toast = vi.spyOn(LoadingUtil, 'showToast');
     arrange();
-    void openApp('/communityDetailPage', { id: status === 'done' ? 1 : SAMPLE.id, name: '', city: 'bj' });
+    await openApp('/communityDetailPage', { id: status === 'done' ? 1 : SAMPLE.id, name: '', city: 'bj' });
     const body = await detailBody();
     await waitFor(() => expect(body).toHaveAttribute('data-status', status));
     expect(body).toBeEmptyDOMElement();
@@ -97,7 +87,7 @@ describe('the price-trend page', () => {
   ])('tells the user once of %s', async (_, arrange, text) => {
     const toast = vi.spyOn(LoadingUtil, 'showToast');
     arrange();
-    void openApp('/communityDetailPage', { id: SAMPLE.id, name: '', city: 'bj' });
+    await openApp('/communityDetailPage', { id: SAMPLE.id, name: '', city: 'bj' });
     await waitFor(async () => expect(await detailBody()).toHaveAttribute('data-status', 'failed'));
     expect(toast.mock.calls).toEqual([[text]]);
   });
@@ -108,7 +98,7 @@ describe('the price-trend page', () => {
     ['no name', { id: 1, city: 'bj' }],
     ['a district id given as text', { id: 1, name: '', city: 'bj', cityarea_id: '17' }],
   ])('shows the error view for %s', async (_, args) => {
-    void openApp('/communityDetailPage', args);
+    await openApp('/communityDetailPage', args);
     expect(await screen.findByTestId('page-error', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(trendBodies()).toEqual([]);
   });
@@ -122,7 +112,7 @@ describe('the keyword picker', () => {
 
   /** Opens the picker; `answer` is the push's answer. */
   async function openPicker(): Promise<{ answer: Promise<unknown> }> {
-    const answer = openApp('/searchCommunityPage');
+    const { result: answer } = await openApp('/searchCommunityPage');
     await screen.findByTestId('search-community-page', {}, { timeout: 5000 });
     return { answer };
   }
