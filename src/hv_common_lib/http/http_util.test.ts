@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { failure, fixtureRoute, ok } from '../../fixture_backend';
@@ -126,7 +126,8 @@ describe('what a caller receives', () => {
     toast.mockRestore();
     fixtureBackend.failNext(PATH, 'code', '服务繁忙');
     await settle(http.get(BaseUrl.newUrl, {}, PATH));
-    expect(await screen.findByText('服务繁忙')).toBeVisible();
+    // Queried afresh on every try: the toast lasts half a second, a busy run may see it go.
+    await waitFor(() => expect(screen.getByText('服务繁忙')).toBeVisible());
   });
 
   it('reports a failure with the headers, parameters and address it sent', async () => {
