@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { failure, fixtureRoute, ok } from '../../fixture_backend';
@@ -124,10 +124,20 @@ describe('what a caller receives', () => {
 
   it('shows the toast in the one overlay', async () => {
     toast.mockRestore();
+    // Caught as it appears: the toast lasts half a second, which a busy run may spend elsewhere.
+    const shown = new Promise<Element>((resolve) => {
+      const observer = new MutationObserver(() => {
+        const text = screen.queryByText('服务繁忙');
+        if (text) {
+          observer.disconnect();
+          resolve(text);
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
     fixtureBackend.failNext(PATH, 'code', '服务繁忙');
     await settle(http.get(BaseUrl.newUrl, {}, PATH));
-    // Queried afresh on every try: the toast lasts half a second, a busy run may see it go.
-    await waitFor(() => expect(screen.getByText('服务繁忙')).toBeVisible());
+    expect((await shown).closest('.adm-toast-mask')).not.toBeNull();
   });
 
   it('reports a failure with the headers, parameters and address it sent', async () => {
