@@ -4,6 +4,7 @@ import { join, relative, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { mediaAnswer } from './src/fixture_backend/media_answer';
+import { chunkGroups } from './chunk_groups.config.ts';
 
 const root = import.meta.dirname;
 const devPublic = resolve(root, 'dev_public');
@@ -66,10 +67,13 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: devHost ? 'dist-devhost' : 'dist',
       emptyOutDir: true,
-      rollupOptions: {
+      rolldownOptions: {
         input: devHost
           ? { index: resolve(root, 'index.html'), harness: resolve(root, 'harness.html') }
           : resolve(root, 'module.html'),
+        // An app, not a library: entries export nothing anyone imports.
+        preserveEntrySignatures: false,
+        output: { codeSplitting: chunkGroups() },
       },
     },
     test: {
@@ -77,7 +81,7 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['src/testing/setup.ts'],
       // Generous: a loaded machine (several suites at once) must not turn slow into red.
       testTimeout: 15_000,
-      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', '*.config.test.ts'],
       reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
       css: { modules: { classNameStrategy: 'non-scoped' } },
       env: { TZ: 'Asia/Shanghai' },

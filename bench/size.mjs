@@ -1,4 +1,4 @@
-// Size: the JavaScript (gzip) the first route "/videoListPage" loads, the largest page chunk
+// Size: the JavaScript (gzip) the first route "/videoListPage" loads, the largest lazy chunk, the requests on the way
 // and the total of the build, each beside the bare baseline page built the same way.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -28,7 +28,10 @@ const PAGE_CHUNK_MAX_BYTES = 60 * 1024;
 const CHART_CHUNK_MAX_BYTES = 200 * 1024;
 const isChartChunk = (c) => c.moduleIds.some((id) => id.includes('/node_modules/echarts/'));
 
-/** The JavaScript files the page fetched from the bench server until its first tiles and a quiet network. */
+/**
+ * The JavaScript files the page fetched from the bench server until its first tiles and a quiet
+ * network, and how many script and style requests it started before its first tiles.
+ */
 async function scriptsLoaded(browser, dir, url, initScripts) {
   const server = await serveStatic([dir, join(root, 'dev_public')]);
   const context = await mobileContext(browser);
@@ -40,8 +43,14 @@ async function scriptsLoaded(browser, dir, url, initScripts) {
       if (u.origin === server.origin && u.pathname.endsWith('.js')) files.add(u.pathname.slice(1));
     });
     const page = await openFeed(context, url(server.origin), { initScripts });
+    const before = await page.evaluate(() => {
+      const tiles = window.__feed.painted[0].at;
+      const started = performance.getEntriesByType('resource').filter((e) => e.startTime < tiles);
+      const count = (ext) => started.filter((e) => new URL(e.name).pathname.endsWith(ext)).length;
+      return { scripts: count('.js'), styles: count('.css') };
+    });
     await page.waitForLoadState('networkidle');
-    return [...files];
+    return { files: [...files], before };
   } finally {
     await context.close();
     await server.close();
@@ -59,15 +68,17 @@ function sum(values) {
 export async function run() {
   const [module, baseline] = await Promise.all([buildModule(), buildBaseline()]);
   const browser = await launchChromium();
-  let moduleFiles;
-  let baselineFiles;
+  let moduleRun;
+  let baselineRun;
   try {
-    moduleFiles = await scriptsLoaded(browser, module.dir, moduleUrl, [fakeHostScript(FIRST_ROUTE)]);
-    baselineFiles = await scriptsLoaded(browser, baseline.dir, baselineUrl, []);
+    moduleRun = await scriptsLoaded(browser, module.dir, moduleUrl, [fakeHostScript(FIRST_ROUTE)]);
+    baselineRun = await scriptsLoaded(browser, baseline.dir, baselineUrl, []);
   } finally {
     await browser.close();
   }
 
+  const moduleFiles = moduleRun.files;
+  const baselineFiles = baselineRun.files;
   const firstRoute = sum(moduleFiles.map((f) => sizeOf(module.dir, f)));
   const baselineFirst = sum(baselineFiles.map((f) => sizeOf(baseline.dir, f)));
   const pageChunks = module.chunks.filter((c) => !c.isEntry && !isChartChunk(c)).map((c) => ({ ...c, size: sizeOf(module.dir, c.fileName) }));
@@ -83,13 +94,15 @@ export async function run() {
 
   const lines = [
     figure(`first route ${FIRST_ROUTE} JavaScript (gzip)`, firstRoute, baselineFirst, kB),
-    figure(`largest page chunk (gzip, ${largest.fileName.replace(/^assets\//, '')})`, largest.size, baselineLargest, kB),
+    figure(`largest lazy chunk but the chart chunk (gzip, ${largest.fileName.replace(/^assets\//, '')})`, largest.size, baselineLargest, kB),
     figure('all JavaScript of the module (gzip)', total, baselineTotal, kB),
     `shared chart chunk (gzip, ${chartChunks.map((f) => f.replace(/^assets\//, '')).join(', ') || '-'}): ${kB(chartSize)}`,
+    figure(`script requests before ${FIRST_ROUTE}'s first tiles`, moduleRun.before.scripts, baselineRun.before.scripts, String),
+    figure(`style requests before ${FIRST_ROUTE}'s first tiles`, moduleRun.before.styles, baselineRun.before.styles, String),
   ];
   const budgets = [
     [`first route within ${FIRST_ROUTE_MAX_RATIO}× the baseline and under ${kB(FIRST_ROUTE_MAX_BYTES)}`, firstRoute <= FIRST_ROUTE_MAX_RATIO * baselineFirst && firstRoute < FIRST_ROUTE_MAX_BYTES],
-    [`no page chunk over ${kB(PAGE_CHUNK_MAX_BYTES)}`, largest.size <= PAGE_CHUNK_MAX_BYTES],
+    [`no lazy chunk but the chart chunk over ${kB(PAGE_CHUNK_MAX_BYTES)}`, largest.size <= PAGE_CHUNK_MAX_BYTES],
     [`ECharts only with chart pages${chartChunks.length ? '' : ' (not in the build)'}`, chartsInFirstRoute.length === 0],
     [`ECharts in one chart chunk of at most ${kB(CHART_CHUNK_MAX_BYTES)}`, chartChunks.length <= 1 && chartSize <= CHART_CHUNK_MAX_BYTES],
   ];

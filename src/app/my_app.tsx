@@ -1,4 +1,4 @@
-import { ConfigProvider } from 'antd-mobile';
+import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import { useEffect, type ReactNode } from 'react';
 import { jsonCopy, type JsonMap } from '../hv_common_lib/utils/json_readers';
 import { logger } from '../hv_common_lib/utils/logger';

@@ -1,5 +1,5 @@
 // The one global loading overlay with its toasts (antd-mobile's Toast, a single instance).
-import { Toast } from 'antd-mobile';
+import Toast from 'antd-mobile/es/components/toast';
 
 const TOAST_MS = 500;
 

@@ -1,7 +1,8 @@
 // antd-mobile 5 renders its imperative popups (Toast, Dialog, ImageViewer.show …) through a
 // render function that React 19 no longer provides; give it a createRoot-based one. This
 // module is imported first by every entry and by the test set-up.
-import { setDefaultConfig, unstableSetRender } from 'antd-mobile';
+import { setDefaultConfig } from 'antd-mobile/es/components/config-provider';
+import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import enUS from 'antd-mobile/es/locales/en-US';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { createRoot, type Root } from 'react-dom/client';

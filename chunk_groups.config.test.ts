@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { appChunkOf, type GraphInfo } from './chunk_groups.config.ts';
+
+const P = '/repo/src/app/pages';
+const ENTRY = '/repo/src/app/module_entry.ts';
+const FEED = `${P}/video/page/video_list_page.tsx`;
+const PAGER = `${P}/video/page/video_detail_page.tsx`;
+const SEARCH = `${P}/video/page/video_search_page.tsx`;
+const CHART = `${P}/community/page/community_detail_page.tsx`;
+const RENT = `${P}/my/rent_house_manager/page/rent_house_mag_page.tsx`;
+
+/** A small graph: module → its static importers; pages are imported lazily by the entry. */
+const importers: Record<string, string[]> = {
+  [ENTRY]: [],
+  [FEED]: [],
+  [PAGER]: [],
+  [SEARCH]: [],
+  [CHART]: [],
+  [RENT]: [],
+  [`${P}/video/widget/video_tile.tsx`]: [FEED, SEARCH],
+  [`${P}/video/api/video_api.ts`]: [`${P}/video/widget/video_tile.tsx`, PAGER],
+  [`${P}/video/widget/play_bar.tsx`]: [PAGER, SEARCH],
+  [`${P}/community/widget/chart.tsx`]: [CHART, `${P}/community/page/price_page.tsx`],
+  [`${P}/community/page/price_page.tsx`]: [],
+  [`${P}/base/list_page.tsx`]: [CHART, RENT],
+  [`${P}/video/widget/only_feed.tsx`]: [FEED],
+  [`${P}/video/model/video_model.ts`]: [FEED, ENTRY],
+  // The pager's play page is opened lazily on its own and also drawn inside the pager.
+  [`${P}/video/page/video_play_page.tsx`]: [PAGER],
+};
+const lazyPages = new Set([FEED, PAGER, SEARCH, CHART, RENT, `${P}/community/page/price_page.tsx`, `${P}/video/page/video_play_page.tsx`]);
+
+const lookup = (id: string): GraphInfo | null =>
+  id in importers ? { isEntry: id === ENTRY, importers: importers[id]!, dynamicImporters: lazyPages.has(id) ? [ENTRY] : [] } : null;
+
+describe('appChunkOf', () => {
+  it.each([
+    ['shared by the feed (reached through another shared module)', `${P}/video/api/video_api.ts`, 'video_list_page~shared'],
+    ['shared by the feed and the search', `${P}/video/widget/video_tile.tsx`, 'video_list_page~shared'],
+    ['shared by the pager and a page off the first screen', `${P}/video/widget/play_bar.tsx`, 'video_detail_page~shared'],
+    ['a page drawn inside the pager and opened alone', `${P}/video/page/video_play_page.tsx`, 'video_detail_page~shared'],
+    ['shared inside one feature', `${P}/community/widget/chart.tsx`, 'community~shared'],
+    ['shared foundation of several features', `${P}/base/list_page.tsx`, 'kit'],
+    ['used by one page only: stays in its chunk', `${P}/video/widget/only_feed.tsx`, null],
+    ['reached by the start too: stays in the entry', `${P}/video/model/video_model.ts`, null],
+    ['a page of its own', RENT, null],
+  ])('%s', (_case, id, chunk) => {
+    expect(appChunkOf(id, lookup)).toBe(chunk);
+  });
+});

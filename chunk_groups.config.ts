@@ -1,0 +1,89 @@
+// How the build groups modules into chunks. Pages load lazily, and without groups every set of
+// pages that shares a few small modules gets a chunk of its own: the feed alone pulled
+// eighteen files, which arrive in waves over a phone's six connections. With these groups a
+// page arrives as its own chunk plus a few shared ones:
+// - "boot": everything the start needs stays in the entry chunk (start files import antd-mobile
+//   components from their own paths, so its barrel does not drag every component in here);
+// - "charts": ECharts and its renderer, one chunk for the pages that draw charts;
+// - "vendor": library code that several lazy pages share;
+// - app code that several pages share goes with the first of the first-screen pages that uses
+//   it ("<page>~shared", exactly what that page needs beside its own chunk), else with the
+//   feature folder it lives in ("<feature>~shared"), else with the foundation ("kit").
+import type { Rolldown } from 'vite';
+
+type CodeSplittingOptions = Exclude<NonNullable<Rolldown.OutputOptions['codeSplitting']>, boolean>;
+
+/** The module graph as the bundler shows it to a group's name function. */
+export interface GraphInfo {
+  isEntry: boolean;
+  importers: readonly string[];
+  dynamicImporters: readonly string[];
+}
+export type GraphLookup = (id: string) => GraphInfo | null;
+
+/** The pages hosts open directly, first screen first: their shared code comes as one chunk each. */
+export const FIRST_SCREEN_PAGES = ['src/app/pages/video/page/video_list_page.tsx', 'src/app/pages/video/page/video_detail_page.tsx'];
+
+const APP_CODE = /[\\/]src[\\/]/;
+const LIBRARY = /[\\/]node_modules[\\/]/;
+const CHARTS = /[\\/]node_modules[\\/](echarts|zrender)[\\/]/;
+
+const slashed = (id: string) => id.replaceAll('\\', '/');
+
+/** The base name of a page module, without folder and extension. */
+function pageName(id: string): string {
+  return (slashed(id).split('/').pop() ?? id).replace(/\.[^.]+$/, '');
+}
+
+/**
+ * The lazily loaded modules (pages) whose static imports reach `id`, or null when the start
+ * reaches it too (it then belongs to the entry chunk).
+ */
+export function pagesReaching(id: string, lookup: GraphLookup): Set<string> | null {
+  const pages = new Set<string>();
+  const seen = new Set<string>([id]);
+  const queue = [id];
+  while (queue.length > 0) {
+    const current = queue.pop()!;
+    const info = lookup(current);
+    if (!info) continue;
+    if (info.isEntry) return null;
+    if (info.dynamicImporters.length > 0) pages.add(current);
+    for (const importer of info.importers) {
+      if (!seen.has(importer)) {
+        seen.add(importer);
+        queue.push(importer);
+      }
+    }
+  }
+  return pages;
+}
+
+/** The shared chunk of an app module, or null when it stays with its one page (or the entry). */
+export function appChunkOf(id: string, lookup: GraphLookup, firstScreen: readonly string[] = FIRST_SCREEN_PAGES): string | null {
+  const pages = pagesReaching(id, lookup);
+  if (!pages || pages.size < 2) return null;
+  const reached = [...pages].map(slashed);
+  const first = firstScreen.find((page) => reached.some((p) => p.endsWith('/' + page)));
+  if (first) return `${pageName(first)}~shared`;
+  const feature = /\/src\/app\/pages\/([^/]+)\//.exec(slashed(id))?.[1];
+  return feature && feature !== 'base' ? `${feature}~shared` : 'kit';
+}
+
+/** The chunk groups of the build's output. */
+export function chunkGroups(): CodeSplittingOptions {
+  return {
+    groups: [
+      { name: 'boot', tags: ['$initial'], priority: 4 },
+      { name: 'charts', test: CHARTS, priority: 3 },
+      { name: 'vendor', test: LIBRARY, minShareCount: 2, priority: 2, includeDependenciesRecursively: false },
+      {
+        debugName: 'app',
+        test: APP_CODE,
+        priority: 1,
+        includeDependenciesRecursively: false,
+        name: (id, ctx) => appChunkOf(id, (m) => ctx.getModuleInfo(m)),
+      },
+    ],
+  };
+}
