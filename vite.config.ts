@@ -79,6 +79,9 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'jsdom',
       setupFiles: ['src/testing/setup.ts'],
+      // Start files import antd-mobile parts by their own paths (see chunk_groups.config.ts);
+      // tests load antd-mobile's CommonJS build, so those paths lead to the same instance.
+      alias: [{ find: /^antd-mobile\/es\/(components|utils)\//, replacement: 'antd-mobile/cjs/$1/' }],
       // Generous: a loaded machine (several suites at once) must not turn slow into red.
       testTimeout: 15_000,
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', '*.config.test.ts'],

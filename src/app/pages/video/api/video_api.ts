@@ -3,6 +3,7 @@
 // client's error, or with an `ApiError` of kind "shape" when "data" does not have the answer's shape.
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { ApiError } from '../../../../hv_common_lib/http/api_error';
+import type { BaseResponse } from '../../../../hv_common_lib/http/base_response';
 import { HttpUtil } from '../../../../hv_common_lib/http/http_util';
 import { isJsonMap, type JsonMap } from '../../../../hv_common_lib/utils/json_readers';
 import { CVideoDataModel } from '../model/c_video_model';
@@ -10,9 +11,10 @@ import { SearchKeyWord } from '../model/search_key_word';
 import { VideoCommentListModel, VideoCommentModel } from '../model/video_comment_model';
 import { VideoDetailModel } from '../model/video_detail_model';
 import { VideoListModel } from '../model/video_model';
+import { sendVideoList, VIDEO_LIST_PATH } from './video_list_request';
 
 export const VideoApiPath = {
-  videoList: '/n_resource/v1/video',
+  videoList: VIDEO_LIST_PATH,
   followedAuthorVideos: '/n_resource/v1/video/getLikeKolVideo',
   videoDetail: '/n_resource/v1/video/view',
   like: '/n_resource/v1/video/like',
@@ -36,7 +38,11 @@ function post(path: string, body: JsonMap) {
 export class VideoApi {
   /** One page of videos; `isFollowKol` asks for the videos of the authors the user follows. */
   static async getVideoList(query: JsonMap, { isFollowKol = false }: { isFollowKol?: boolean } = {}): Promise<VideoListModel> {
-    const answer = await post(isFollowKol ? VideoApiPath.followedAuthorVideos : VideoApiPath.videoList, query);
+    return VideoApi.readVideoList(await sendVideoList(query, isFollowKol ? VideoApiPath.followedAuthorVideos : VideoApiPath.videoList));
+  }
+
+  /** A list answer read as `getVideoList` reads it (for a request the route sent ahead). */
+  static readVideoList(answer: BaseResponse): VideoListModel {
     return VideoListModel.fromJsonChecked(answer.data);
   }
 

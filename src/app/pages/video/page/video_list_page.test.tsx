@@ -81,12 +81,20 @@ describe('the video feed', () => {
   it('covers the first load with the loading overlay over an empty body, and dismisses it on the answer', async () => {
     const show = vi.spyOn(LoadingUtil, 'show');
     const dismiss = vi.spyOn(LoadingUtil, 'dismiss');
-    fixtureBackend.setDelay(FEED, 100);
-    answerFeed(() => ({ list: videos(2), total: 2 }));
+    // The answer waits until the page has been looked at (the route asks before the page shows).
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    fixtureBackend.use(
+      fixtureRoute('post', FEED, async () => {
+        await held;
+        return ok({ list: videos(2), total: 2 });
+      }),
+    );
     await openFeed();
     expect(show).toHaveBeenCalledWith(undefined);
     expect(screen.getByTestId('smart-refresh-list').textContent).not.toMatch(/加载中|Loading/);
     expect(dismiss).not.toHaveBeenCalled();
+    release();
     await waitFor(() => expect(tiles()).toHaveLength(2));
     expect(dismiss).toHaveBeenCalledTimes(1);
   });

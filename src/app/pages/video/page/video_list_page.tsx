@@ -6,17 +6,20 @@ import { usePageRoute, usePageVisibility } from '../../../../platform/hybrid/pag
 import { NavigatorUtil } from '../../../routes/navigator_util';
 import { useBaseListPage } from '../../base/base_list_page';
 import { BaseSmartRefreshListPage } from '../../base/base_smart_refresh_list_page';
+import type { BaseResponse } from '../../../../hv_common_lib/http/base_response';
+import { useFirstRequest } from '../../../routes/first_request';
 import { VideoApi } from '../api/video_api';
+import { FEED_PAGE_SIZE } from '../api/video_list_request';
 import type { VideoModel } from '../model/video_model';
 import { VideoFromType } from '../route/video_detail_args';
+import { loadVideoDetailPage } from '../route/video_page_loaders';
 import { DarkAppBar } from '../widget/dark_app_bar';
 import { StaggeredGrid } from '../widget/staggered_grid';
 import { tileHeightFor, VideoTile } from '../widget/video_tile';
 import { videoDetailState } from './video_detail_state';
 import styles from './video_list_page.module.css';
 
-/** Videos per request. */
-export const FEED_PAGE_SIZE = 10;
+export { FEED_PAGE_SIZE };
 /** Space between the tiles and around the grid. */
 const GAP = 4;
 
@@ -40,10 +43,13 @@ const videoKey = (video: VideoModel, index: number) => `${video.id ?? 'x'}-${ind
 export default function VideoListPage() {
   const route = usePageRoute();
   const width = useTileWidth();
+  // The route asks for the first page while this code loads; the first load takes that answer.
+  const takeFirstRequest = useFirstRequest<BaseResponse>();
   const list = useBaseListPage<VideoModel>({
     loadPage: async (page) => {
       try {
-        const answer = await VideoApi.getVideoList({ page, pageLen: FEED_PAGE_SIZE });
+        const sent = page === 1 ? takeFirstRequest() : null;
+        const answer = sent ? VideoApi.readVideoList(await sent) : await VideoApi.getVideoList({ page, pageLen: FEED_PAGE_SIZE });
         // A missing total counts as 0: the list then has no more pages.
         return { list: answer.list ?? [], total: answer.total ?? 0 };
       } finally {
@@ -58,6 +64,12 @@ export default function VideoListPage() {
     // Once, when the page starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Once tiles show, the pager's code comes ahead of the first tap.
+  const hasTiles = list.dataList.length > 0;
+  useEffect(() => {
+    if (hasTiles) void loadVideoDetailPage().catch(() => undefined);
+  }, [hasTiles]);
 
   usePageVisibility({ onShow: () => setSystemOverlayStyle({ statusBarColor: 0x00000000, iconBrightness: 'light' }) });
 

@@ -1,11 +1,13 @@
 import { lazy } from 'react';
 import type { RouteClass } from '../../../routes/route_types';
 import { slidingRoute } from '../../../routes/route_kinds';
+import { sendFeedFirstPage } from '../api/video_list_request';
 import { houseVideoListArgs, viewHouseImageVideoArgs } from './house_media_args';
 import { readVideoDetailArgs } from './video_detail_args';
+import { loadVideoDetailPage } from './video_page_loaders';
 
 const VideoListPage = lazy(() => import('../page/video_list_page'));
-const VideoDetailPage = lazy(() => import('../page/video_detail_page'));
+const VideoDetailPage = lazy(loadVideoDetailPage);
 const VideoSearchPage = lazy(() => import('../page/video_search_page'));
 const HouseVideoListPage = lazy(() => import('../page/house_video_list/house_video_list_page'));
 const VideoPublishFlowPage = lazy(() => import('../page/video_publish_flow_page'));
@@ -15,8 +17,8 @@ const ViewHouseImageVideoPage = lazy(() => import('../page/view_house_image_vide
 /** House video pages. */
 export const VideoRoute: RouteClass = {
   routeMap: {
-    // The feed takes no arguments.
-    '/videoListPage': (settings) => slidingRoute(settings, () => <VideoListPage />),
+    // The feed takes no arguments; its first page is asked for while its code loads.
+    '/videoListPage': (settings) => slidingRoute(settings, () => <VideoListPage />, { firstRequest: sendFeedFirstPage }),
     '/videoDetailPage': (settings) => slidingRoute(settings, (args) => <VideoDetailPage {...readVideoDetailArgs(args)} />),
     // The search reads no arguments.
     '/videoSearchPage': (settings) => slidingRoute(settings, () => <VideoSearchPage />),
