@@ -1,4 +1,4 @@
-// How the build groups modules into chunks. Pages load lazily, and without groups every set of
+// How the module's build (one entry, as hosts load it) groups modules into chunks. Pages load lazily, and without groups every set of
 // pages that shares a few small modules gets a chunk of its own: the feed alone pulled
 // eighteen files, which arrive in waves over a phone's six connections. With these groups a
 // page arrives as its own chunk plus a few shared ones:
@@ -70,7 +70,11 @@ export function appChunkOf(id: string, lookup: GraphLookup, firstScreen: readonl
   return feature && feature !== 'base' ? `${feature}~shared` : 'kit';
 }
 
-/** The chunk groups of the build's output. */
+/**
+ * The chunk groups of the module's build. For one entry only: with several, "boot" would hold
+ * the start code of all of them and each page would run the others' (the dev host's builds
+ * keep the bundler's own splitting).
+ */
 export function chunkGroups(): CodeSplittingOptions {
   return {
     groups: [

@@ -73,7 +73,7 @@ export default defineConfig(({ mode }) => {
           : resolve(root, 'module.html'),
         // An app, not a library: entries export nothing anyone imports.
         preserveEntrySignatures: false,
-        output: { codeSplitting: chunkGroups() },
+        output: { codeSplitting: devHost ? true : chunkGroups() },
       },
     },
     test: {

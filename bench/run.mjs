@@ -7,6 +7,7 @@ const BENCHMARKS = [
   ['startup', () => import('./startup.mjs')],
   ['paging', () => import('./paging.mjs')],
   ['pager', () => import('./pager.mjs')],
+  ['interaction', () => import('./interaction.mjs')],
 ];
 
 const only = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null;

@@ -29,28 +29,24 @@ const CHART_CHUNK_MAX_BYTES = 200 * 1024;
 const isChartChunk = (c) => c.moduleIds.some((id) => id.includes('/node_modules/echarts/'));
 
 /**
- * The JavaScript files the page fetched from the bench server until its first tiles and a quiet
- * network, and how many script and style requests it started before its first tiles.
+ * The JavaScript files the page fetched from the bench server before its first tiles were
+ * painted, and how many script and style requests it started by then.
  */
 async function scriptsLoaded(browser, dir, url, initScripts) {
   const server = await serveStatic([dir, join(root, 'dev_public')]);
   const context = await mobileContext(browser);
   try {
     await routeFeed(context, { origin: server.origin, total: 32 });
-    const files = new Set();
-    context.on('request', (request) => {
-      const u = new URL(request.url());
-      if (u.origin === server.origin && u.pathname.endsWith('.js')) files.add(u.pathname.slice(1));
-    });
     const page = await openFeed(context, url(server.origin), { initScripts });
-    const before = await page.evaluate(() => {
+    return await page.evaluate((origin) => {
       const tiles = window.__feed.painted[0].at;
-      const started = performance.getEntriesByType('resource').filter((e) => e.startTime < tiles);
-      const count = (ext) => started.filter((e) => new URL(e.name).pathname.endsWith(ext)).length;
-      return { scripts: count('.js'), styles: count('.css') };
-    });
-    await page.waitForLoadState('networkidle');
-    return { files: [...files], before };
+      const paths = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < tiles && new URL(e.name).origin === origin)
+        .map((e) => new URL(e.name).pathname);
+      const scripts = paths.filter((p) => p.endsWith('.js'));
+      return { files: scripts.map((p) => p.slice(1)), before: { scripts: scripts.length, styles: paths.filter((p) => p.endsWith('.css')).length } };
+    }, server.origin);
   } finally {
     await context.close();
     await server.close();

@@ -20,6 +20,8 @@ import { videoDetailState } from './video_detail_state';
 import styles from './video_list_page.module.css';
 
 export { FEED_PAGE_SIZE };
+/** The longest the pager's code waits for an idle moment once tiles show. */
+const PRELOAD_WAIT_MS = 1000;
 /** Space between the tiles and around the grid. */
 const GAP = 4;
 
@@ -65,10 +67,17 @@ export default function VideoListPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Once tiles show, the pager's code comes ahead of the first tap.
+  // Once tiles show (and the first screen is drawn), the pager's code comes ahead of the first tap.
   const hasTiles = list.dataList.length > 0;
   useEffect(() => {
-    if (hasTiles) void loadVideoDetailPage().catch(() => undefined);
+    if (!hasTiles) return;
+    const preload = () => void loadVideoDetailPage().catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(preload, { timeout: PRELOAD_WAIT_MS });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(preload, PRELOAD_WAIT_MS);
+    return () => clearTimeout(timer);
   }, [hasTiles]);
 
   usePageVisibility({ onShow: () => setSystemOverlayStyle({ statusBarColor: 0x00000000, iconBrightness: 'light' }) });

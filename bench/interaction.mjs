@@ -1,0 +1,154 @@
+// Interaction: how fast the video pages answer a finger, with the CPU slowed ×4, in the dev
+// host with its fixture back end (signed in). From a tap on a feed tile to the pager's video
+// showing its first frame; from a swipe's end to the next video's first frame; and from a tap
+// to a sheet or dialog shown (the comment sheet, its first rows, share, contact, the
+// leave-phone dialog). Each figure is the median of several runs; none has a baseline.
+import { buildDevHost, launchChromium, median, mobileContext, ms, serveStatic, throttle } from './lib.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const TAP_TO_FRAME_MS = 600;
+const SWIPE_TO_FRAME_MS = 300;
+const TAP_TO_SHOWN_MS = 200;
+
+/**
+ * Runs in the page before anything else: notes each touch's start and end (their event
+ * times), each video's first presented frame after it starts playing, and when an element of
+ * each watched selector was first painted.
+ */
+const PROBE = `(() => {
+  const probe = { starts: [], ends: [], frames: [], shown: {} };
+  window.__taps = probe;
+  addEventListener('touchstart', (e) => probe.starts.push(e.timeStamp), true);
+  addEventListener('touchend', (e) => probe.ends.push(e.timeStamp), true);
+  const afterPaint = (fn) => requestAnimationFrame(() => { const c = new MessageChannel(); c.port1.onmessage = fn; c.port2.postMessage(0); });
+  const watched = new WeakSet();
+  const watch = (video) => {
+    if (watched.has(video)) return;
+    watched.add(video);
+    video.addEventListener('playing', () => {
+      const src = video.currentSrc;
+      if (video.requestVideoFrameCallback) video.requestVideoFrameCallback((now) => probe.frames.push({ src, at: now }));
+      else probe.frames.push({ src, at: performance.now() });
+    });
+  };
+  window.__watchShown = (selector) => { delete probe.shown[selector]; probe.watching = [...(probe.watching ?? []).filter((s) => s !== selector), selector]; };
+  new MutationObserver(() => {
+    document.querySelectorAll('video').forEach(watch);
+    for (const selector of probe.watching ?? []) {
+      if (probe.shown[selector] !== undefined || !document.querySelector(selector)) continue;
+      probe.shown[selector] = null;
+      afterPaint(() => { probe.shown[selector] = performance.now(); });
+    }
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+async function swipeUp(cdp, page) {
+  const touch = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+  await touch('touchStart', 640);
+  for (let y = 600; y >= 240; y -= 40) {
+    await touch('touchMove', y);
+    await page.waitForTimeout(8);
+  }
+  await touch('touchEnd', 240);
+}
+
+const probe = (page) => page.evaluate(() => JSON.parse(JSON.stringify(window.__taps)));
+
+/** Taps `target` and answers ms from the tap's start to each selector painted. */
+async function tapUntilShown(page, target, selectors) {
+  await page.evaluate((list) => list.forEach((s) => window.__watchShown(s)), selectors);
+  const before = (await probe(page)).starts.length;
+  await target.tap();
+  await page.waitForFunction((list) => list.every((s) => typeof window.__taps.shown[s] === 'number'), selectors, { timeout: 30_000, polling: 50 });
+  const { starts, shown } = await probe(page);
+  return selectors.map((s) => shown[s] - starts[before]);
+}
+
+/** The first frame after `since` of a video other than `otherThan`. */
+async function nextFrame(page, since, otherThan = null) {
+  await page.waitForFunction(
+    ({ since: t, otherThan: o }) => window.__taps.frames.some((f) => f.at > t && f.src !== o),
+    { since, otherThan },
+    { timeout: 30_000, polling: 50 },
+  );
+  return (await probe(page)).frames.find((f) => f.at > since && f.src !== otherThan);
+}
+
+async function oneRun(browser, origin) {
+  const context = await mobileContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(PROBE);
+    await page.goto(`${origin}/?route=/videoListPage&login=1`);
+    await page.locator('[data-testid="video-tile"]').first().waitFor({ timeout: 30_000 });
+    const cdp = await throttle(page, { network: false });
+    const figures = {};
+
+    // Tap on a tile → the pager's video plays its first frame.
+    const before = (await probe(page)).starts.length;
+    await page.locator('[data-testid="video-tile"]').first().tap();
+    const { starts } = await probe(page);
+    const first = await nextFrame(page, 0);
+    figures.tapToFrame = first.at - starts[before];
+
+    // Sheets and dialogs of the shown video.
+    [figures.comments, figures.commentRows] = await tapUntilShown(page, page.getByRole('button', { name: '评论' }).first(), ['[data-testid="comment-sheet"]', '[data-testid="comment-row"]']);
+    await page.getByTestId('comment-sheet').getByRole('button', { name: '关闭' }).tap();
+    await page.getByTestId('comment-sheet').waitFor({ state: 'detached' });
+
+    [figures.share] = await tapUntilShown(page, page.getByRole('button', { name: '分享' }).first(), ['[data-testid="share-dialog"]']);
+    await page.getByTestId('share-dialog').getByText('取消').tap();
+    await page.getByTestId('share-dialog').waitFor({ state: 'detached' });
+
+    [figures.contact] = await tapUntilShown(page, page.getByRole('button', { name: '联系TA' }).first(), ['[data-testid="bottom-sheet"]']);
+    [figures.leavePhone] = await tapUntilShown(page, page.getByTestId('bottom-sheet').getByText('留下手机号等经纪人联系我'), ['[data-testid="leave-phone-dialog"]']);
+
+    // Reload without the dialogs to swipe: a swipe's end → the next video's first frame.
+    await page.goto(`${origin}/?route=/videoListPage&login=1`);
+    await page.locator('[data-testid="video-tile"]').first().waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid="video-tile"]').first().tap();
+    const shownFirst = await nextFrame(page, 0);
+    await page.waitForTimeout(500);
+    await swipeUp(cdp, page);
+    const { ends } = await probe(page);
+    const swipeEnd = ends.at(-1);
+    const next = await nextFrame(page, swipeEnd, shownFirst.src);
+    figures.swipeToFrame = next.at - swipeEnd;
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function run() {
+  const { dir } = await buildDevHost();
+  const server = await serveStatic([dir]);
+  const browser = await launchChromium();
+  const runs = [];
+  try {
+    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, server.origin));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const m = (key) => median(runs.map((r) => r[key]));
+  const taps = [
+    ['comment sheet', m('comments')],
+    ['comment sheet first rows', m('commentRows')],
+    ['share panel', m('share')],
+    ['contact sheet', m('contact')],
+    ['leave-phone dialog', m('leavePhone')],
+  ];
+  return {
+    lines: [
+      `tap on a feed tile to the pager's first video frame, CPU ×4 (median of ${RUNS}): ${ms(m('tapToFrame'))}`,
+      `swipe end to the next video's first frame, CPU ×4 (median of ${RUNS}): ${ms(m('swipeToFrame'))}`,
+      ...taps.map(([name, value]) => `tap to ${name} shown, CPU ×4 (median of ${RUNS}): ${ms(value)}`),
+    ],
+    budgets: [
+      [`tap to the pager's first frame within ${TAP_TO_FRAME_MS} ms (${ms(m('tapToFrame'))})`, m('tapToFrame') <= TAP_TO_FRAME_MS],
+      [`swipe end to the next first frame within ${SWIPE_TO_FRAME_MS} ms (${ms(m('swipeToFrame'))})`, m('swipeToFrame') <= SWIPE_TO_FRAME_MS],
+      ...taps.map(([name, value]) => [`tap to ${name} shown within ${TAP_TO_SHOWN_MS} ms (${ms(value)})`, value <= TAP_TO_SHOWN_MS]),
+    ],
+  };
+}
