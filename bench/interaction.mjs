@@ -84,23 +84,26 @@ async function oneRun(browser, origin) {
     const cdp = await throttle(page, { network: false });
     const figures = {};
 
-    // Tap on a tile → the pager's video plays its first frame.
+    // Tap on a tile → the pager's video plays its first frame. The fourth video of the fixture
+    // feed has a house and an author to call, so every sheet below can open.
     const before = (await probe(page)).starts.length;
-    await page.locator('[data-testid="video-tile"]').first().tap();
+    await page.locator('[data-testid="video-tile"][data-index="3"]').tap();
     const { starts } = await probe(page);
     const first = await nextFrame(page, 0);
     figures.tapToFrame = first.at - starts[before];
 
-    // Sheets and dialogs of the shown video.
-    [figures.comments, figures.commentRows] = await tapUntilShown(page, page.getByRole('button', { name: '评论' }).first(), ['[data-testid="comment-sheet"]', '[data-testid="comment-row"]']);
+    // Sheets and dialogs of the shown video (its neighbours have their buttons too).
+    const shown = page.locator('[data-testid="video-play-page"][data-playing="true"]');
+    await shown.waitFor();
+    [figures.comments, figures.commentRows] = await tapUntilShown(page, shown.getByRole('button', { name: '评论' }), ['[data-testid="comment-sheet"]', '[data-testid="comment-row"]']);
     await page.getByTestId('comment-sheet').getByRole('button', { name: '关闭' }).tap();
     await page.getByTestId('comment-sheet').waitFor({ state: 'detached' });
 
-    [figures.share] = await tapUntilShown(page, page.getByRole('button', { name: '分享' }).first(), ['[data-testid="share-dialog"]']);
-    await page.getByTestId('share-dialog').getByText('取消').tap();
+    [figures.share] = await tapUntilShown(page, shown.getByRole('button', { name: '分享' }), ['[data-testid="share-dialog"]']);
+    await page.getByTestId('share-dialog').getByRole('button', { name: '关闭' }).tap();
     await page.getByTestId('share-dialog').waitFor({ state: 'detached' });
 
-    [figures.contact] = await tapUntilShown(page, page.getByRole('button', { name: '联系TA' }).first(), ['[data-testid="bottom-sheet"]']);
+    [figures.contact] = await tapUntilShown(page, shown.getByRole('button', { name: '联系TA' }), ['[data-testid="bottom-sheet"]']);
     [figures.leavePhone] = await tapUntilShown(page, page.getByTestId('bottom-sheet').getByText('留下手机号等经纪人联系我'), ['[data-testid="leave-phone-dialog"]']);
 
     // Reload without the dialogs to swipe: a swipe's end → the next video's first frame.

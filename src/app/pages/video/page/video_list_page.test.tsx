@@ -177,9 +177,6 @@ describe('the video feed', () => {
     expect(within(first!).getByText('望京花园')).toBeInTheDocument();
     expect(within(first!).getByText('新房')).toBeInTheDocument();
     expect(first!.querySelector('[data-icon]')?.getAttribute('data-icon')).toBe('icon_video_house.png');
-    const cover = first!.querySelector('img');
-    expect(cover).toHaveAttribute('loading', 'lazy');
-    expect(cover).toHaveAttribute('decoding', 'async');
 
     // No "type": the second-hand picture; no author: the default avatar and no name.
     expect(second!.querySelector('[data-icon]')?.getAttribute('data-icon')).toBe('icon_video_second_hand_house.png');
@@ -190,6 +187,23 @@ describe('the video feed', () => {
     // No house: the cover alone; an address that is not http(s) is not loaded.
     expect(within(third!).queryByTestId('video-house')).toBeNull();
     expect([...third!.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([settings.defaultAvatarUrl]);
+  });
+
+  it('loads the covers of the first row at once with high priority, the others lazily', async () => {
+    answerFeed(() => ({ list: videos(5), total: 5 }));
+    await openFeed();
+    await waitFor(() => expect(tiles()).toHaveLength(5));
+    const loadOf = (index: number) => {
+      const cover = tiles().find((t) => t.dataset.index === String(index))!.querySelector('img')!;
+      return [cover.getAttribute('loading'), cover.getAttribute('fetchpriority'), cover.getAttribute('decoding')];
+    };
+    expect([0, 1, 2, 3, 4].map(loadOf)).toEqual([
+      ['eager', 'high', null],
+      ['eager', 'high', null],
+      ['lazy', null, 'async'],
+      ['lazy', null, 'async'],
+      ['lazy', null, 'async'],
+    ]);
   });
 
   it('a tap hands the loaded list to the pager and opens it at that video', async () => {

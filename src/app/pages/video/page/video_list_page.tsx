@@ -22,6 +22,8 @@ import styles from './video_list_page.module.css';
 export { FEED_PAGE_SIZE };
 /** The longest the pager's code waits for an idle moment once tiles show. */
 const PRELOAD_WAIT_MS = 1000;
+/** The tiles of the first row (one per column): their covers are the first screen's largest paint. */
+const FIRST_ROW = 2;
 /** Space between the tiles and around the grid. */
 const GAP = 4;
 
@@ -126,7 +128,7 @@ export default function VideoListPage() {
               itemHeight={itemHeight}
               itemKey={videoKey}
               gap={GAP}
-              renderItem={(video, i) => <VideoTile video={video} index={i} width={width} onTap={onTap} />}
+              renderItem={(video, i) => <VideoTile video={video} index={i} width={width} onTap={onTap} eager={i < FIRST_ROW} />}
             />
           }
         />

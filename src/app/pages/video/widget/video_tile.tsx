@@ -22,9 +22,11 @@ interface VideoTileProps {
   index: number;
   width: number;
   onTap: (index: number) => void;
+  /** A tile of the first screen: its cover loads at once, ahead of other pictures. */
+  eager?: boolean;
 }
 
-export const VideoTile = memo(function VideoTile({ video, index, width, onTap }: VideoTileProps) {
+export const VideoTile = memo(function VideoTile({ video, index, width, onTap, eager = false }: VideoTileProps) {
   return (
     <div
       className={styles.tile}
@@ -41,13 +43,13 @@ export const VideoTile = memo(function VideoTile({ video, index, width, onTap }:
         }
       }}
     >
-      <VideoCover video={video} width={width} />
+      <VideoCover video={video} width={width} eager={eager} />
       {video.house_info && <VideoBuildingStrip house={video.house_info} typeText={video.type_text ?? ''} houseKind={video.type ?? HouseKind.secondHand} />}
     </div>
   );
 });
 
-function VideoCover({ video, width }: { video: VideoModel; width: number }) {
+function VideoCover({ video, width, eager }: { video: VideoModel; width: number; eager: boolean }) {
   const height = coverHeightFor(width);
   const src = safeWebUrl(getVideoCoverUrl(video.video_url ?? '', video.cover_url ?? ''));
   const [failed, setFailed] = useState(false);
@@ -58,8 +60,7 @@ function VideoCover({ video, width }: { video: VideoModel; width: number }) {
           className={styles.coverImage}
           src={src}
           alt=""
-          loading="lazy"
-          decoding="async"
+          {...(eager ? { loading: 'eager', fetchPriority: 'high' } : { loading: 'lazy', decoding: 'async' })}
           width={Math.trunc(width)}
           onError={() => setFailed(true)}
         />
