@@ -1,13 +1,15 @@
-// The video pager's memory: swipes through 50 videos of a long list in the dev host and
+// The video pager's memory: swipes through 200 videos of a long list in the dev host and
 // reports the largest number of video elements that existed at once and the JS heap (after
-// a garbage collection) after 5 and after 50 swipes. The list and the details are answered
+// a garbage collection) after 5 and after 200 swipes; then opens and closes the feed and the
+// pager 100 times and compares the heap after the last time with the heap after the first. The list and the details are answered
 // here, so the list is as long as the benchmark needs; the clips are the dev host's samples,
 // each video with an address of its own.
 import { buildDevHost, launchChromium, mobileContext, serveStatic } from './lib.mjs';
 
-const VIDEOS = 60;
-const SWIPES = 50;
+const VIDEOS = 210;
+const SWIPES = 200;
 const EARLY = 5;
+const ROUND_TRIPS = 100;
 
 function videoJson(origin, i) {
   const clip = (i % 6) + 1;
@@ -48,6 +50,34 @@ async function heapMb(cdp) {
   return usedSize / (1024 * 1024);
 }
 
+/**
+ * Opens the feed as the host would, taps a tile, and closes the pager and the feed with the
+ * system back, ROUND_TRIPS times; answers the heap after the first time and after the last.
+ */
+async function roundTrips(context, origin) {
+  const page = await context.newPage();
+  try {
+    await page.goto(`${origin}/?backend=off&route=/homePage`);
+    await page.locator('body[data-dev-host-ready="true"]').waitFor({ timeout: 15000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    let first = 0;
+    for (let n = 1; n <= ROUND_TRIPS; n++) {
+      await page.evaluate(() => void window.devHost.open('/videoListPage'));
+      await page.locator('[data-testid="video-tile"]').first().tap({ timeout: 15000 });
+      await page.locator('[data-page-index="1"]').waitFor({ timeout: 15000 });
+      await page.evaluate(() => window.devHost.back());
+      await page.locator('[data-page-index]').first().waitFor({ state: 'detached', timeout: 15000 });
+      await page.evaluate(() => window.devHost.back());
+      await page.locator('[data-testid="video-list-page"]').waitFor({ state: 'detached', timeout: 15000 });
+      if (n === 1) first = await heapMb(cdp);
+    }
+    return { first, last: await heapMb(cdp) };
+  } finally {
+    await page.close();
+  }
+}
+
 /** Answers { lines, budgets } as every benchmark of this folder does. */
 export async function run() {
   const { dir } = await buildDevHost();
@@ -67,7 +97,7 @@ export async function run() {
     const origin = server.origin;
     const list = Array.from({ length: VIDEOS }, (_, i) => videoJson(origin, i));
     // Whatever base address the record selects (the list is asked for before the first record).
-    await page.route(/\/n_resource\//, async (route) => {
+    await context.route(/\/n_resource\//, async (route) => {
       const path = new URL(route.request().url()).pathname;
       const body = route.request().postDataJSON() ?? {};
       if (path === '/n_resource/v1/video') return route.fulfill(envelope({ list: list.slice(1), total: VIDEOS }));
@@ -89,8 +119,10 @@ export async function run() {
     const shown = await page.evaluate(() => document.querySelector('[data-testid="video-play-page"][data-playing="true"]')?.closest('[data-page-index]')?.getAttribute('data-page-index') ?? '-1');
     const maxVideos = await page.evaluate(() => window.__maxVideos);
     const withSource = await page.evaluate(() => [...document.querySelectorAll('video')].filter((v) => v.getAttribute('src')).length);
+    const trips = await roundTrips(context, origin);
     const mb = (v) => `${v.toFixed(2)} MB`;
     const ratio = heapLate / heapEarly;
+    const tripRatio = trips.last / trips.first;
     return {
       lines: [
         `pager video elements, most at once: ${maxVideos} (baseline: 3, ratio: ${(maxVideos / 3).toFixed(2)})`,
@@ -98,10 +130,12 @@ export async function run() {
         `pager page shown after ${SWIPES} swipes: ${shown}`,
         `pager JS heap after ${EARLY} swipes: ${mb(heapEarly)}`,
         `pager JS heap after ${SWIPES} swipes: ${mb(heapLate)} (baseline: ${mb(heapEarly)}, ratio: ${ratio.toFixed(2)})`,
+        `JS heap after ${ROUND_TRIPS} opens and closes of the feed and the pager: ${mb(trips.last)} (baseline: ${mb(trips.first)} after the first, ratio: ${tripRatio.toFixed(2)})`,
       ],
       budgets: [
         [`the video pager keeps at most three video elements (${maxVideos})`, maxVideos <= 3],
         [`the pager's heap after ${SWIPES} swipes stays within 1.2× its value after ${EARLY} (${ratio.toFixed(2)}×)`, ratio <= 1.2],
+        [`the heap after ${ROUND_TRIPS} opens and closes of the feed and the pager stays within 1.2× its value after the first (${tripRatio.toFixed(2)}×)`, tripRatio <= 1.2],
       ],
     };
   } finally {

@@ -20,6 +20,8 @@ import {
 } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** The start-up budget: the module's first tiles within this many times the baseline's. */
+const MAX_RATIO = 1.3;
 
 /** One cold start (a new context, so nothing is cached): ms from navigation to the first tiles painted. */
 async function firstTiles(browser, origin, url, initScripts) {
@@ -51,8 +53,9 @@ export async function run() {
     await moduleServer.close();
     await baselineServer.close();
   }
+  const ratio = median(moduleTimes) / median(baselineTimes);
   return {
     lines: [figure(`start to first feed tiles, mobile throttling (median of ${RUNS})`, median(moduleTimes), median(baselineTimes), ms)],
-    budgets: [],
+    budgets: [[`start to first feed tiles within ${MAX_RATIO}× the baseline (${ratio.toFixed(2)}×)`, ratio <= MAX_RATIO]],
   };
 }

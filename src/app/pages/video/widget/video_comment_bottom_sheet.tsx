@@ -11,7 +11,8 @@ import { useOverlayClose, type BuildContext } from '../../../widgets/dialogs/ove
 import { showModalBottomSheet } from '../../../widgets/dialogs/show_dialog';
 import { SectionBoundary } from '../../../widgets/section_boundary';
 import { VideoApi } from '../api/video_api';
-import { VideoCommentStateModel, type VideoCommentModel } from '../model/video_comment_model';
+import { FirstRequest } from '../../../routes/first_request';
+import { VideoCommentStateModel, type VideoCommentListModel, type VideoCommentModel } from '../model/video_comment_model';
 import type { VideoDetailModel } from '../model/video_detail_model';
 import { commentHouseCardOf, type CommentHouseCard } from './comment_house_card';
 import { scrollToTop } from './scroll_to_top';
@@ -28,16 +29,24 @@ export interface VideoCommentBottomSheetProps {
   onCount: (count: number) => void;
   /** The page the sheet was opened for; the reply dialog belongs to it too. */
   context?: BuildContext;
+  /** The first page of comments, asked for at the tap that opened the sheet. */
+  firstPage?: FirstRequest;
 }
 
 /** Opens the comment sheet of a video over the page. Settles when it has closed. */
 export function showVideoCommentBottomSheet(context: BuildContext, videoModel: VideoDetailModel, onCount: (count: number) => void): Promise<void> {
+  // The rows' request goes out with the tap, not after the sheet has been drawn.
+  const firstPage = new FirstRequest(commentPage(videoModel, 1));
   const sheet = (
     <SectionBoundary name="VideoCommentBottomSheet" surface="card">
-      <VideoCommentBottomSheet videoModel={videoModel} onCount={onCount} context={context} />
+      <VideoCommentBottomSheet videoModel={videoModel} onCount={onCount} context={context} firstPage={firstPage} />
     </SectionBoundary>
   );
   return showModalBottomSheet(context, sheet).then(() => undefined);
+}
+
+function commentPage(videoModel: VideoDetailModel, page: number): Promise<VideoCommentListModel> {
+  return VideoApi.getCommentList({ page, pageLen: COMMENT_PAGE_SIZE, video_id: videoModel.id });
 }
 
 type InputMode = 'comment' | 'reply';
@@ -55,7 +64,7 @@ function keyOf(row: VideoCommentStateModel): number {
  * page with their replies, and the input bar. New comments and replies show at once; the
  * loaded pages and the paging stay as they were.
  */
-export function VideoCommentBottomSheet({ videoModel, onCount, context }: VideoCommentBottomSheetProps) {
+export function VideoCommentBottomSheet({ videoModel, onCount, context, firstPage }: VideoCommentBottomSheetProps) {
   const close = useOverlayClose();
   const isMounted = useMounted();
   const [count, setCount] = useState(0);
@@ -75,7 +84,8 @@ export function VideoCommentBottomSheet({ videoModel, onCount, context }: VideoC
 
   const list = useBaseListPage<VideoCommentStateModel>({
     loadPage: async (page, refresh) => {
-      const answer = await VideoApi.getCommentList({ page, pageLen: COMMENT_PAGE_SIZE, video_id: videoModel.id });
+      const sent = page === 1 ? (firstPage?.take() as Promise<VideoCommentListModel> | null | undefined) : null;
+      const answer = await (sent ?? commentPage(videoModel, page));
       if (isMounted()) learnCount(answer.count);
       let comments = answer.list ?? [];
       if (!refresh) {
