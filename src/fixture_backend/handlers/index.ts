@@ -7,6 +7,7 @@ import { communityHandlers } from './community';
 import { houseVideoHandlers } from './house_video';
 import { mediaHandlers } from './media';
 import { seeHouseHandlers } from './see_house';
+import { recruitHandlers } from './recruit';
 import { unknownEndpointHandlers } from './unknown_endpoint';
 import { uploadHandlers } from './upload';
 import { videoHandlers } from './video';
@@ -19,6 +20,7 @@ export const allHandlers: RequestHandler[] = [
   ...videoHandlers,
   ...communityHandlers,
   ...seeHouseHandlers,
+  ...recruitHandlers,
   ...uploadHandlers,
   ...mediaHandlers,
   ...unknownEndpointHandlers,

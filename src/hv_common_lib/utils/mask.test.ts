@@ -26,10 +26,12 @@ describe('masking of logged maps', () => {
     baseHeader: { sessionid: 'S3ss10n-abcdef-0123456789', JSESSIONID: 'JS-77665544332211', Cookie: 'sid=cookie-value-1' },
     baseParams: { ticket: 'TGT-998877-xyz', accessKey: 'AK-LTAI5tQwErTy', access_key: 'AK2-ZXCVBNMasdf', app_key: 'APPK-12121212' },
     user_token: 'tok-0000-1111-2222',
+    realName: { id_card: '11010519900307451X', id_card_pic: 'https://img.example.cn/idcard/front-8a7b6c.jpg', ID_CARD_PIC2: 'https://img.example.cn/idcard/back-5d4e3f.jpg' },
   };
   const secrets = [
     '13812345678', '138 1234 5678', '139-8765-4321', '1111-2222', '010-6552 8888', 'S3ss10n-abcdef-0123456789', 'JS-77665544332211',
     'cookie-value-1', 'TGT-998877-xyz', 'AK-LTAI5tQwErTy', 'ZXCVBNMasdf', 'APPK-12121212', 'tok-0000-1111-2222',
+    '11010519900307451X', 'front-8a7b6c', 'back-5d4e3f',
   ];
 
   it.each([

@@ -1,8 +1,8 @@
 // Masking of secrets and phone numbers before a value is written anywhere a person can read it,
 // and the bounded text form every logged value takes.
 
-/** Keys whose values are secrets, in any letter case. */
-const SECRET_KEY = /token|auth(?!or)|secret|sign|pwd|passw|session|ticket|cookie|credential|(?:access|api|app|private)[-_]?key/i;
+/** Keys whose values are secrets, in any letter case (ID card numbers and their pictures too). */
+const SECRET_KEY = /token|auth(?!or)|secret|sign|pwd|passw|session|ticket|cookie|credential|(?:access|api|app|private)[-_]?key|id_card/i;
 /** Keys whose values are phone numbers, whatever their form ("phone", "userMobile", "tel" …). */
 const PHONE_KEY = /(?:phone|mobile)(?:_?num(?:ber)?|_?no)?$|^tel$/i;
 /** A mainland mobile number, with or without the country code, once blanks and dashes are out. */
@@ -63,8 +63,8 @@ function maskedLeaf(value: unknown, key: string | null, extra: ReadonlySet<strin
 
 /**
  * A deep copy of a value with every secret masked (keys holding "token", "auth", "secret",
- * "sign", "pwd", "passw", "session", "ticket", "cookie", "credential" or an access, API, app or
- * private key, any letter case, and the extra keys given) and every phone number masked.
+ * "sign", "pwd", "passw", "session", "ticket", "cookie", "credential", "id_card" or an access,
+ * API, app or private key, any letter case, and the extra keys given) and every phone number masked.
  */
 export function maskSecrets(value: unknown, extraKeys: readonly string[] = []): unknown {
   const extra = new Set(extraKeys.map((k) => k.toLowerCase()));

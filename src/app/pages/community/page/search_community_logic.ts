@@ -6,6 +6,7 @@
 // cleared, is dropped. A failed search changes nothing.
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { addToSearchHistory } from '../../../utils/search_history';
+import { graphemes } from '../../../utils/typed_characters';
 import type { CommunityModel } from '../model/community_model';
 
 export const BodyStatus = {
@@ -135,22 +136,7 @@ export function createSearchCommunityStore(deps: SearchCommunityDeps): SearchCom
   });
 }
 
-const graphemes = (() => {
-  const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-  return (text: string): string[] => Array.from(segmenter.segment(text), (s) => s.segment);
-})();
-
-export interface NameCharacter {
-  text: string;
-  /** The character occurs somewhere in the typed keyword. */
-  typed: boolean;
-}
-
-/** A name one user-perceived character at a time, each marked when the keyword holds it. */
-export function typedCharacters(name: string, keyword: string): NameCharacter[] {
-  const typed = new Set(graphemes(keyword));
-  return graphemes(name).map((text) => ({ text, typed: typed.has(text) }));
-}
+export { typedCharacters, type NameCharacter } from '../../../utils/typed_characters';
 
 /** A history chip's text: at most 20 characters, a longer one cut there with "...". */
 export function chipText(text: string, limit = 20): string {

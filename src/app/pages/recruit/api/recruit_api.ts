@@ -1,0 +1,105 @@
+// The recruitment endpoints: form POSTs to the main API under "/n_recruitment/v1/". The HTTP
+// client adds the common parameters and shows the failure toasts; a failed call rejects with
+// its `ApiError`, and an answer whose "data" does not fit rejects with `ApiError.shape`. The
+// logged parameter maps pass through the logger's masking (ID numbers and pictures included).
+import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
+import { ApiError } from '../../../../hv_common_lib/http/api_error';
+import { HttpUtil } from '../../../../hv_common_lib/http/http_util';
+import { isJsonMap, type JsonMap } from '../../../../hv_common_lib/utils/json_readers';
+import { logger } from '../../../../hv_common_lib/utils/logger';
+import { CityAreaModel, CityModel } from '../../../model/city_model';
+import { JobDetailModel } from '../model/job_detail_model';
+import { JobGuessKeyModel } from '../model/job_guess_key_model';
+import { JobListDataModel } from '../model/job_list_data_model';
+import { RecruitTypeDataModel } from '../model/recruit_type_data_model';
+
+export const RecruitApiPath = {
+  search: '/n_recruitment/v1/recruit/search',
+  guessKeyword: '/n_recruitment/v1/recruit/guessKeyword',
+  positionDetail: '/n_recruitment/v1/recruit/positionDetail',
+  getType: '/n_recruitment/v1/recruit/getType',
+  getCity: '/n_recruitment/v1/position/getCity',
+  getCityAreaList: '/n_recruitment/v1/position/getCityAreaList',
+  sendResume: '/n_recruitment/v1/resume/send',
+  addInfo: '/n_recruitment/v1/user/addInfo',
+  addPosition: '/n_recruitment/v1/position/addPosition',
+} as const;
+
+function mapData(data: unknown): JsonMap {
+  if (!isJsonMap(data)) throw ApiError.shape('data', 'a JSON object');
+  return data;
+}
+
+/** A list "data": null items skipped, every other item a map read by `read`. */
+function listData<T>(data: unknown, read: (map: JsonMap) => T): T[] {
+  if (!Array.isArray(data)) throw ApiError.shape('data', 'a list of JSON objects');
+  const out: T[] = [];
+  for (const item of data as unknown[]) {
+    if (item === null || item === undefined) continue;
+    if (!isJsonMap(item)) throw ApiError.shape('data', 'a list of JSON objects');
+    out.push(read(item));
+  }
+  return out;
+}
+
+async function post(path: string, params: JsonMap): Promise<unknown> {
+  const { data } = await HttpUtil.instance.postForm(BaseUrl.newUrl, params, path);
+  return data;
+}
+
+export class RecruitApi {
+  /** One page of ten jobs; the filter map's entries come last and win over the same keys. */
+  static async jobListSearch(filters: JsonMap, page: number, { keyWord }: { keyWord?: string | null } = {}): Promise<JobListDataModel> {
+    const params: JsonMap = { page_size: '10', page };
+    if (keyWord !== null && keyWord !== undefined) params.keyword = keyWord;
+    Object.assign(params, filters);
+    logger.d(params);
+    const data = await post(RecruitApiPath.search, params);
+    logger.d(data);
+    return JobListDataModel.fromJsonChecked(mapData(data));
+  }
+
+  /** Keyword suggestions for a text, in the answer's order. */
+  static async jobGuessKey(keyword: string): Promise<JobGuessKeyModel[]> {
+    const params: JsonMap = { keyword };
+    logger.d(params);
+    const data = await post(RecruitApiPath.guessKeyword, params);
+    logger.d(data);
+    return listData(data, JobGuessKeyModel.fromJsonChecked);
+  }
+
+  static async getJobDetail(id: number): Promise<JobDetailModel> {
+    return JobDetailModel.fromJsonChecked(mapData(await post(RecruitApiPath.positionDetail, { position_id: id })));
+  }
+
+  /** Job types, education levels, years of experience, salary ranges and birth years. */
+  static async getRecruitType(): Promise<RecruitTypeDataModel> {
+    return RecruitTypeDataModel.fromJsonChecked(mapData(await post(RecruitApiPath.getType, {})));
+  }
+
+  static async getCity(): Promise<CityModel[]> {
+    return listData(await post(RecruitApiPath.getCity, {}), CityModel.fromJsonChecked);
+  }
+
+  /** The districts with their business circles; without a city the common "city" decides. */
+  static async getCityArea({ city }: { city?: string } = {}): Promise<CityAreaModel[]> {
+    const params: JsonMap = city === undefined ? {} : { city };
+    return listData(await post(RecruitApiPath.getCityAreaList, params), CityAreaModel.fromJsonChecked);
+  }
+
+  /** Sends a resume for a job; answers the answer's "data", which must be a map. */
+  static async applyJob(params: JsonMap): Promise<JsonMap> {
+    logger.d(params);
+    return mapData(await post(RecruitApiPath.sendResume, params));
+  }
+
+  static async editRealNameInfo(params: JsonMap): Promise<void> {
+    logger.d(params);
+    await post(RecruitApiPath.addInfo, params);
+  }
+
+  static async publishJob(params: JsonMap): Promise<void> {
+    logger.d(params);
+    await post(RecruitApiPath.addPosition, params);
+  }
+}

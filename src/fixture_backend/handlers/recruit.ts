@@ -1,0 +1,133 @@
+// The recruitment endpoints over the seeded jobs: the filtered, paged job search, keyword
+// suggestions, a job's detail, the option lists, cities and districts, and the writes
+// (applying, publishing, the real-name record), kept in memory until the next reset.
+import type { RequestHandler } from 'msw';
+import { failure, ok } from '../envelope';
+import { fixtureRoute } from '../route';
+import { fixtureTable } from '../store';
+import { EDUCATION, JOB_TYPES, RECRUIT_CITIES, RECRUIT_DISTRICTS, SALARY_RANGES, WORK_YEARS, matchesKeyword, seedJobs, suggestionsOf } from './recruit_data';
+
+type Json = Record<string, unknown>;
+
+const jobs = fixtureTable('recruit.jobs', seedJobs);
+
+function fieldsOf(body: unknown): Json {
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : {};
+}
+
+function text(fields: Json, key: string): string | null {
+  const v = fields[key];
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null;
+}
+
+function num(fields: Json, key: string): number | null {
+  const t = text(fields, key);
+  if (t === null || t.trim() === '') return null;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : null;
+}
+
+function originOf(request: Request): string {
+  const own = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return own && own !== 'null' ? own : new URL(request.url).origin;
+}
+
+const withOrigin = (job: Json, origin: string): Json => ({ ...job, hr_header: typeof job.hr_header === 'string' && job.hr_header.startsWith('/') ? origin + job.hr_header : job.hr_header });
+
+/** The jobs a search's fields select. A range overlaps the job's salary; "面议" jobs match any. */
+function search(fields: Json): Json[] {
+  const keyword = text(fields, 'keyword');
+  const type = num(fields, 'position_id');
+  const district = num(fields, 'cityarea_id');
+  const min = num(fields, 'salary_min');
+  const max = num(fields, 'salary_max');
+  const education = num(fields, 'education');
+  const workYears = num(fields, 'work_years');
+  const hrPhone = text(fields, 'hr_phone');
+  return jobs().filter((j) => {
+    if (keyword && !matchesKeyword(j, keyword)) return false;
+    if (type !== null && j.position_id !== type) return false;
+    if (district !== null && j.cityarea_id !== district) return false;
+    if (education !== null && education !== 0 && j.education !== education) return false;
+    if (workYears !== null && workYears !== 0 && j.work_years !== workYears) return false;
+    if (hrPhone !== null && j.hr_phone !== hrPhone) return false;
+    if (min !== null && max !== null) {
+      const low = Number(j.salary_min);
+      const high = Number(j.salary_max) || low;
+      if (low !== 0 || high !== 0) {
+        if (high < min || low > max) return false;
+      }
+    }
+    return true;
+  });
+}
+
+function detailOf(job: Json, origin: string): Json {
+  const district = RECRUIT_DISTRICTS.find((d) => d.id === job.cityarea_id);
+  return {
+    ...withOrigin(job, origin),
+    id: Number(job.id),
+    position_type: job.position_id,
+    desc: `负责${String(job.cityarea_name)}区域${String(job.position_name)}相关工作，公司提供完善的培训体系与晋升通道。`,
+    tag: Array.isArray(job.tag) ? (job.tag as string[]).join(',') : '',
+    lat: 39.99 - Number(job.cityarea_id) * 0.01,
+    lng: '116.47',
+    company_detail: { id: job.company_id, company_id: job.company_id, company_name: job.company_name, desc: `${String(job.company_name)}深耕北京房产市场多年。`, address: job.address, pic_url: [], position_num: 3, city: 'bj' },
+    user_detail: { id: job.hr_id, name: job.hr_name, header: withOrigin(job, origin).hr_header, phone: job.hr_phone, ry_id: job.ry_id, company_id: job.company_id, channel: job.channel },
+    cityarea_name: district?.name ?? job.cityarea_name,
+  };
+}
+
+function recruitTypes(): Json {
+  const option = (o: { code: number; name: string }, type: number, i: number): Json => ({ id: type * 100 + i, city: 'bj', name: o.name, value: '', express_type: o.code, type, status: 1, order: i, name_py: '' });
+  return {
+    '1': JOB_TYPES.map((o, i) => option(o, 1, i)),
+    '2': EDUCATION.map((o, i) => option(o, 2, i)),
+    '3': WORK_YEARS.map((o, i) => option(o, 3, i)),
+    '4': [],
+    '5': SALARY_RANGES.map((o, i) => ({ id: 500 + i, city: 'bj', name: o.name, value: o.value, express_type: i, type: 5, status: 1, order: i })),
+    birth: Array.from({ length: 40 }, (_, i) => ({ name: `${2006 - i}年`, value: 2006 - i })),
+    pulish_time: [
+      { name: '一天内', value: 1 },
+      { name: '一周内', value: 7 },
+    ],
+  };
+}
+
+const districts = (): Json[] =>
+  RECRUIT_DISTRICTS.map((d) => ({
+    _id: d.id,
+    name: d.name,
+    area_pinyin: d.pinyin,
+    loc: ['39.92', '116.46'],
+    cityarea2List: d.circles.map((c) => ({ _id: c.id, name: c.name, area2_pinyin: '', loc: { lat: 39.92, lng: 116.46 } })),
+  }));
+
+export const recruitHandlers: RequestHandler[] = [
+  fixtureRoute('post', '/n_recruitment/v1/recruit/search', ({ body, request }) => {
+    const fields = fieldsOf(body);
+    const page = Math.max(1, Math.floor(num(fields, 'page') ?? 1));
+    const size = Math.max(1, Math.floor(num(fields, 'page_size') ?? 10));
+    const found = search(fields);
+    const origin = originOf(request);
+    return ok({ list: found.slice((page - 1) * size, page * size).map((j) => withOrigin(j, origin)), total: found.length });
+  }),
+  fixtureRoute('post', '/n_recruitment/v1/recruit/guessKeyword', ({ body }) => ok(suggestionsOf(text(fieldsOf(body), 'keyword') ?? '', jobs()))),
+  fixtureRoute('post', '/n_recruitment/v1/recruit/positionDetail', ({ body, request }) => {
+    const id = text(fieldsOf(body), 'position_id');
+    const job = jobs().find((j) => j.id === id);
+    return job ? ok(detailOf(job, originOf(request))) : failure(404, '职位不存在或已下架');
+  }),
+  fixtureRoute('post', '/n_recruitment/v1/recruit/getType', () => ok(recruitTypes())),
+  fixtureRoute('post', '/n_recruitment/v1/position/getCity', () => ok(RECRUIT_CITIES)),
+  fixtureRoute('post', '/n_recruitment/v1/position/getCityAreaList', () => ok(districts())),
+  fixtureRoute('post', '/n_recruitment/v1/resume/send', ({ body }) => {
+    const id = text(fieldsOf(body), 'position_id') ?? text(fieldsOf(body), 'id');
+    const job = jobs().find((j) => j.id === id);
+    if (!job) return failure(404, '职位不存在或已下架');
+    job.user_status = 1;
+    return ok({ position_id: Number(job.id) });
+  }),
+  fixtureRoute('post', '/n_recruitment/v1/user/addInfo', () => ok(null)),
+  fixtureRoute('post', '/n_recruitment/v1/position/addPosition', () => ok(null)),
+];
