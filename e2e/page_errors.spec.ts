@@ -101,6 +101,8 @@ const SAMPLE_ARGUMENTS: Record<string, Args | ((origin: string) => Args)> = {
   }),
   '/communityDetailPage': { id: 5120031, name: '望京花园西区', city: 'bj' },
   '/searchCommunityPage': {},
+  '/jobListPage': { fullKeyWord: '经纪人' },
+  '/jobSearchPage': {},
   '/videoDetailPage': {
     fromType: 0,
     page: 1,

@@ -128,8 +128,8 @@ export function seedJobs(): Json[] {
       hr_header: n % 6 === 4 ? '' : avatar(n),
       hr_phone: `1391000${String(1000 + (n % HR_NAMES.length))}`,
       ry_id: `ry_${800 + (n % HR_NAMES.length)}`,
-      // Every fourth job has been applied for by the sample user.
-      user_status: n % 4 === 1 ? 1 : 0,
+      // Every third job has been applied for by the sample user.
+      user_status: n % 3 === 1 ? 1 : 0,
       c_tranType: channel === 4 ? { c_newType: 1, c_ccId: 7300100 + n } : null,
       address: `北京市${district.name}区${circle.name}${(n % 30) + 1}号`,
       push_time: 1766700000 - n * 3600,

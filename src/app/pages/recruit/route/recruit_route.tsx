@@ -1,6 +1,16 @@
+import { lazy } from 'react';
 import type { RouteClass } from '../../../routes/route_types';
+import { slidingRoute } from '../../../routes/route_kinds';
+
+const JobListPage = lazy(() => import('../page/job_list_page'));
+const JobSearchPage = lazy(() => import('../page/job_search_page'));
 
 /** Recruitment pages. */
 export const RecruitRoute: RouteClass = {
-  routeMap: {},
+  routeMap: {
+    // Without a keyword (absent or null) the list is the recruitment home.
+    '/jobListPage': (settings) => slidingRoute(settings, (args) => <JobListPage fullKeyWord={args.optional('fullKeyWord', 'string', '')} />),
+    // The search takes no arguments.
+    '/jobSearchPage': (settings) => slidingRoute(settings, () => <JobSearchPage />),
+  },
 };

@@ -1,0 +1,212 @@
+// "/jobListPage": the job seeker's paged job list under a search box and four drop-down
+// filters (type, district, salary, and "更多" for education and experience). Without a keyword
+// it is the recruitment home and offers "发布职位". Its start fills the shared option lists.
+import { Dropdown } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { showFailureOnce } from '../../../../hv_common_lib/http/show_failure';
+import { isJsonMap, type JsonMap } from '../../../../hv_common_lib/utils/json_readers';
+import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
+import { logger } from '../../../../hv_common_lib/utils/logger';
+import { UserManager } from '../../../common/user_manager';
+import type { CityAreaModel } from '../../../model/city_model';
+import type { TextSelectModel } from '../../../model/text_select_model';
+import { NavigatorUtil } from '../../../routes/navigator_util';
+import { ImageUtil } from '../../../utils/image_util';
+import { BaseAppBar } from '../../../widgets/base_app_bar';
+import { DropDownListView } from '../../../widgets/drop_down/drop_down_list_view';
+import { useBaseListPage } from '../../base/base_list_page';
+import { BaseSmartRefreshListPage } from '../../base/base_smart_refresh_list_page';
+import { RecruitApi } from '../api/recruit_api';
+import { jobIdOf, type JobModel } from '../model/job_list_data_model';
+import { fillRecruitCities, fillRecruitTypes, recruitOptions } from '../model/recruit_options';
+import { JobDropDownMoreWidget } from '../widget/job_drop_down_more_widget';
+import { JobItemView } from '../widget/job_item_view';
+import { districtOptionsOf, filterOptionsOf, jobFilterMap, moreTitle, NO_FILTERS, type JobFilterIndexes } from './job_filters';
+import styles from '../widget/job_list.module.css';
+
+const HEADER_TITLES = ['职位', '区域', '薪资范围', '更多'] as const;
+type MenuKey = 'type' | 'district' | 'salary' | 'more';
+
+interface FilterOptions {
+  types: TextSelectModel[];
+  salaries: TextSelectModel[];
+  education: TextSelectModel[];
+  workYears: TextSelectModel[];
+  districts: TextSelectModel[];
+}
+
+const NO_OPTIONS: FilterOptions = { types: [], salaries: [], education: [], workYears: [], districts: [] };
+
+/** Opens the host's sign-in page; true when it closed signed in. */
+async function signIn(): Promise<boolean> {
+  try {
+    const answer = await NavigatorUtil.push<unknown>('/nativeLoginPage');
+    return isJsonMap(answer) && answer.isLogin === 1;
+  } catch (error) {
+    logger.d(error);
+    return false;
+  }
+}
+
+export default function JobListPage({ fullKeyWord }: { fullKeyWord: string }) {
+  const [keyword] = useState(fullKeyWord);
+  const indexes = useRef<JobFilterIndexes>({ ...NO_FILTERS });
+  const districtRecords = useRef<readonly CityAreaModel[]>([]);
+  const [titles, setTitles] = useState<string[]>([...HEADER_TITLES]);
+  const [options, setOptions] = useState<FilterOptions>(NO_OPTIONS);
+  const [openMenu, setOpenMenu] = useState<MenuKey | null>(null);
+
+  const list = useBaseListPage<JobModel>({
+    loadPage: async (page) => {
+      const filters = jobFilterMap(indexes.current, recruitOptions.getState(), districtRecords.current);
+      const answer = await RecruitApi.jobListSearch(filters, page, { keyWord: keyword === '' ? null : keyword });
+      return { list: answer.list ?? [], total: answer.total ?? 0 };
+    },
+  });
+
+  const reload = () => {
+    list.resetLoadingView();
+    void list.loadData(true);
+  };
+
+  useEffect(() => {
+    void RecruitApi.getCityArea().then(
+      (districts) => {
+        districtRecords.current = districts;
+        setOptions((o) => ({ ...o, districts: districtOptionsOf(districts) }));
+      },
+      (error: unknown) => showFailureOnce(error),
+    );
+    void RecruitApi.getCity().then(fillRecruitCities, (error: unknown) => showFailureOnce(error));
+    void RecruitApi.getRecruitType().then(
+      (data) => {
+        fillRecruitTypes(data);
+        setOptions((o) => ({ ...o, ...filterOptionsOf(recruitOptions.getState()) }));
+      },
+      (error: unknown) => showFailureOnce(error),
+    );
+  }, []);
+
+  const retitle = (at: number, title: string) => setTitles((t) => t.map((old, i) => (i === at ? title : old)));
+
+  const choose = (key: 'type' | 'district' | 'salary', index: number, option: TextSelectModel) => {
+    if (indexes.current[key] !== index) {
+      indexes.current = { ...indexes.current, [key]: index };
+      reload();
+    }
+    retitle(key === 'type' ? 0 : key === 'district' ? 1 : 2, option.text);
+    setOpenMenu(null);
+  };
+
+  const confirmMore = (education: number | null, workYears: number | null) => {
+    if (indexes.current.education !== education || indexes.current.workYears !== workYears) {
+      indexes.current = { ...indexes.current, education, workYears };
+      reload();
+    }
+    logger.d(`educationIndex: ${String(education)}, workYearsIndex: ${String(workYears)}`);
+    retitle(3, moreTitle(education, workYears));
+    setOpenMenu(null);
+  };
+
+  const publish = async () => {
+    if (UserManager.isLogin) {
+      void NavigatorUtil.push('/publishJobPage');
+      return;
+    }
+    logger.d('loginPage');
+    if (await signIn()) reload();
+  };
+
+  const apply = async (job: JobModel) => {
+    if (job.user_status !== 0) {
+      LoadingUtil.showToast('您已投递过该职位~');
+      return;
+    }
+    if (!UserManager.isLogin) {
+      if (await signIn()) reload();
+      return;
+    }
+    void NavigatorUtil.push('/applyJobPage', {
+      arguments: {
+        id: jobIdOf(job.id),
+        channel: job.channel ?? 4,
+        companyId: job.company_id ?? 0,
+        positionId: job.position_id ?? 0,
+        positionName: job.position_name ?? '',
+        title: job.title ?? '',
+        keyword: keyword === '' ? null : keyword,
+      },
+    });
+  };
+
+  const openPublisher = (job: JobModel) => {
+    if (job.channel !== 4) return;
+    const args: JsonMap = {
+      ccId: job.c_tranType?.c_ccId ?? 0,
+      name: job.hr_name ?? '',
+      headPic: job.hr_header ?? '',
+      ryId: job.ry_id ?? '',
+      phone: job.hr_phone ?? '',
+      companyName: job.company_name ?? '',
+    };
+    void NavigatorUtil.push('/cUserHomePage', { arguments: args });
+  };
+
+  const searchBox = (
+    <button type="button" className={styles.searchBox} onClick={() => void NavigatorUtil.push('/jobSearchPage')}>
+      <img src={ImageUtil.getAssetImage('icon_search.png')} alt="" width={14} height={14} />
+      {keyword === '' ? <span className={`${styles.searchText} ${styles.hint}`}>请输入职位名/公司</span> : <span className={styles.searchText}>{keyword}</span>}
+    </button>
+  );
+  const actions =
+    keyword === ''
+      ? [
+          <button key="publish" type="button" className={styles.publish} onClick={() => void publish()}>
+            发布职位
+          </button>,
+        ]
+      : [];
+
+  return (
+    <div className={styles.page} data-testid="job-list-page">
+      <BaseAppBar titleWidget={searchBox} titleSpacing={0} actions={actions} />
+      <div className={styles.menuArea}>
+        <Dropdown className={styles.menu} activeKey={openMenu} onChange={(key) => setOpenMenu(key as MenuKey | null)} data-testid="job-filter-menu">
+          <Dropdown.Item key="type" title={titles[0]} destroyOnClose>
+            <div className={styles.listPanel}>
+              <DropDownListView items={options.types} onSelect={(i, o) => choose('type', i, o)} />
+            </div>
+          </Dropdown.Item>
+          <Dropdown.Item key="district" title={titles[1]} destroyOnClose>
+            <div className={styles.listPanel}>
+              <DropDownListView items={options.districts} onSelect={(i, o) => choose('district', i, o)} />
+            </div>
+          </Dropdown.Item>
+          <Dropdown.Item key="salary" title={titles[2]} destroyOnClose>
+            <div className={styles.listPanel}>
+              <DropDownListView items={options.salaries} onSelect={(i, o) => choose('salary', i, o)} />
+            </div>
+          </Dropdown.Item>
+          <Dropdown.Item key="more" title={titles[3]} destroyOnClose>
+            <JobDropDownMoreWidget education={options.education} workYears={options.workYears} onConfirm={confirmMore} />
+          </Dropdown.Item>
+        </Dropdown>
+        <BaseSmartRefreshListPage
+          list={list}
+          className={styles.listBody}
+          emptyTipTitle="没找到相关职位"
+          emptyImageName="ic_empty_job_data.png"
+          itemKey={(job, i) => `${job.id ?? ''}-${i}`}
+          renderItem={(job) => (
+            <JobItemView
+              job={job}
+              onTap={() => void NavigatorUtil.push('/jobDetailPage', { arguments: { id: jobIdOf(job.id) } })}
+              onApply={() => void apply(job)}
+              onAvatar={() => openPublisher(job)}
+            />
+          )}
+        />
+      </div>
+    </div>
+  );
+}

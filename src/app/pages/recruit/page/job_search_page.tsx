@@ -1,0 +1,122 @@
+// "/jobSearchPage": keyword suggestions with their job counts while the user types; the typed
+// text or a suggestion opens a job list for that keyword. Every change asks again; a newer
+// text's request overtakes the older ones, whose answers are dropped.
+import { useEffect, useRef, useState } from 'react';
+import { usePageRoute } from '../../../../platform/hybrid/page_context';
+import { NavigatorUtil } from '../../../routes/navigator_util';
+import { ImageUtil } from '../../../utils/image_util';
+import { typedCharacters } from '../../../utils/typed_characters';
+import { hideKeyboard } from '../../../widgets/base_app_bar';
+import { useBaseListPage } from '../../base/base_list_page';
+import { BaseSmartRefreshListPage } from '../../base/base_smart_refresh_list_page';
+import { RecruitApi } from '../api/recruit_api';
+import type { JobGuessKeyModel } from '../model/job_guess_key_model';
+import styles from '../widget/job_search.module.css';
+
+/** How long an emptied field waits before the list empties and the field takes the focus. */
+const EMPTY_SETTLE_MS = 200;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export default function JobSearchPage() {
+  const route = usePageRoute();
+  const [text, setText] = useState('');
+  const current = useRef('');
+  const input = useRef<HTMLInputElement>(null);
+
+  const list = useBaseListPage<JobGuessKeyModel>({
+    loadPage: async () => {
+      const word = current.current;
+      if (word !== '') return RecruitApi.jobGuessKey(word);
+      await wait(EMPTY_SETTLE_MS);
+      input.current?.focus();
+      return [];
+    },
+  });
+
+  const suggest = () => {
+    if (current.current !== '') list.resetLoadingView();
+    void list.loadData(true);
+  };
+
+  const change = (next: string) => {
+    current.current = next;
+    setText(next);
+    suggest();
+  };
+
+  useEffect(() => () => input.current?.blur(), []);
+
+  const openList = (fullKeyWord: string) => void NavigatorUtil.push('/jobListPage', { arguments: { fullKeyWord } });
+
+  return (
+    <div className={styles.page} data-testid="job-search-page">
+      <header className={styles.bar}>
+        <form
+          className={styles.field}
+          role="search"
+          onSubmit={(e) => {
+            e.preventDefault();
+            openList(current.current);
+          }}
+        >
+          <img src={ImageUtil.getAssetImage('icon_search.png')} alt="" width={16} height={16} />
+          <input
+            ref={input}
+            className={styles.input}
+            type="search"
+            enterKeyHint="search"
+            autoComplete="off"
+            placeholder="请输入职位公司/名称"
+            aria-label="请输入职位公司/名称"
+            value={text}
+            onChange={(e) => change(e.target.value)}
+          />
+          {text !== '' && (
+            <button type="button" className={styles.clear} aria-label="清空" onClick={() => change('')}>
+              <img src={ImageUtil.getAssetImage('icon_clear_keyword.png')} alt="" width={16} height={16} />
+            </button>
+          )}
+        </form>
+        <button
+          type="button"
+          className={styles.cancel}
+          onClick={() => {
+            hideKeyboard();
+            route.pop();
+          }}
+        >
+          取消
+        </button>
+      </header>
+      <BaseSmartRefreshListPage
+        list={list}
+        className={styles.list}
+        enablePullUp={false}
+        emptyTipTitle="没搜到相关职位，换个关键词试试吧"
+        emptyImageName="ic_empty_job_data.png"
+        itemKey={(s, i) => `${s.keyword ?? ''}-${i}`}
+        renderItem={(s) => (
+          <button
+            type="button"
+            className={styles.row}
+            data-testid="job-suggestion"
+            onClick={() => {
+              hideKeyboard();
+              openList(s.keyword ?? '');
+            }}
+          >
+            <span className={styles.name}>
+              {typedCharacters(`${s.keyword ?? ''}/${s.type_name ?? ''}`, text).map((c, i) => (
+                <span key={i} className={c.typed ? styles.typed : undefined} data-typed={c.typed || undefined}>
+                  {c.text}
+                </span>
+              ))}
+            </span>
+            <span className={styles.count}>{`约${s.recruit_count ?? 0}个职位`}</span>
+          </button>
+        )}
+      />
+    </div>
+  );
+}
