@@ -14,6 +14,7 @@ import { NavigatorUtil } from '../../../routes/navigator_util';
 import { ImageUtil } from '../../../utils/image_util';
 import { BaseAppBar } from '../../../widgets/base_app_bar';
 import { DropDownListView } from '../../../widgets/drop_down/drop_down_list_view';
+import { SectionBoundary } from '../../../widgets/section_boundary';
 import { useBaseListPage } from '../../base/base_list_page';
 import { BaseSmartRefreshListPage } from '../../base/base_smart_refresh_list_page';
 import { RecruitApi } from '../api/recruit_api';
@@ -191,21 +192,23 @@ export default function JobListPage({ fullKeyWord }: { fullKeyWord: string }) {
             <JobDropDownMoreWidget education={options.education} workYears={options.workYears} onConfirm={confirmMore} />
           </Dropdown.Item>
         </Dropdown>
-        <BaseSmartRefreshListPage
-          list={list}
-          className={styles.listBody}
-          emptyTipTitle="没找到相关职位"
-          emptyImageName="ic_empty_job_data.png"
-          itemKey={(job, i) => `${job.id ?? ''}-${i}`}
-          renderItem={(job) => (
-            <JobItemView
-              job={job}
-              onTap={() => void NavigatorUtil.push('/jobDetailPage', { arguments: { id: jobIdOf(job.id) } })}
-              onApply={() => void apply(job)}
-              onAvatar={() => openPublisher(job)}
+        <SectionBoundary name="JobListPage list">
+          <BaseSmartRefreshListPage
+            list={list}
+            className={styles.listBody}
+            emptyTipTitle="没找到相关职位"
+            emptyImageName="ic_empty_job_data.png"
+            itemKey={(job, i) => `${job.id ?? ''}-${i}`}
+            renderItem={(job) => (
+              <JobItemView
+                job={job}
+                onTap={() => void NavigatorUtil.push('/jobDetailPage', { arguments: { id: jobIdOf(job.id) } })}
+                onApply={() => void apply(job)}
+                onAvatar={() => openPublisher(job)}
             />
           )}
-        />
+          />
+        </SectionBoundary>
       </div>
     </div>
   );

@@ -7,6 +7,7 @@ import { NavigatorUtil } from '../../../routes/navigator_util';
 import { ImageUtil } from '../../../utils/image_util';
 import { typedCharacters } from '../../../utils/typed_characters';
 import { hideKeyboard } from '../../../widgets/base_app_bar';
+import { SectionBoundary } from '../../../widgets/section_boundary';
 import { useBaseListPage } from '../../base/base_list_page';
 import { BaseSmartRefreshListPage } from '../../base/base_smart_refresh_list_page';
 import { RecruitApi } from '../api/recruit_api';
@@ -89,34 +90,36 @@ export default function JobSearchPage() {
           取消
         </button>
       </header>
-      <BaseSmartRefreshListPage
-        list={list}
-        className={styles.list}
-        enablePullUp={false}
-        emptyTipTitle="没搜到相关职位，换个关键词试试吧"
-        emptyImageName="ic_empty_job_data.png"
-        itemKey={(s, i) => `${s.keyword ?? ''}-${i}`}
-        renderItem={(s) => (
-          <button
-            type="button"
-            className={styles.row}
-            data-testid="job-suggestion"
-            onClick={() => {
-              hideKeyboard();
-              openList(s.keyword ?? '');
-            }}
-          >
-            <span className={styles.name}>
-              {typedCharacters(`${s.keyword ?? ''}/${s.type_name ?? ''}`, text).map((c, i) => (
-                <span key={i} className={c.typed ? styles.typed : undefined} data-typed={c.typed || undefined}>
-                  {c.text}
-                </span>
-              ))}
-            </span>
-            <span className={styles.count}>{`约${s.recruit_count ?? 0}个职位`}</span>
-          </button>
-        )}
-      />
+      <SectionBoundary name="JobSearchPage list">
+        <BaseSmartRefreshListPage
+          list={list}
+          className={styles.list}
+          enablePullUp={false}
+          emptyTipTitle="没搜到相关职位，换个关键词试试吧"
+          emptyImageName="ic_empty_job_data.png"
+          itemKey={(s, i) => `${s.keyword ?? ''}-${i}`}
+          renderItem={(s) => (
+            <button
+              type="button"
+              className={styles.row}
+              data-testid="job-suggestion"
+              onClick={() => {
+                hideKeyboard();
+                openList(s.keyword ?? '');
+              }}
+            >
+              <span className={styles.name}>
+                {typedCharacters(`${s.keyword ?? ''}/${s.type_name ?? ''}`, text).map((c, i) => (
+                  <span key={i} className={c.typed ? styles.typed : undefined} data-typed={c.typed || undefined}>
+                    {c.text}
+                  </span>
+                ))}
+              </span>
+              <span className={styles.count}>{`约${s.recruit_count ?? 0}个职位`}</span>
+            </button>
+          )}
+        />
+      </SectionBoundary>
     </div>
   );
 }
