@@ -174,6 +174,25 @@ describe('the job list', () => {
     expect(host.hostPages.filter((p) => p.name === '/cUserHomePage')).toHaveLength(1);
   });
 
+  it('draws a hostile row as text: a 6,000-character title on one line, a javascript: avatar as the default picture', async () => {
+    const long = '房'.repeat(6000);
+    fixtureBackend.use(
+      fixtureRoute('post', P.search, () =>
+        ok({ list: [{ id: 'x', title: long, position_name: '<b>经纪人</b>', hr_header: 'javascript:alert(1)', tag: ['<img src=x onerror=alert(1)>'], user_status: 0 }], total: 1 }),
+      ),
+    );
+    const { host } = await openPage('/jobListPage');
+    await rowsLoaded();
+    const row = rows()[0]!;
+    expect(row.textContent).toContain(`${long}/<b>经纪人</b>`);
+    expect(row.querySelector('b')).toBeNull();
+    expect(within(row).getByText('<img src=x onerror=alert(1)>')).toBeInTheDocument();
+    expect(row.querySelector('img[src^="javascript:"]')).toBeNull();
+    expect(row.querySelector('img')?.getAttribute('src')).toContain('agent_avatar_default.png');
+    fireEvent.click(row);
+    await waitFor(() => expect(host.hostPages.at(-1)).toMatchObject({ name: '/jobDetailPage', arguments: { id: 0 } }));
+  });
+
   it('opens the application with the job and the keyword when signed in', async () => {
     const { host } = await openJobList({ fullKeyWord: '经纪人' }, true);
     const row = rows().find((r) => within(r).queryByRole('button', { name: '申请职位' }))!;
