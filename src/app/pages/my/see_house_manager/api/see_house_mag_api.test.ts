@@ -87,6 +87,16 @@ describe('what each operation sends and answers', () => {
   });
 });
 
+describe('the request log', () => {
+  it('writes the maps of the calls with the phone numbers masked', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await SeeHouseMagApi.getSeeHouseList(1);
+    const lines = debug.mock.calls.map((c) => String(c[0]));
+    expect(lines.some((l) => l.includes('"user_phone":"138****0001"'))).toBe(true);
+    expect(lines.some((l) => l.includes('13800000001'))).toBe(false);
+  });
+});
+
 describe('the agent evaluation', () => {
   it('sends the user\'s keys first, no empty tag, and the extra map last, winning over equal keys', async () => {
     const extra = { invitation_id: '20517', take_look_id: '880311', company_id: '1024', complex_name: '示例花园', city_id: '1', replied_user_id: '20517' };
