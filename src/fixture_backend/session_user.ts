@@ -1,5 +1,6 @@
 // The user a request is made for, taken from its session token (the "token" header the module
 // sends with every call, or "x-auth-token"), never from the parameters, which anyone can write.
+import { devSample } from '../app/config/dev_sample';
 import { SAMPLE_TOKEN, SAMPLE_USER } from '../dev_host/sample_record';
 import { SESSION_EXPIRED_CODE, SESSION_EXPIRED_MESSAGE } from './control';
 import { failure } from './envelope';
@@ -11,10 +12,21 @@ export interface SessionUser {
   avatar: string;
 }
 
-/** The users the fixture back end knows, by session token: the dev host's sample user and a second one. */
+export const SAMPLE_SESSION_USER: SessionUser = { id: SAMPLE_USER.id, mobile: SAMPLE_USER.mobile, nickName: SAMPLE_USER.nick_name, avatar: SAMPLE_USER.avatar };
+
+/** A second user, with an empty nick name, and the token that stands for them. */
+export const SECOND_SESSION_USER: SessionUser = { id: 880002, mobile: '13912345678', nickName: '', avatar: 'https://img.hestora.cn/avatar/880002.png' };
+export const SECOND_SESSION_TOKEN = 'fixture-user-token-second-7c31';
+
+/**
+ * The users the fixture back end knows, by session token: the dev host's sample user and a
+ * second one. The developer home page's sample record carries its own token, which stands for
+ * the sample user too, so that the pages it opens find that user's data.
+ */
 export const FIXTURE_USERS: Readonly<Record<string, SessionUser>> = {
-  [SAMPLE_TOKEN]: { id: SAMPLE_USER.id, mobile: SAMPLE_USER.mobile, nickName: SAMPLE_USER.nick_name, avatar: SAMPLE_USER.avatar },
-  'fixture-user-token-second-7c31': { id: 880002, mobile: '13912345678', nickName: '', avatar: 'https://img.hestora.cn/avatar/880002.png' },
+  [SAMPLE_TOKEN]: SAMPLE_SESSION_USER,
+  [SECOND_SESSION_TOKEN]: SECOND_SESSION_USER,
+  [devSample.userToken]: SAMPLE_SESSION_USER,
 };
 
 /** The user of the request's session token; null for no token or one the back end does not know. */

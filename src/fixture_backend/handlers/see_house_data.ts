@@ -3,7 +3,7 @@
 // evaluations a viewing can have, and the estates' public comments (platform users and the
 // whole network) with their scores and share records.
 import { devSample } from '../../app/config/dev_sample';
-import { FIXTURE_USERS, type SessionUser } from '../session_user';
+import { SAMPLE_SESSION_USER, SECOND_SESSION_USER, type SessionUser } from '../session_user';
 import { fixtureTable } from '../store';
 
 type Json = Record<string, unknown>;
@@ -100,8 +100,8 @@ interface ViewingSeed {
   houseComment?: boolean;
 }
 
-const SAMPLE_ID = Object.values(FIXTURE_USERS)[0]!.id;
-const SECOND_ID = Object.values(FIXTURE_USERS)[1]!.id;
+const SAMPLE_ID = SAMPLE_SESSION_USER.id;
+const SECOND_ID = SECOND_SESSION_USER.id;
 
 /** The sample user's viewings, newest first: three on one day, an estate taken offline, an agent who has left. */
 const SAMPLE_VIEWINGS: readonly ViewingSeed[] = [
@@ -309,8 +309,8 @@ export function viewingCommentOf(viewing: Json, user: SessionUser, body: Json, t
   };
 }
 
-const SAMPLE_USER = Object.values(FIXTURE_USERS)[0]!;
-const SECOND_USER = Object.values(FIXTURE_USERS)[1]!;
+const SAMPLE_USER = SAMPLE_SESSION_USER;
+const SECOND_USER = SECOND_SESSION_USER;
 
 /** Evaluations by viewing id. */
 export const evaluations = fixtureTable('see_house_evaluations', (): Map<string, Json> => {

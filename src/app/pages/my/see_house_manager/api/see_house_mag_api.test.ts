@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { fixtureRoute, ok } from '../../../../../fixture_backend';
-import { FIXTURE_USERS } from '../../../../../fixture_backend/session_user';
+import { SECOND_SESSION_TOKEN as SECOND_TOKEN } from '../../../../../fixture_backend/session_user';
 import { sampleRecord } from '../../../../../dev_host/sample_record';
 import { BaseUrl } from '../../../../../hv_common_lib/api/base_url';
 import type { ApiError } from '../../../../../hv_common_lib/http/api_error';
@@ -11,10 +11,9 @@ import { fixtureBackend } from '../../../../../testing/fixture_server';
 import { aShapeError } from '../../../../../testing/shape_error';
 import { installTestHost } from '../../../../../testing/test_host';
 import { UserManager } from '../../../../common/user_manager';
+import { devSample, devSampleBasicInfo } from '../../../../config/dev_sample';
 import { BasicInfoModel } from '../../../../model/basic_info_model';
 import { SeeHouseMagApi, SeeHouseMagApiPath as P } from './see_house_mag_api';
-
-const SECOND_TOKEN = Object.keys(FIXTURE_USERS)[1]!;
 
 /** Applies the dev host's signed-in record, with changes to its user or its token. */
 function signIn({ user = {}, token }: { user?: JsonMap; token?: string } = {}): void {
@@ -169,6 +168,11 @@ describe('failures', () => {
     arrange();
     const error = await failureOf(SeeHouseMagApi.getSeeHouseList(1));
     expect([error.kind, error.code, error.envelope?.code]).toEqual(['envelope', 401, 401]);
+  });
+
+  it('the developer home page\'s sample record stands for the sample user', async () => {
+    UserManager.setBasicModel(BasicInfoModel.fromJson(devSampleBasicInfo()));
+    expect((await SeeHouseMagApi.getSeeHouseList(1)).list![0]!.id).toBe(devSample.takeLookId);
   });
 
   it('a mobile that is not the session user\'s is refused', async () => {
