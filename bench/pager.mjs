@@ -58,7 +58,7 @@ async function roundTrips(context, origin) {
   const page = await context.newPage();
   try {
     await page.goto(`${origin}/?backend=off&route=/homePage`);
-    await page.locator('body[data-dev-host-ready="true"]').waitFor({ timeout: 15000 });
+    await page.locator('body[data-dev-host-ready="true"]').waitFor({ state: 'attached', timeout: 15000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     let first = 0;
