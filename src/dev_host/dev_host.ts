@@ -240,8 +240,9 @@ export class DevHost {
     this.setRecord(sampleRecord(this.options));
   }
 
-  signIn(): void {
-    this.rebuildRecord({ signedIn: true });
+  /** Signs in the sample user, or the fixture back end's second account. */
+  signIn(user: 'sample' | 'second' = 'sample'): void {
+    this.rebuildRecord({ signedIn: true, user });
   }
 
   signOut(): void {

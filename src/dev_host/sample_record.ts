@@ -1,12 +1,15 @@
 // The basic-info record the dev host answers with. Every id, name, number and token here is
 // made up for the dev host.
 import { FIXTURE_ACCOUNT } from '../fixture_backend/accounts';
+import { SECOND_USER } from '../fixture_backend/session_users';
 import type { Platform } from '../platform/hybrid/host_channel';
 
 export interface RecordOptions {
   signedIn: boolean;
   environment: 'test' | 'product';
   platform: Platform;
+  /** Who is signed in: the sample user, or the second account of the fixture back end. */
+  user?: 'sample' | 'second';
 }
 
 export const SAMPLE_USER = {
@@ -26,8 +29,23 @@ export const SAMPLE_USER = {
 
 export const SAMPLE_TOKEN = FIXTURE_ACCOUNT.token;
 
-export function sampleRecord({ signedIn, environment, platform }: RecordOptions): Record<string, unknown> {
+/** The second account: another landlord, with listings of its own. */
+export const SECOND_SAMPLE_USER = {
+  ...SAMPLE_USER,
+  id: SECOND_USER.id,
+  ccid: SECOND_USER.ccid,
+  mobile: SECOND_USER.mobile,
+  nick_name: SECOND_USER.name,
+  ry_token: 'dev-chat-token-0002',
+};
+
+function accountOf(user: RecordOptions['user']) {
+  return user === 'second' ? { user: SECOND_SAMPLE_USER, token: SECOND_USER.token } : { user: SAMPLE_USER, token: SAMPLE_TOKEN };
+}
+
+export function sampleRecord({ signedIn, environment, platform, user: who }: RecordOptions): Record<string, unknown> {
   const ios = platform === 'ios';
+  const { user: SAMPLE_USER, token: SAMPLE_TOKEN } = accountOf(who);
   return {
     apiType: environment,
     buildType: 'debug',

@@ -23,7 +23,8 @@ export interface DevHostSurface {
   back(): void;
   setRecord(map: JsonMap): void;
   readonly record: JsonMap;
-  signIn(): void;
+  /** Signs in the sample user, or with 'second' another account (a second landlord). */
+  signIn(user?: 'sample' | 'second'): void;
   signOut(): void;
   setEnvironment(environment: 'test' | 'product'): void;
   setConnectivity(value: Connectivity): void;
@@ -77,7 +78,7 @@ export function makeSurface(host: DevHost): DevHostSurface {
     get record() {
       return host.record;
     },
-    signIn: () => host.signIn(),
+    signIn: (user) => host.signIn(user),
     signOut: () => host.signOut(),
     setEnvironment: (env) => host.setEnvironment(env),
     setConnectivity: (value) => host.setConnectivity(value),

@@ -6,6 +6,7 @@ import { commonApiHandlers } from './common_api';
 import { communityHandlers } from './community';
 import { houseVideoHandlers } from './house_video';
 import { mediaHandlers } from './media';
+import { rentHouseHandlers } from './rent_house';
 import { seeHouseHandlers } from './see_house';
 import { recruitHandlers } from './recruit';
 import { unknownEndpointHandlers } from './unknown_endpoint';
@@ -21,6 +22,7 @@ export const allHandlers: RequestHandler[] = [
   ...communityHandlers,
   ...seeHouseHandlers,
   ...recruitHandlers,
+  ...rentHouseHandlers,
   ...uploadHandlers,
   ...mediaHandlers,
   ...unknownEndpointHandlers,

@@ -74,6 +74,15 @@ describe('records from a field table', () => {
     expect(Reply.fromJson(JSON.parse(JSON.stringify(reply.toJson()))).toJson()).toEqual(reply.toJson());
   });
 
+  it('keeps a local value out of reading and writing', () => {
+    const Measured = defineRecord('measured', { name: F.text, height: F.local(0) });
+    const m = Measured.fromJsonChecked({ name: 'a', height: 55 });
+    expect(m.height).toBe(0);
+    m.height = 12;
+    expect(m.toJson()).toEqual({ name: 'a' });
+    expect(new Measured().height).toBe(0);
+  });
+
   it('builds a record from values, and defaults are not shared between records', () => {
     const Listy = defineRecord('listy', { xs: F.withDefault(F.list(F.int), [] as number[]) });
     const a = new Listy();
