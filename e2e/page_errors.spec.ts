@@ -81,6 +81,7 @@ type Args = Record<string, unknown>;
  */
 const SAMPLE_ARGUMENTS: Record<string, Args | ((origin: string) => Args)> = {
   '/homePage': {},
+  '/rentHouseMagPage': {},
   '/searchLocationPage': {},
   '/webViewPage': (origin) => ({ url: `${origin}/fixture_media/house_01.jpg`, title: '网页' }),
   '/viewImageVideoPage': { type: 0, list: ['/fixture_media/house_02.jpg', '/fixture_media/house_03.jpg'], initialIndex: 1 },

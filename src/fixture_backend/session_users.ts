@@ -1,6 +1,8 @@
 // The users of the fixture back end, known by the session token their requests carry (the
-// "token" header, or "x-auth-token"). The first is the dev host's signed-in sample user; the
-// second is another account tests can sign in as. Every token here is made up.
+// "token" header, or "x-auth-token"). The first is the dev host's signed-in sample user, also
+// known by the token of the developer home page's sample record; the second is another account
+// tests can sign in as. Every token here is made up.
+import { devSample } from '../app/config/dev_sample';
 
 export interface FixtureUser {
   id: number;
@@ -24,5 +26,6 @@ export function tokenOf(request: Request): string {
 export function userOf(request: Request): FixtureUser | null {
   const token = tokenOf(request);
   if (token === '') return null;
+  if (token === devSample.userToken) return FIRST_USER;
   return FIXTURE_USERS.find((u) => u.token === token) ?? null;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { MultiImageModel } from '../../app/model/multi_image_model';
+import { RentHouseMagEmptyWidget } from '../../app/pages/my/rent_house_manager/widget/rent_house_mag_empty_widget';
 import { BaseAppBar } from '../../app/widgets/base_app_bar';
 import { SectionBoundary } from '../../app/widgets/section_boundary';
 import { UploadImageGridView } from '../../app/widgets/upload_image_grid/upload_image_grid_view';
@@ -64,6 +65,12 @@ function SectionErrorSample() {
 const samples: Record<string, () => React.ReactNode> = {
   uploadGrid: () => <UploadGridSample />,
   sectionError: () => <SectionErrorSample />,
+  // The landlord's empty panel, as the subscription page will show it.
+  rentHouseEmpty: () => (
+    <div className={styles.fillSection}>
+      <RentHouseMagEmptyWidget imageName="rent_house_mag_empty_data.png" topOffset={-1} />
+    </div>
+  ),
 };
 
 export default function HarnessPage({ which }: { which: string }) {

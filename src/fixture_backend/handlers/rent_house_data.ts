@@ -89,7 +89,7 @@ function combinations(): Spec[] {
 
 function listing(owner: number, id: string, n: number, spec: Spec, community: Community, now: number): Json {
   const whole = n % 3 !== 1;
-  const withPhotos = n % 4 !== 2;
+  const withPhotos = n % 5 !== 4;
   const withRent = n % 7 !== 5;
   const [toward, towardName] = TOWARD[n % TOWARD.length]!;
   const rooms = 1 + (n % 3);

@@ -39,7 +39,7 @@ export class RentHouseMagApi {
   /** One page (from 1) of the landlord's listings. */
   static async getRentHouseList(page: number): Promise<RentHouseListDataModel> {
     const params = { pageLen: PAGE_SIZE, page };
-    logger.e(`getRentHouseList ${JSON.stringify(params)}`);
+    logger.d(`getRentHouseList ${JSON.stringify(params)}`);
     const answer = await http().postForm(BaseUrl.newUrl, params, RentHouseMagPath.list);
     logger.d(`getRentHouseList data ${JSON.stringify(answer.data)}`);
     return RentHouseListDataModel.fromJsonChecked(answer.data);
@@ -90,7 +90,7 @@ export class RentHouseMagApi {
   /** One page (from 1) of the rent changes: the dated groups alone, or null when "data" has no list. */
   static async getModifyRentHousePriceList(id: string, page: number): Promise<RentPriceListModel[] | null> {
     const params = { oid: id, limit: PAGE_SIZE, page };
-    logger.e(`getModifyRentHousePriceList ${JSON.stringify(params)}`);
+    logger.d(`getModifyRentHousePriceList ${JSON.stringify(params)}`);
     const answer = await http().postForm(BaseUrl.oldUrl, params, RentHouseMagPath.priceRecord);
     logger.d(`getModifyRentHousePriceList data ${JSON.stringify(answer.data)}`);
     return RentPriceDataModel.fromJsonChecked(answer.data).list;

@@ -1,6 +1,17 @@
+import { lazy } from 'react';
 import type { RouteClass } from '../../../../routes/route_types';
+import { plainRoute } from '../../../../routes/route_kinds';
 
-/** Rental listing pages. */
+const RentHouseMagPage = lazy(() => import('../page/rent_house_mag_page'));
+
+/**
+ * Rental listing pages, all plain routes. The readers of every route's arguments are in
+ * `rent_house_mag_args.ts`; a name joins this table when its page is built (until then the
+ * bridge hands it to the host).
+ */
 export const RentHouseMagRouter: RouteClass = {
-  routeMap: {},
+  routeMap: {
+    // The landlord's list reads no arguments.
+    '/rentHouseMagPage': (settings) => plainRoute(settings, () => <RentHouseMagPage />),
+  },
 };
