@@ -1,10 +1,11 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { sampleRecord } from '../../../../../dev_host/sample_record';
 import type { DevHost } from '../../../../../dev_host/dev_host';
 import { fixtureRoute, ok } from '../../../../../fixture_backend';
 import { SAMPLE_BOROUGH_ID, SAMPLE_RENT_ID } from '../../../../../fixture_backend/handlers/rent_house_data';
 import { eventBus } from '../../../../../hv_common_lib/utils/event_bus';
+import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { PreferenceKey, SharedPreferencesUtil } from '../../../../../hv_common_lib/utils/shared_preferences_util';
 import { HybridApp } from '../../../../../platform/hybrid/hybrid_app';
 import { pageStack } from '../../../../../platform/hybrid/page_stack';
@@ -18,6 +19,9 @@ import { RentHouseMagPath as P } from '../api/rent_house_mag_api';
 import { RentHouseChangeEvent } from '../model/rent_house_change_event';
 
 let host: DevHost;
+let toast: MockInstance<typeof LoadingUtil.showToast>;
+/** The toasts shown so far (a toast lasts half a second: the calls, not the screen, are read). */
+const toasts = () => toast.mock.calls.map(([text]) => text);
 
 function signIn(): void {
   UserManager.setBasicModel(BasicInfoModel.fromJson(sampleRecord({ signedIn: true, environment: 'test', platform: 'android' })));
@@ -55,11 +59,13 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   host = installTestHost();
+  toast = vi.spyOn(LoadingUtil, 'showToast');
   // The tip has been shown for every seeded listing: it stays out of the way here.
   await SharedPreferencesUtil.instance.saveInteger(PreferenceKey.rentHouseCount, 100);
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   resetModule();
   localStorage.clear();
 });
@@ -135,7 +141,7 @@ describe('the landlord\'s listing list', () => {
       tap(inCard(SAMPLE_RENT_ID, '停租'));
       await dialogButton('如果房源停租将不会再前台展示', '我不租了');
     }
-    expect(await screen.findByText('房源已停租')).toBeInTheDocument();
+    await waitFor(() => expect(toasts()).toEqual(['房源已停租']));
     expect(fixtureBackend.requests.filter((r) => r.path === P.stop)).toHaveLength(1);
     await waitFor(() => expect(listBodies()).toEqual(['1', '1']));
     await waitFor(() => expect(actionsOf(SAMPLE_RENT_ID).map((b) => b.textContent)).toEqual(['再次出租']));
@@ -144,15 +150,16 @@ describe('the landlord\'s listing list', () => {
 
     tap(inCard(SAMPLE_RENT_ID, '再次出租'));
     await dialogButton('您确认再次出租吗？确认后，房源将在前台再次上架展示。', '确认');
-    expect(await screen.findByText('房源已上架')).toBeInTheDocument();
+    await waitFor(() => expect(toasts()).toEqual(['房源已停租', '房源已上架']));
     await waitFor(() => expect(actionsOf(SAMPLE_RENT_ID)[0]).toHaveTextContent('停租'));
   });
 
-  it.each<[string, () => void, string | null]>([
-    ['an envelope with a message', () => fixtureBackend.failNext(P.stop, 'code', '房源审核中，暂不能停租'), '房源审核中，暂不能停租'],
-    ['an envelope without a message', () => fixtureBackend.failNext(P.stop, 'code', ''), '请求出错'],
-    ['an answer without a listing', () => fixtureBackend.use(fixtureRoute('post', P.stop, () => ok(null))), null],
-  ])('after a failed stop with %s shows the right toast and changes nothing', async (_what, arrange, toast) => {
+  // [what, arrange, the client's toast and then the page's]
+  it.each<[string, () => void, string[]]>([
+    ['an envelope with a message', () => fixtureBackend.failNext(P.stop, 'code', '房源审核中，暂不能停租'), ['房源审核中，暂不能停租', '房源审核中，暂不能停租']],
+    ['an envelope without a message', () => fixtureBackend.failNext(P.stop, 'code', ''), ['', '请求出错']],
+    ['an answer without a listing', () => fixtureBackend.use(fixtureRoute('post', P.stop, () => ok(null))), []],
+  ])('after a failed stop with %s shows the right toast and changes nothing', async (_what, arrange, expected) => {
     signIn();
     await openPage();
     await firstPageIds();
@@ -160,9 +167,8 @@ describe('the landlord\'s listing list', () => {
     tap(inCard(SAMPLE_RENT_ID, '停租'));
     await dialogButton('如果房源停租将不会再前台展示', '我不租了');
     await waitFor(() => expect(fixtureBackend.lastRequest(P.stop)).toBeDefined());
-    if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
     await new Promise((r) => setTimeout(r, 50));
-    expect(screen.queryByText('房源已停租')).toBeNull();
+    expect(toasts()).toEqual(expected);
     expect(listBodies()).toEqual(['1']);
     // The button works again.
     tap(inCard(SAMPLE_RENT_ID, '停租'));
