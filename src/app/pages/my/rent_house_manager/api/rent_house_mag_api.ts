@@ -6,7 +6,7 @@
 import { BaseUrl } from '../../../../../hv_common_lib/api/base_url';
 import type { BaseResponse } from '../../../../../hv_common_lib/http/base_response';
 import { HttpUtil } from '../../../../../hv_common_lib/http/http_util';
-import type { JsonMap } from '../../../../../hv_common_lib/utils/data_util';
+import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { logger } from '../../../../../hv_common_lib/utils/logger';
 import { RentHouseDetailModel } from '../model/rent_house_detail_model';
 import { RentHouseListDataModel } from '../model/rent_house_list_model';

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { seedRentHouseData, listItemOf } from '../../../../../fixture_backend/handlers/rent_house_data';
 import { ApiError } from '../../../../../hv_common_lib/http/api_error';
-import { isJsonMap } from '../../../../../hv_common_lib/utils/data_util';
+import { isJsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { describeRecordFamily } from '../../../../../testing/model_properties';
 import { KeyValue } from './key_value';
 import { RentHouseDetailModel } from './rent_house_detail_model';

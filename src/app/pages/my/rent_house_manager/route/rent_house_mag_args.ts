@@ -1,7 +1,7 @@
 // The argument contracts of the rental-listing routes. Every reader but the edit page's takes
 // the JSON-copied map; a required argument that is missing or of another kind makes the page
 // unbuildable (its error view shows). The edit page takes the opener's listing object itself.
-import { asString } from '../../../../../hv_common_lib/utils/data_util';
+import { asString } from '../../../../../hv_common_lib/utils/json_readers';
 import type { RouteArgs } from '../../../../routes/route_args';
 import { RentHouseDetailModel } from '../model/rent_house_detail_model';
 
