@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { sampleRecord } from '../../../../../dev_host/sample_record';
 import type { DevHost } from '../../../../../dev_host/dev_host';
@@ -136,11 +137,16 @@ describe('the landlord\'s listing list', () => {
     await waitFor(() => expect(screen.queryByText('如果房源停租将不会再前台展示')).toBeNull());
     expect(fixtureBackend.lastRequest(P.stop)).toBeUndefined();
 
-    fixtureBackend.setDelay(P.stop, 100);
+    // The first stop is held until both taps have been answered "我不租了".
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    fixtureBackend.use(http.post(`*${P.stop}`, async () => void (await held)));
     for (let i = 0; i < 2; i++) {
       tap(inCard(SAMPLE_RENT_ID, '停租'));
       await dialogButton('如果房源停租将不会再前台展示', '我不租了');
+      await waitFor(() => expect(screen.queryByText('如果房源停租将不会再前台展示')).toBeNull());
     }
+    release();
     await waitFor(() => expect(toasts()).toEqual(['房源已停租']));
     expect(fixtureBackend.requests.filter((r) => r.path === P.stop)).toHaveLength(1);
     await waitFor(() => expect(listBodies()).toEqual(['1', '1']));
