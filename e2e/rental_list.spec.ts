@@ -61,7 +61,7 @@ test('signed in as the second landlord, the list holds only that landlord\'s lis
   await page.evaluate(() => window.devHost!.signIn('second'));
   await expect(cards(page)).toHaveCount(3);
   const requests = (await devHost<LoggedRequest[]>(page, 'requests')).filter((r) => r.path === LIST);
-  expect(requests.at(-1)!.headers.token).toMatch(/^dev-user-token-second/);
+  expect(requests.at(-1)!.headers.token).toBe('fixture-user-token-second-7c31');
 });
 
 test.describe('hostile answers', () => {
