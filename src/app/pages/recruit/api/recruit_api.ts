@@ -4,6 +4,7 @@
 // logged parameter maps pass through the logger's masking (ID numbers and pictures included).
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { ApiError } from '../../../../hv_common_lib/http/api_error';
+import type { BaseResponse } from '../../../../hv_common_lib/http/base_response';
 import { HttpUtil } from '../../../../hv_common_lib/http/http_util';
 import { isJsonMap, type JsonMap } from '../../../../hv_common_lib/utils/json_readers';
 import { logger } from '../../../../hv_common_lib/utils/logger';
@@ -12,9 +13,10 @@ import { JobDetailModel } from '../model/job_detail_model';
 import { JobGuessKeyModel } from '../model/job_guess_key_model';
 import { JobListDataModel } from '../model/job_list_data_model';
 import { RecruitTypeDataModel } from '../model/recruit_type_data_model';
+import { JOB_SEARCH_PATH, jobSearchParams, sendJobSearch } from './job_list_request';
 
 export const RecruitApiPath = {
-  search: '/n_recruitment/v1/recruit/search',
+  search: JOB_SEARCH_PATH,
   guessKeyword: '/n_recruitment/v1/recruit/guessKeyword',
   positionDetail: '/n_recruitment/v1/recruit/positionDetail',
   getType: '/n_recruitment/v1/recruit/getType',
@@ -50,13 +52,13 @@ async function post(path: string, params: JsonMap): Promise<unknown> {
 export class RecruitApi {
   /** One page of ten jobs; the filter map's entries come last and win over the same keys. */
   static async jobListSearch(filters: JsonMap, page: number, { keyWord }: { keyWord?: string | null } = {}): Promise<JobListDataModel> {
-    const params: JsonMap = { page_size: '10', page };
-    if (keyWord !== null && keyWord !== undefined) params.keyword = keyWord;
-    Object.assign(params, filters);
-    logger.d(params);
-    const data = await post(RecruitApiPath.search, params);
-    logger.d(data);
-    return JobListDataModel.fromJsonChecked(mapData(data));
+    return RecruitApi.readJobList(await sendJobSearch(jobSearchParams(filters, page, keyWord)));
+  }
+
+  /** A search answer as a page of jobs (the list's route may have sent the request). */
+  static readJobList(answer: BaseResponse): JobListDataModel {
+    logger.d(answer.data);
+    return JobListDataModel.fromJsonChecked(mapData(answer.data));
   }
 
   /** Keyword suggestions for a text, in the answer's order. */

@@ -7,9 +7,11 @@ import { showFailureOnce } from '../../../../hv_common_lib/http/show_failure';
 import { isJsonMap, type JsonMap } from '../../../../hv_common_lib/utils/json_readers';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { logger } from '../../../../hv_common_lib/utils/logger';
+import type { BaseResponse } from '../../../../hv_common_lib/http/base_response';
 import { UserManager } from '../../../common/user_manager';
 import type { CityAreaModel } from '../../../model/city_model';
 import type { TextSelectModel } from '../../../model/text_select_model';
+import { useFirstRequest } from '../../../routes/first_request';
 import { NavigatorUtil } from '../../../routes/navigator_util';
 import { ImageUtil } from '../../../utils/image_util';
 import { BaseAppBar } from '../../../widgets/base_app_bar';
@@ -57,10 +59,13 @@ export default function JobListPage({ fullKeyWord }: { fullKeyWord: string }) {
   const [options, setOptions] = useState<FilterOptions>(NO_OPTIONS);
   const [openMenu, setOpenMenu] = useState<MenuKey | null>(null);
 
+  // The route asks for the first page while this code loads; the first load takes that answer.
+  const takeFirstRequest = useFirstRequest<BaseResponse>();
   const list = useBaseListPage<JobModel>({
     loadPage: async (page) => {
       const filters = jobFilterMap(indexes.current, recruitOptions.getState(), districtRecords.current);
-      const answer = await RecruitApi.jobListSearch(filters, page, { keyWord: keyword === '' ? null : keyword });
+      const sent = page === 1 ? takeFirstRequest() : null;
+      const answer = sent ? RecruitApi.readJobList(await sent) : await RecruitApi.jobListSearch(filters, page, { keyWord: keyword === '' ? null : keyword });
       return { list: answer.list ?? [], total: answer.total ?? 0 };
     },
   });

@@ -6,6 +6,7 @@ import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { fixtureBackend } from '../../../../testing/fixture_server';
 import { fakeIntersection, holdPath, openPage } from '../../../../testing/page_kit';
 import { resetModule } from '../../../../testing/test_host';
+import { RouteUtil } from '../../../routes/route_util';
 import { RecruitApiPath as P } from '../api/recruit_api';
 import { recruitOptions, resetRecruitOptions } from '../model/recruit_options';
 
@@ -60,6 +61,17 @@ describe('the job list', () => {
     expect(within(first).getByRole('button', { name: '申请职位' })).toBeInTheDocument();
     expect(within(rows()[1]!).getByRole('button', { name: '已投递' })).toBeInTheDocument();
     expect(within(rows()[2]!).getByText('面议')).toBeInTheDocument();
+  });
+
+  it('has its first page asked for by the route when it is built, and takes that answer over', async () => {
+    const hold = holdPath(P.search);
+    const route = RouteUtil.routeFactory({ name: '/jobListPage', arguments: { fullKeyWord: '经纪人' } });
+    // Building the route, before the list's code has drawn anything, sends the first page.
+    expect(route!.build()).toBeTruthy();
+    const held = await hold.next();
+    expect(searches()).toEqual([{ page_size: '10', page: '1', keyword: '经纪人' }]);
+    held.release();
+    hold.end();
   });
 
   it('opens with a keyword: shows it, sends it and offers no publishing', async () => {

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import type { RouteClass } from '../../../routes/route_types';
 import { slidingRoute } from '../../../routes/route_kinds';
+import { sendJobListFirstPage } from '../api/job_list_request';
 
 const JobListPage = lazy(() => import('../page/job_list_page'));
 const JobSearchPage = lazy(() => import('../page/job_search_page'));
@@ -9,7 +10,11 @@ const JobSearchPage = lazy(() => import('../page/job_search_page'));
 export const RecruitRoute: RouteClass = {
   routeMap: {
     // Without a keyword (absent or null) the list is the recruitment home.
-    '/jobListPage': (settings) => slidingRoute(settings, (args) => <JobListPage fullKeyWord={args.optional('fullKeyWord', 'string', '')} />),
+    // Opened by the host too: the route sends the first page while the list's code loads.
+    '/jobListPage': (settings) =>
+      slidingRoute(settings, (args) => <JobListPage fullKeyWord={args.optional('fullKeyWord', 'string', '')} />, {
+        firstRequest: (args) => sendJobListFirstPage(args.optional('fullKeyWord', 'string', '')),
+      }),
     // The search takes no arguments.
     '/jobSearchPage': (settings) => slidingRoute(settings, () => <JobSearchPage />),
   },
