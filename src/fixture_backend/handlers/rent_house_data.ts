@@ -70,15 +70,15 @@ export interface RentHouseData {
 const NOW = () => Math.floor(Date.now() / 1000);
 const HOUR = 3600;
 
-interface Spec {
+interface ListingState {
   status: Review;
   sale: '1' | '2' | null;
   certificate: boolean;
 }
 
 /** Every combination of review state, rent state and certificate, in a stable order. */
-function combinations(): Spec[] {
-  const out: Spec[] = [];
+function combinations(): ListingState[] {
+  const out: ListingState[] = [];
   for (const status of ['3', '1', '5', '2'] as const) {
     for (const sale of ['1', '2', null] as const) {
       for (const certificate of [true, false]) out.push({ status, sale, certificate });
@@ -87,14 +87,14 @@ function combinations(): Spec[] {
   return out;
 }
 
-function listing(owner: number, id: string, n: number, spec: Spec, community: Community, now: number): Json {
+function listing(owner: number, id: string, n: number, state: ListingState, community: Community, now: number): Json {
   const whole = n % 3 !== 1;
   const withPhotos = n % 5 !== 4;
   const withRent = n % 7 !== 5;
   const [toward, towardName] = TOWARD[n % TOWARD.length]!;
   const rooms = 1 + (n % 3);
   const price = whole ? 4200 + rooms * 1300 + (n % 5) * 100 : 1800 + (n % 4) * 200;
-  const live = spec.status === '3';
+  const live = state.status === '3';
   return {
     id,
     house_id: live && n % 3 !== 2 ? String(3300000 + n) : '0',
@@ -133,13 +133,13 @@ function listing(owner: number, id: string, n: number, spec: Spec, community: Co
     rent_type: whole ? '1' : '2',
     pay_type: String(1 + (n % 3)),
     house_configrom: '1,2,3,5',
-    owner_real_name: spec.certificate ? (owner === FIRST_USER.id ? '王建国' : '周立新') : '',
-    certificate_imgs: spec.certificate ? [photo(n + 3)] : [],
-    status: spec.status,
+    owner_real_name: state.certificate ? (owner === FIRST_USER.id ? '王建国' : '周立新') : '',
+    certificate_imgs: state.certificate ? [photo(n + 3)] : [],
+    status: state.status,
     verify_opinion: '',
     refuse_cause: '',
     follow_status: '0',
-    sale_status: spec.sale,
+    sale_status: state.sale,
     agents: [],
     shelf_time: live ? String(now - n * 5 * HOUR) : '0',
     create_time: String(now - (n * 9 + 1) * HOUR),
@@ -153,12 +153,12 @@ function listing(owner: number, id: string, n: number, spec: Spec, community: Co
     into_house: n % 2 === 0 ? String(now + 7 * 24 * HOUR) : '0',
     view_num: 40 + n * 7,
     call_num: n % 6,
-    status_name: REVIEW[spec.status],
+    status_name: REVIEW[state.status],
     house_type: whole ? `${rooms}室${n % 2 === 0 ? 1 : 2}厅` : '',
-    shelf_name: shelfNameOf(spec.sale, spec.status),
+    shelf_name: shelfNameOf(state.sale, state.status),
     house_toward_name: towardName,
     rent_type_name: whole ? '整租' : '合租',
-    completionDegree: spec.certificate ? 100 : 80,
+    completionDegree: state.certificate ? 100 : 80,
     city_name: community.cityName,
   };
 }
@@ -177,20 +177,20 @@ export function seedRentHouseData(): RentHouseData {
   const now = NOW();
   const listings: SampleListing[] = [];
   // The first landlord: 24 listings, newest first, the sample listing on top.
-  combinations().forEach((spec, n) => {
+  combinations().forEach((state, n) => {
     const community = n === 0 ? COMMUNITIES[0]! : COMMUNITIES[n % COMMUNITIES.length]!;
     const id = n === 0 ? SAMPLE_RENT_ID : String(620100 + n);
-    listings.push({ owner: FIRST_USER.id, json: listing(FIRST_USER.id, id, n, spec, community, now) });
+    listings.push({ owner: FIRST_USER.id, json: listing(FIRST_USER.id, id, n, state, community, now) });
   });
   // The second landlord: a few listings, one in the sample community.
-  const second: Spec[] = [
+  const second: ListingState[] = [
     { status: '3', sale: '1', certificate: true },
     { status: '1', sale: '1', certificate: false },
     { status: '3', sale: '2', certificate: true },
   ];
-  second.forEach((spec, n) => {
+  second.forEach((state, n) => {
     const community = COMMUNITIES[(n * 3) % COMMUNITIES.length]!;
-    listings.push({ owner: SECOND_USER.id, json: listing(SECOND_USER.id, String(640001 + n), n + 30, spec, community, now) });
+    listings.push({ owner: SECOND_USER.id, json: listing(SECOND_USER.id, String(640001 + n), n + 30, state, community, now) });
   });
 
   const day = (d: number) => {
