@@ -56,6 +56,19 @@ class UserManagerImpl {
     this.store.setState({ basicInfoModel: model, fromNative, isLogin, ccid: model.userInfo ? model.userInfo.ccid : null }, true);
   }
 
+  /** Resolves once a basic-info record is in force: at once when one is, else with the first one. */
+  whenBasicInfo(): Promise<BasicInfoModel> {
+    const now = this.basicInfoModel;
+    if (now) return Promise.resolve(now);
+    return new Promise((resolve) => {
+      const stop = this.store.subscribe((session) => {
+        if (!session.basicInfoModel) return;
+        stop();
+        resolve(session.basicInfoModel);
+      });
+    });
+  }
+
   /** Told after every applied record (and a reset). */
   subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 

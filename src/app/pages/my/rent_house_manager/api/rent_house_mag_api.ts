@@ -11,9 +11,10 @@ import { logger } from '../../../../../hv_common_lib/utils/logger';
 import { RentHouseDetailModel } from '../model/rent_house_detail_model';
 import { RentHouseListDataModel } from '../model/rent_house_list_model';
 import { RentPriceDataModel, type RentPriceListModel } from '../model/rent_house_modify_price_model';
+import { RENT_HOUSE_LIST_PATH, RENT_HOUSE_PAGE_SIZE, sendRentHouseListPage } from './rent_house_list_request';
 
 export const RentHouseMagPath = {
-  list: '/n_oldhouse/v1/renthouse/getLeaseList',
+  list: RENT_HOUSE_LIST_PATH,
   detail: '/n_oldhouse/v1/renthouse/getLeaseDetail',
   publish: '/n_oldhouse/v1/renthouse/lease',
   publishCode: '/n_oldhouse/v1/code/sendCode',
@@ -27,7 +28,7 @@ export const RentHouseMagPath = {
 } as const;
 
 /** Both paged calls ask for ten items a page, as a text. */
-const PAGE_SIZE = '10';
+const PAGE_SIZE = RENT_HOUSE_PAGE_SIZE;
 
 const http = () => HttpUtil.instance;
 
@@ -38,9 +39,11 @@ async function detailOf(answer: Promise<BaseResponse>): Promise<RentHouseDetailM
 export class RentHouseMagApi {
   /** One page (from 1) of the landlord's listings. */
   static async getRentHouseList(page: number): Promise<RentHouseListDataModel> {
-    const params = { pageLen: PAGE_SIZE, page };
-    logger.d(`getRentHouseList ${JSON.stringify(params)}`);
-    const answer = await http().postForm(BaseUrl.newUrl, params, RentHouseMagPath.list);
+    return RentHouseMagApi.readRentHouseList(await sendRentHouseListPage(page));
+  }
+
+  /** A list answer as a page of listings (the list's route may have sent the request). */
+  static readRentHouseList(answer: BaseResponse): RentHouseListDataModel {
     logger.d(`getRentHouseList data ${JSON.stringify(answer.data)}`);
     return RentHouseListDataModel.fromJsonChecked(answer.data);
   }

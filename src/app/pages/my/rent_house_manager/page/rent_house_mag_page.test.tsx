@@ -86,6 +86,15 @@ describe('the landlord\'s listing list', () => {
     expect(first.getByTestId('status-band')).toHaveTextContent('已发布');
   });
 
+  it('has its first page asked for by its route when built, as soon as a record is in force', async () => {
+    // Building the route, before the list's code has drawn anything, sends the first page.
+    expect(RouteUtil.routeFactory({ name: '/rentHouseMagPage' })!.build()).toBeTruthy();
+    await Promise.resolve();
+    expect(listBodies()).toEqual([]);
+    act(signIn);
+    await waitFor(() => expect(listBodies()).toEqual(['1']));
+  });
+
   it('draws the action row by the rules and opens the pages of each tap', async () => {
     signIn();
     await openPage();

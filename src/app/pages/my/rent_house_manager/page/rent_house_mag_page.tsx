@@ -4,10 +4,12 @@
 // that untouched listings are taken down after 30 days.
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
+import type { BaseResponse } from '../../../../../hv_common_lib/http/base_response';
 import { eventBus } from '../../../../../hv_common_lib/utils/event_bus';
 import { usePageRoute } from '../../../../../platform/hybrid/page_context';
 import { UserManager } from '../../../../common/user_manager';
 import { useMounted } from '../../../../hooks/use_mounted';
+import { useFirstRequest } from '../../../../routes/first_request';
 import { NavigatorUtil } from '../../../../routes/navigator_util';
 import { DialogUtil } from '../../../../utils/dialog_util';
 import { AppBarTextAction, BaseAppBar } from '../../../../widgets/base_app_bar';
@@ -33,11 +35,14 @@ export default function RentHouseMagPage() {
   // The city tag follows the user's city of the latest record.
   const userCity = useStore(UserManager.store, (session) => session.basicInfoModel?.baseParams?.city ?? null);
 
+  const takeFirstRequest = useFirstRequest<BaseResponse>();
   const list = useBaseListPage<RentHouseModel>({
     // The first page waits for the host's record: the listings are the signed-in landlord's.
     loadOnStart: false,
     loadPage: async (page) => {
-      const answer = await RentHouseMagApi.getRentHouseList(page);
+      // The route asks for the first page while this code loads; the first load takes that answer.
+      const sent = page === 1 ? takeFirstRequest() : null;
+      const answer = sent ? RentHouseMagApi.readRentHouseList(await sent) : await RentHouseMagApi.getRentHouseList(page);
       const listings = answer.list ?? [];
       if (isMounted()) tip.check(answer.total ?? 0);
       // Only an empty page ends the paging.

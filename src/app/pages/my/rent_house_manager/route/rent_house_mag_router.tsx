@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import type { RouteClass } from '../../../../routes/route_types';
 import { plainRoute } from '../../../../routes/route_kinds';
+import { sendRentHouseFirstPage } from '../api/rent_house_list_request';
 
 const RentHouseMagPage = lazy(() => import('../page/rent_house_mag_page'));
 
@@ -12,6 +13,7 @@ const RentHouseMagPage = lazy(() => import('../page/rent_house_mag_page'));
 export const RentHouseMagRouter: RouteClass = {
   routeMap: {
     // The landlord's list reads no arguments.
-    '/rentHouseMagPage': (settings) => plainRoute(settings, () => <RentHouseMagPage />),
+    // Opened by the host too: the route sends the first page while the list's code loads.
+    '/rentHouseMagPage': (settings) => plainRoute(settings, () => <RentHouseMagPage />, { firstRequest: sendRentHouseFirstPage }),
   },
 };
