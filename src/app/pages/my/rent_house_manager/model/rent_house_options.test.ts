@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { KeyValue } from './key_value';
 import {
   facilitiesValue,
   facilityList,
@@ -27,10 +28,9 @@ import {
   topFloorList,
   towardPicker,
   type OptionPicker,
-  type OptionPair,
 } from './rent_house_options';
 
-const pairs = (list: readonly OptionPair[]) => list.map((p) => [p.key, p.value]);
+const pairs = (list: readonly KeyValue[]) => list.map((p) => [p.key, p.value]);
 
 describe('option lists', () => {
   it.each([

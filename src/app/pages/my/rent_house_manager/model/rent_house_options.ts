@@ -6,12 +6,7 @@
 // its picker (wrong number of columns, a position outside a column): such a choice can
 // only come from a fault, and showing the hint is better than showing or sending a wrong
 // value. The publish and edit pages only call these readers.
-
-/** A label shown to the user and the code sent for it. */
-export interface OptionPair {
-  readonly key: string;
-  readonly value: string;
-}
+import { KeyValue } from './key_value';
 
 /** One segment of a two-way switch. */
 export interface SwitchSegment {
@@ -24,7 +19,7 @@ export type ChosenPositions = readonly number[];
 
 export type SentValues = Readonly<Record<string, string | number>>;
 
-const pair = (key: string, value: string): OptionPair => ({ key, value });
+const pair = (key: string, value: string): KeyValue => new KeyValue(key, value);
 
 const numbered = (from: number, to: number, label: (n: number) => string): string[] =>
   Array.from({ length: to - from + 1 }, (_, i) => label(from + i));
@@ -48,13 +43,13 @@ export const loucengList: readonly string[] = [
 ];
 export const topFloorList: readonly string[] = numbered(1, 99, (n) => `共${n}层`);
 
-export const houseFitmentList: readonly OptionPair[] = [
+export const houseFitmentList: readonly KeyValue[] = [
   pair('精装', '3'),
   pair('简装', '2'),
   pair('毛坯', '1'),
 ];
 
-export const payTypeList: readonly OptionPair[] = [
+export const payTypeList: readonly KeyValue[] = [
   pair('面议', '9'),
   pair('押一付三', '5'),
   pair('押一付二', '3'),
@@ -66,14 +61,14 @@ export const payTypeList: readonly OptionPair[] = [
 
 export const housingTypeList: readonly string[] = ['主卧', '次卧', '床位', '单间'];
 export const soldNumList: readonly string[] = numbered(2, 9, (n) => `${n}户合租`);
-export const sexList: readonly OptionPair[] = [
+export const sexList: readonly KeyValue[] = [
   pair('性别不限', '3'),
   pair('限男生', '1'),
   pair('限女生', '2'),
   pair('限夫妻', '4'),
 ];
 
-export const facilityList: readonly OptionPair[] = [
+export const facilityList: readonly KeyValue[] = [
   pair('床', '1'),
   pair('宽带', '17'),
   pair('电视', '14'),
@@ -123,7 +118,7 @@ export interface OptionPicker {
   sentValues(chosen: ChosenPositions): SentValues | undefined;
 }
 
-const keysOf = (list: readonly OptionPair[]): readonly string[] => list.map((p) => p.key);
+const keysOf = (list: readonly KeyValue[]): readonly string[] => list.map((p) => p.key);
 
 /** The positions when they fit the columns, one each and in range; otherwise undefined. */
 function fitting(chosen: ChosenPositions, columns: readonly (readonly string[])[]): readonly number[] | undefined {
@@ -156,7 +151,7 @@ function picker(
   };
 }
 
-const codeAt = (list: readonly OptionPair[], pos: number | undefined): string =>
+const codeAt = (list: readonly KeyValue[], pos: number | undefined): string =>
   list[pos ?? -1]?.value ?? '';
 
 export const layoutPicker = picker(

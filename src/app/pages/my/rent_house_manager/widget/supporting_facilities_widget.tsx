@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { facilityList, type OptionPair } from '../model/rent_house_options';
+import type { KeyValue } from '../model/key_value';
+import { facilityList } from '../model/rent_house_options';
 import styles from './rent_form_widgets.module.css';
 
 /** One facility chip: its label and code, and whether it is selected. */
 export interface SelectConfigureItemModel {
-  readonly keyValue: OptionPair;
+  readonly keyValue: KeyValue;
   readonly selected: boolean;
 }
 
