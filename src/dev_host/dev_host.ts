@@ -2,7 +2,7 @@
 // its answers to platform requests, and the `window.devHost` automation surface.
 import type { HostChannel, JsonMap, OpenPageRequest, PageInfo, Platform } from '../platform/hybrid/host_channel';
 import { jsonRoundTrip } from '../platform/json';
-import { sampleRecord, type RecordOptions } from './sample_record';
+import { sampleRecord, type RecordOptions, type SampleUserName } from './sample_record';
 
 export type Connectivity = 'wifi' | 'mobile' | 'none';
 export type PermissionState = 'granted' | 'limited' | 'denied' | 'permanentlyDenied';
@@ -240,8 +240,8 @@ export class DevHost {
     this.setRecord(sampleRecord(this.options));
   }
 
-  /** Signs in the sample user, or the fixture back end's second account. */
-  signIn(user: 'sample' | 'second' = 'sample'): void {
+  /** Signs in the sample user, or another account of the fixture back end. */
+  signIn(user: SampleUserName = 'sample'): void {
     this.rebuildRecord({ signedIn: true, user });
   }
 

@@ -1,15 +1,21 @@
 // The basic-info record the dev host answers with. Every id, name, number and token here is
 // made up for the dev host.
 import { FIXTURE_ACCOUNT } from '../fixture_backend/accounts';
-import { SECOND_USER } from '../fixture_backend/session_users';
+import { REJECTED_USER, REVIEWING_USER, SECOND_USER, type FixtureUser } from '../fixture_backend/session_users';
 import type { Platform } from '../platform/hybrid/host_channel';
+
+export type SampleUserName = 'sample' | 'second' | 'reviewing' | 'rejected';
 
 export interface RecordOptions {
   signedIn: boolean;
   environment: 'test' | 'product';
   platform: Platform;
-  /** Who is signed in: the sample user, or the second account of the fixture back end. */
-  user?: 'sample' | 'second';
+  /**
+   * Who is signed in: the sample user (a recruiter with an approved real-name record), the
+   * second account (no real-name record), or a recruiter whose record is under review or was
+   * rejected.
+   */
+  user?: SampleUserName;
 }
 
 export const SAMPLE_USER = {
@@ -39,8 +45,22 @@ export const SECOND_SAMPLE_USER = {
   ry_token: 'dev-chat-token-0002',
 };
 
+/** Another fixture account, with a chat token of its own. */
+function sampleUserOf(account: FixtureUser, chat: string) {
+  return { ...SAMPLE_USER, id: account.id, ccid: account.ccid, mobile: account.mobile, nick_name: account.name, ry_token: chat };
+}
+
 function accountOf(user: RecordOptions['user']) {
-  return user === 'second' ? { user: SECOND_SAMPLE_USER, token: SECOND_USER.token } : { user: SAMPLE_USER, token: SAMPLE_TOKEN };
+  switch (user) {
+    case 'second':
+      return { user: SECOND_SAMPLE_USER, token: SECOND_USER.token };
+    case 'reviewing':
+      return { user: sampleUserOf(REVIEWING_USER, 'dev-chat-token-0003'), token: REVIEWING_USER.token };
+    case 'rejected':
+      return { user: sampleUserOf(REJECTED_USER, 'dev-chat-token-0004'), token: REJECTED_USER.token };
+    default:
+      return { user: SAMPLE_USER, token: SAMPLE_TOKEN };
+  }
 }
 
 export function sampleRecord({ signedIn, environment, platform, user: who }: RecordOptions): Record<string, unknown> {

@@ -5,6 +5,7 @@ import { pageStack } from '../platform/hybrid/page_stack';
 import type { FailureKind, FixtureRequest } from '../fixture_backend';
 import type { Connectivity, DevHost, PermissionState } from './dev_host';
 import { mapHostOf, type LocationFix } from './map_host';
+import type { SampleUserName } from './sample_record';
 
 export interface DevHostSurface {
   open(name: string, args?: JsonMap, withContainer?: boolean): Promise<unknown>;
@@ -24,7 +25,7 @@ export interface DevHostSurface {
   setRecord(map: JsonMap): void;
   readonly record: JsonMap;
   /** Signs in the sample user, or with 'second' another account (a second landlord). */
-  signIn(user?: 'sample' | 'second'): void;
+  signIn(user?: SampleUserName): void;
   signOut(): void;
   setEnvironment(environment: 'test' | 'product'): void;
   setConnectivity(value: Connectivity): void;

@@ -15,7 +15,11 @@ export interface FixtureUser {
 export const FIRST_USER: FixtureUser = { id: 880001, ccid: 7300001, token: 'dev-user-token-4f2a9c', mobile: '13800000001', name: '体验用户' };
 export const SECOND_USER: FixtureUser = { id: 880002, ccid: 7300002, token: 'fixture-user-token-second-7c31', mobile: '13912345678', name: '房东老周' };
 
-export const FIXTURE_USERS: readonly FixtureUser[] = [FIRST_USER, SECOND_USER];
+/** Two recruiters: one whose real-name record is under review, one whose record was rejected. */
+export const REVIEWING_USER: FixtureUser = { id: 880003, ccid: 7300003, token: 'fixture-user-token-review-5e12', mobile: '13700000003', name: '招聘者周敏' };
+export const REJECTED_USER: FixtureUser = { id: 880004, ccid: 7300004, token: 'fixture-user-token-reject-9a47', mobile: '13600000004', name: '招聘者赵磊' };
+
+export const FIXTURE_USERS: readonly FixtureUser[] = [FIRST_USER, SECOND_USER, REVIEWING_USER, REJECTED_USER];
 
 /** The request's session token ("" when it carries none). */
 export function tokenOf(request: Request): string {

@@ -4,12 +4,17 @@
 import type { RequestHandler } from 'msw';
 import { failure, ok } from '../envelope';
 import { fixtureRoute } from '../route';
+import { userOf } from '../session_users';
+import { sessionExpired } from '../session_user';
 import { fixtureTable } from '../store';
+import { APPLIED_COMPANY_ID, seedRealNames, seedResumes } from './recruit_people';
 import { EDUCATION, JOB_TYPES, RECRUIT_CITIES, RECRUIT_DISTRICTS, SALARY_RANGES, WORK_YEARS, matchesKeyword, seedJobs, suggestionsOf } from './recruit_data';
 
 type Json = Record<string, unknown>;
 
 const jobs = fixtureTable('recruit.jobs', seedJobs);
+const resumes = fixtureTable('recruit.resumes', seedResumes);
+const realNames = fixtureTable('recruit.realNames', seedRealNames);
 
 function fieldsOf(body: unknown): Json {
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : {};
@@ -62,19 +67,53 @@ function search(fields: Json): Json[] {
   });
 }
 
+const LONG_INTRO =
+  '公司深耕北京房产市场十余年，门店遍布朝阳、海淀、东城、丰台等城区，主营二手房买卖、新房代理与租赁托管业务。公司为每位新人配备一对一师傅带教，提供系统的法律、金融与谈判培训，业绩优秀者可晋升店长或区域经理，并享受年度旅游、节日福利与带薪年假。';
+
+/** A job's detail: the company's pictures, intro and position vary from job to job. */
 function detailOf(job: Json, origin: string): Json {
+  const n = Number(job.id) - 5000;
   const district = RECRUIT_DISTRICTS.find((d) => d.id === job.cityarea_id);
+  const picCount = [5, 1, 0, 3][n % 4]!;
+  const pics = Array.from({ length: picCount }, (_, i) => `${origin}/fixture_media/house_0${String(((n + i) % 6) + 1)}.jpg`);
+  // Every fifth job has no position on the map (no latitude, or "0").
+  const lat = n % 5 === 3 ? (n % 2 === 0 ? '0' : null) : (39.99 - Number(job.cityarea_id) * 0.01).toFixed(4);
+  const intro = n % 2 === 0 ? `${String(job.company_name)}：${LONG_INTRO}` : `${String(job.company_name)}深耕北京房产市场多年。`;
   return {
     ...withOrigin(job, origin),
     id: Number(job.id),
     position_type: job.position_id,
     desc: `负责${String(job.cityarea_name)}区域${String(job.position_name)}相关工作，公司提供完善的培训体系与晋升通道。`,
     tag: Array.isArray(job.tag) ? (job.tag as string[]).join(',') : '',
-    lat: 39.99 - Number(job.cityarea_id) * 0.01,
-    lng: '116.47',
-    company_detail: { id: job.company_id, company_id: job.company_id, company_name: job.company_name, desc: `${String(job.company_name)}深耕北京房产市场多年。`, address: job.address, pic_url: [], position_num: 3, city: 'bj' },
+    lat,
+    lng: lat === null ? null : '116.47',
+    company_detail: { id: job.company_id, company_id: job.company_id, company_name: job.company_name, desc: intro, address: job.address, pic_url: pics, position_num: 3, city: 'bj' },
     user_detail: { id: job.hr_id, name: job.hr_name, header: withOrigin(job, origin).hr_header, phone: job.hr_phone, ry_id: job.ry_id, company_id: job.company_id, channel: job.channel },
     cityarea_name: district?.name ?? job.cityarea_name,
+  };
+}
+
+/** The résumé an application leaves behind. */
+function resumeOf(fields: Json, userId: number): Json {
+  let attachments: unknown = [];
+  try {
+    attachments = JSON.parse(text(fields, 'resume_data') ?? '[]');
+  } catch {
+    attachments = [];
+  }
+  const list = Array.isArray(attachments) ? (attachments as unknown[]) : [];
+  return {
+    id: 60 + userId % 100,
+    user_id: userId,
+    name: text(fields, 'name'),
+    gender: num(fields, 'gender'),
+    edu: num(fields, 'edu'),
+    birth_year: num(fields, 'birth_year'),
+    phone: text(fields, 'phone'),
+    email: text(fields, 'email'),
+    work_years: num(fields, 'work_years'),
+    desc: text(fields, 'desc'),
+    resume_list: list.map((a, i) => ({ id: 900 + i, ...(a !== null && typeof a === 'object' ? a : {}) })),
   };
 }
 
@@ -121,12 +160,27 @@ export const recruitHandlers: RequestHandler[] = [
   fixtureRoute('post', '/n_recruitment/v1/recruit/getType', () => ok(recruitTypes())),
   fixtureRoute('post', '/n_recruitment/v1/position/getCity', () => ok(RECRUIT_CITIES)),
   fixtureRoute('post', '/n_recruitment/v1/position/getCityAreaList', () => ok(districts())),
-  fixtureRoute('post', '/n_recruitment/v1/resume/send', ({ body }) => {
-    const id = text(fieldsOf(body), 'position_id') ?? text(fieldsOf(body), 'id');
-    const job = jobs().find((j) => j.id === id);
+  // The signed-in user's saved résumé; a user who never applied has none (no "id").
+  fixtureRoute('post', '/n_recruitment/v1/resume/getMyself', ({ request }) => {
+    const user = userOf(request);
+    return user ? ok(resumes().get(user.id) ?? {}) : sessionExpired();
+  }),
+  // An application: saved as the user's résumé; a company the seekers applied to before
+  // answers "status" 1 and keeps nothing.
+  fixtureRoute('post', '/n_recruitment/v1/resume/send', ({ body, request }) => {
+    const user = userOf(request);
+    if (!user) return sessionExpired();
+    const fields = fieldsOf(body);
+    const job = jobs().find((j) => j.id === text(fields, 'list_id'));
     if (!job) return failure(404, '职位不存在或已下架');
+    if (job.company_id === APPLIED_COMPANY_ID) return ok({ status: 1 });
     job.user_status = 1;
-    return ok({ position_id: Number(job.id) });
+    resumes().set(user.id, resumeOf(fields, user.id));
+    return ok({ status: 0, position_id: Number(job.id) });
+  }),
+  fixtureRoute('post', '/n_recruitment/v1/user/getUserInfo', ({ request }) => {
+    const user = userOf(request);
+    return user ? ok(realNames().get(user.id) ?? {}) : sessionExpired();
   }),
   fixtureRoute('post', '/n_recruitment/v1/user/addInfo', () => ok(null)),
   fixtureRoute('post', '/n_recruitment/v1/position/addPosition', () => ok(null)),

@@ -3,6 +3,7 @@ import { fixtureRoute, ok } from '../../../../fixture_backend';
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { isApiError } from '../../../../hv_common_lib/http/api_error';
 import { HttpUtil } from '../../../../hv_common_lib/http/http_util';
+import { FIRST_USER } from '../../../../fixture_backend/session_users';
 import { fixtureBackend } from '../../../../testing/fixture_server';
 import { installTestHost, resetModule } from '../../../../testing/test_host';
 import { CityModel } from '../../../model/city_model';
@@ -13,7 +14,8 @@ import { RecruitApi, RecruitApiPath as P } from './recruit_api';
 beforeEach(() => {
   installTestHost();
   HttpUtil.instance.commonParams = {};
-  HttpUtil.instance.commonHeaders = {};
+  // The résumé and real-name calls act for the user of the session token.
+  HttpUtil.instance.commonHeaders = { token: FIRST_USER.token };
 });
 
 afterEach(() => {
@@ -45,7 +47,9 @@ describe('what each operation sends', () => {
     ['the cities', () => RecruitApi.getCity(), P.getCity, {}],
     ['the districts of the common city', () => RecruitApi.getCityArea(), P.getCityAreaList, {}],
     ['the districts of a city', () => RecruitApi.getCityArea({ city: 'tj' }), P.getCityAreaList, { city: 'tj' }],
-    ['an application', () => RecruitApi.applyJob({ position_id: '5000', name: '王小明' }), P.sendResume, { position_id: '5000', name: '王小明' }],
+    ['the saved résumé', () => RecruitApi.getMyResume(), P.getMyself, {}],
+    ['the real-name record', () => RecruitApi.getRealNameInfo(), P.getUserInfo, {}],
+    ['an application', () => RecruitApi.applyJob({ list_id: 5000, name: '王小明' }), P.sendResume, { list_id: '5000', name: '王小明' }],
     ['a real-name record', () => RecruitApi.editRealNameInfo({ id_card: '11010519900307451X' }), P.addInfo, { id_card: '11010519900307451X' }],
     ['a published job', () => RecruitApi.publishJob({ title: '门店店长' }), P.addPosition, { title: '门店店长' }],
   ])('%s', async (_, call, path, body) => {
@@ -74,6 +78,9 @@ describe('what each operation answers', () => {
     ['a district that is a number', P.getCityAreaList, [3], () => RecruitApi.getCityArea()],
     ['options that are a list', P.getType, [], () => RecruitApi.getRecruitType()],
     ['an application answered without a data map', P.sendResume, null, () => RecruitApi.applyJob({})],
+    ['a résumé that is a list', P.getMyself, [], () => RecruitApi.getMyResume()],
+    ['a résumé with an attachment that is a text', P.getMyself, { id: 1, resume_list: ['a.pdf'] }, () => RecruitApi.getMyResume()],
+    ['a real-name record that is null', P.getUserInfo, null, () => RecruitApi.getRealNameInfo()],
   ])('%s fails with a shape error', async (_, path, data, call) => {
     answerData(path, data);
     const error = await failureOf(call());

@@ -12,7 +12,9 @@ import { CityAreaModel, CityModel } from '../../../model/city_model';
 import { JobDetailModel } from '../model/job_detail_model';
 import { JobGuessKeyModel } from '../model/job_guess_key_model';
 import { JobListDataModel } from '../model/job_list_data_model';
+import { MyResumeModel } from '../model/my_resume_model';
 import { RecruitTypeDataModel } from '../model/recruit_type_data_model';
+import { RecruitUserInfoModel } from '../model/recruit_user_info_model';
 import { JOB_SEARCH_PATH, jobSearchParams, sendJobSearch } from './job_list_request';
 
 export const RecruitApiPath = {
@@ -22,7 +24,9 @@ export const RecruitApiPath = {
   getType: '/n_recruitment/v1/recruit/getType',
   getCity: '/n_recruitment/v1/position/getCity',
   getCityAreaList: '/n_recruitment/v1/position/getCityAreaList',
+  getMyself: '/n_recruitment/v1/resume/getMyself',
   sendResume: '/n_recruitment/v1/resume/send',
+  getUserInfo: '/n_recruitment/v1/user/getUserInfo',
   addInfo: '/n_recruitment/v1/user/addInfo',
   addPosition: '/n_recruitment/v1/position/addPosition',
 } as const;
@@ -89,10 +93,20 @@ export class RecruitApi {
     return listData(await post(RecruitApiPath.getCityAreaList, params), CityAreaModel.fromJsonChecked);
   }
 
+  /** The résumé saved with the seeker's last application (no "id" when there is none). */
+  static async getMyResume(): Promise<MyResumeModel> {
+    return MyResumeModel.fromJsonChecked(mapData(await post(RecruitApiPath.getMyself, {})));
+  }
+
   /** Sends a resume for a job; answers the answer's "data", which must be a map. */
   static async applyJob(params: JsonMap): Promise<JsonMap> {
     logger.d(params);
     return mapData(await post(RecruitApiPath.sendResume, params));
+  }
+
+  /** The signed-in user's real-name and company record. */
+  static async getRealNameInfo(): Promise<RecruitUserInfoModel> {
+    return RecruitUserInfoModel.fromJsonChecked(mapData(await post(RecruitApiPath.getUserInfo, {})));
   }
 
   static async editRealNameInfo(params: JsonMap): Promise<void> {

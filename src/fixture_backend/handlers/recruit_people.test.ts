@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { RecruitApi } from '../../app/pages/recruit/api/recruit_api';
+import { HttpUtil } from '../../hv_common_lib/http/http_util';
+import { installTestHost, resetModule } from '../../testing/test_host';
+import { FIRST_USER, REJECTED_USER, REVIEWING_USER, SECOND_USER, type FixtureUser } from '../session_users';
+
+const actAs = (user: FixtureUser | null) => {
+  installTestHost();
+  HttpUtil.instance.commonHeaders = user ? { token: user.token } : {};
+};
+
+afterEach(() => {
+  resetModule();
+  HttpUtil.instance.commonHeaders = {};
+});
+
+const apply = (listId: number) =>
+  RecruitApi.applyJob({ channel: 2, list_id: listId, name: '陈晨', gender: 2, email: 'chen@example.cn', resume_data: JSON.stringify([{ resume_name: 'a.pdf', resume_url: 'https://f.example.cn/a.pdf' }]) });
+
+describe('the people of recruitment, by the user of the session token', () => {
+  it.each<[string, FixtureUser, number | null]>([
+    ['the sample user: approved', FIRST_USER, 1],
+    ['the second user: never sent', SECOND_USER, null],
+    ['a recruiter under review', REVIEWING_USER, 0],
+    ['a rejected recruiter', REJECTED_USER, 2],
+  ])('real-name record of %s', async (_, user, status) => {
+    actAs(user);
+    const record = await RecruitApi.getRealNameInfo();
+    expect([record.status, record.id === null]).toEqual([status, status === null]);
+  });
+
+  it('keeps the résumé of an application for its sender only, and answers status 1 for a company applied to before', async () => {
+    actAs(SECOND_USER);
+    expect((await RecruitApi.getMyResume()).id).toBeNull();
+    expect(await apply(5000)).toMatchObject({ status: 0 });
+    const saved = await RecruitApi.getMyResume();
+    expect([saved.name, saved.gender, saved.resume_list?.map((r) => r.resume_name)]).toEqual(['陈晨', 2, ['a.pdf']]);
+    // Job 5004 belongs to the company that already holds an application.
+    expect(await apply(5004)).toEqual({ status: 1 });
+    actAs(FIRST_USER);
+    expect((await RecruitApi.getMyResume()).name).toBe('王小明');
+  });
+
+  it('refuses the résumé and real-name calls without a session', async () => {
+    actAs(null);
+    await expect(RecruitApi.getMyResume()).rejects.toMatchObject({ kind: 'envelope', envelope: { code: 401 } });
+    await expect(RecruitApi.getRealNameInfo()).rejects.toMatchObject({ kind: 'envelope' });
+  });
+});
