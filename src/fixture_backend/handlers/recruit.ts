@@ -95,7 +95,7 @@ function detailOf(job: Json, origin: string): Json {
 
 /** The résumé an application leaves behind. */
 function resumeOf(fields: Json, userId: number): Json {
-  let attachments: unknown = [];
+  let attachments: unknown;
   try {
     attachments = JSON.parse(text(fields, 'resume_data') ?? '[]');
   } catch {
