@@ -5,6 +5,7 @@ import { commonHandlers } from './common';
 import { commonApiHandlers } from './common_api';
 import { communityHandlers } from './community';
 import { houseVideoHandlers } from './house_video';
+import { informationHandlers } from './information';
 import { mediaHandlers } from './media';
 import { rentHouseHandlers } from './rent_house';
 import { seeHouseHandlers } from './see_house';
@@ -22,6 +23,7 @@ export const allHandlers: RequestHandler[] = [
   ...communityHandlers,
   ...seeHouseHandlers,
   ...recruitHandlers,
+  ...informationHandlers,
   ...rentHouseHandlers,
   ...uploadHandlers,
   ...mediaHandlers,

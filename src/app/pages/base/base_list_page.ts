@@ -27,6 +27,8 @@ export interface BaseListPage<T> extends BasePageState, ListPagingSnapshot<T> {
   setDataList(update: readonly T[] | ((list: readonly T[]) => readonly T[])): void;
   /** Shows the loading view again until the next request ends (a new filter or keyword). */
   resetLoadingView(): void;
+  /** Empties the list after a failure; the body shows the failure view with "重试". */
+  emptyAfterFailure(): void;
   /** The paging itself, for the list view. */
   readonly paging: ListPaging<T>;
 }
@@ -64,6 +66,7 @@ export function useBaseListPage<T>(options: BaseListPageOptions<T>): BaseListPag
       loadData: (refresh: boolean) => paging.loadData(refresh),
       setDataList: (update: readonly T[] | ((list: readonly T[]) => readonly T[])) => paging.setDataList(update),
       resetLoadingView: () => paging.resetLoadingView(),
+      emptyAfterFailure: () => paging.emptyAfterFailure(),
     }),
     [paging],
   );

@@ -16,6 +16,8 @@ export interface BaseSmartRefreshListPageProps<T> {
   renderItem?: (item: T, index: number) => ReactNode;
   /** A key for an item (the index by default). */
   itemKey?: (item: T, index: number) => string | number;
+  /** Drawn above the list body whatever it shows (a row of filter buttons). */
+  header?: ReactNode;
   /** The content for a non-empty list, in place of `renderItem`. */
   contentView?: ReactNode;
   /** Shown when the list is empty; by default an `EmptyView` of the two texts below. */
@@ -53,6 +55,7 @@ export function BaseSmartRefreshListPage<T>({
   list,
   renderItem,
   itemKey,
+  header,
   contentView,
   emptyView,
   failureView,
@@ -132,6 +135,7 @@ export function BaseSmartRefreshListPage<T>({
         }}
         renderText={(status) => refreshHeader(status, refreshState, texts)}
       >
+        {header}
         {body}
         {enablePullUp && showsItems && <LoadFooter state={loadState} texts={texts} onRetry={() => void paging.loadData(false)} />}
         <div ref={sentinelRef} className={styles.sentinel} aria-hidden="true" />

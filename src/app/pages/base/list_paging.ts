@@ -159,6 +159,14 @@ export class ListPaging<T> {
     this.set({ dataList: [...dataList], loadFailed: false });
   }
 
+  /**
+   * Empties the list after a failed request, for lists that show nothing they loaded before
+   * a failure: the body then shows the failure view with "重试", not the empty view.
+   */
+  emptyAfterFailure(): void {
+    this.set({ dataList: [], loadFailed: true });
+  }
+
   /** The next list body shows the loading view again (a new filter or keyword). */
   resetLoadingView(): void {
     this.set({ hasShownLoadingView: false });

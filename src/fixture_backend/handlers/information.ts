@@ -1,0 +1,59 @@
+// The article endpoints over the seeded articles: the categories, one page of a category's list
+// (on the common path or the category's own), and the search over titles with its count.
+import type { RequestHandler } from 'msw';
+import { ok } from '../envelope';
+import { fixtureRoute } from '../route';
+import { fixtureTable } from '../store';
+import { CATEGORIES, DECORATION_PATH, listKeyOf, seedArticles } from './information_data';
+
+type Json = Record<string, unknown>;
+
+const articles = fixtureTable('information.articles', seedArticles);
+
+function field(body: unknown, key: string): string {
+  const v = body !== null && typeof body === 'object' ? (body as Json)[key] : undefined;
+  return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
+}
+
+function originOf(request: Request): string {
+  const own = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return own && own !== 'null' ? own : new URL(request.url).origin;
+}
+
+const absolute = (value: unknown, origin: string): unknown => (typeof value === 'string' && value.startsWith('/') ? origin + value : value);
+
+function withMedia(article: Json, origin: string): Json {
+  const source = article.source_info as Json | null;
+  return {
+    ...article,
+    thumb: (article.thumb as string[]).map((t) => absolute(t, origin)),
+    pic: absolute(article.pic, origin),
+    video_url: absolute(article.video_url, origin),
+    cover_url: absolute(article.cover_url, origin),
+    source_info: source ? { ...source, source_img: absolute(source.source_img, origin) } : null,
+  };
+}
+
+/** One page by "pageStart" (1-based first item) and "pageLimit", with the whole count. */
+function pageOf(found: Json[], body: unknown, origin: string): Response {
+  const start = Math.max(1, Math.floor(Number(field(body, 'pageStart')) || 1));
+  const limit = Math.max(1, Math.floor(Number(field(body, 'pageLimit')) || 10));
+  return ok({ list: found.slice(start - 1, start - 1 + limit).map((a) => withMedia(a, origin)), count: found.length });
+}
+
+function listOf(body: unknown): Json[] {
+  return articles().get(listKeyOf(field(body, 'modular'), field(body, 'secondModular'))) ?? [];
+}
+
+export const informationHandlers: RequestHandler[] = [
+  fixtureRoute('post', '/contentService/v1/News/getCategoryList', () => ok({ list: CATEGORIES })),
+  fixtureRoute('post', '/contentService/v1/News/appNewsList', ({ body, request }) => pageOf(listOf(body), body, originOf(request))),
+  fixtureRoute('post', `/${DECORATION_PATH}`, ({ body, request }) => pageOf(listOf(body), body, originOf(request))),
+  fixtureRoute('post', '/contentService/v1/News/pcNewsList', ({ body, request }) => {
+    const keywords = field(body, 'keywords').trim();
+    const modular = field(body, 'modular');
+    const all = modular === '' ? [...articles().entries()].filter(([key]) => key !== 'loushi').flatMap(([, list]) => list) : (articles().get(modular) ?? []);
+    const found = keywords === '' ? [] : all.filter((a) => String(a.title).includes(keywords) || String(a.ad_title).includes(keywords));
+    return pageOf(found, body, originOf(request));
+  }),
+];
