@@ -72,10 +72,10 @@ export function BaseAppBar({ title, titleWidget, leadingWidget, actions, isBackB
   );
 }
 
-/** A text button for the bar's right end. */
-export function AppBarTextAction({ text, onTap }: { text: string; onTap: () => void }) {
+/** A text button for the bar's right end; dark text unless a colour is given ("确定" in orange). */
+export function AppBarTextAction({ text, onTap, color }: { text: string; onTap: () => void; color?: string }) {
   return (
-    <button type="button" className={styles.textAction} onClick={onTap}>
+    <button type="button" className={styles.textAction} style={color ? { color } : undefined} onClick={onTap}>
       {text}
     </button>
   );

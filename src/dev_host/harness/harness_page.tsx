@@ -5,6 +5,7 @@ import { BaseAppBar } from '../../app/widgets/base_app_bar';
 import { SectionBoundary } from '../../app/widgets/section_boundary';
 import { UploadImageGridView } from '../../app/widgets/upload_image_grid/upload_image_grid_view';
 import styles from './harness.module.css';
+import { RentFormSample } from './rent_form_sample';
 
 function UploadGridSample() {
   const [list, setList] = useState<MultiImageModel[]>(() => [MultiImageModel.fromServer('/fixture_media/house_01.jpg', 'server-1')]);
@@ -66,6 +67,8 @@ const samples: Record<string, () => React.ReactNode> = {
   uploadGrid: () => <UploadGridSample />,
   sectionError: () => <SectionErrorSample />,
   // The landlord's empty panel, as the subscription page will show it.
+  // The listing form's rows, with the building page and the text editor they open.
+  rentForm: () => <RentFormSample />,
   rentHouseEmpty: () => (
     <div className={styles.fillSection}>
       <RentHouseMagEmptyWidget imageName="rent_house_mag_empty_data.png" topOffset={-1} />

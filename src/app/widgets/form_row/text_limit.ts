@@ -15,6 +15,11 @@ function characters(text: string): string[] {
   return segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
 }
 
+/** How many characters a reader counts in the text (an emoji is one). */
+export function characterCount(text: string): number {
+  return characters(text).length;
+}
+
 /** The text the field keeps of what was typed or pasted: line breaks only when multiline, then the limits. */
 export function limitText(text: string, { maxLength, digitsOnly = false, multiline = false }: TextLimit): string {
   let kept = multiline ? text : text.replace(/[\r\n]+/g, '');

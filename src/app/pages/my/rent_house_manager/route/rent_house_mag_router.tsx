@@ -2,8 +2,11 @@ import { lazy } from 'react';
 import type { RouteClass } from '../../../../routes/route_types';
 import { plainRoute } from '../../../../routes/route_kinds';
 import { sendRentHouseFirstPage } from '../api/rent_house_list_request';
+import { readBuildingCellArgs, readMultiLinesTextArgs } from './rent_house_mag_args';
 
 const RentHouseMagPage = lazy(() => import('../page/rent_house_mag_page'));
+const BuildingCellNumberPage = lazy(() => import('../page/building_cell_number/building_cell_number_page'));
+const EditMultiLinesTextPage = lazy(() => import('../page/edit_multi_lines_text/edit_multi_lines_text_page'));
 
 /**
  * Rental listing pages, all plain routes. The readers of every route's arguments are in
@@ -15,5 +18,7 @@ export const RentHouseMagRouter: RouteClass = {
     // The landlord's list reads no arguments.
     // Opened by the host too: the route sends the first page while the list's code loads.
     '/rentHouseMagPage': (settings) => plainRoute(settings, () => <RentHouseMagPage />, { firstRequest: sendRentHouseFirstPage }),
+    '/buildingCellNumberPage': (settings) => plainRoute(settings, (args) => <BuildingCellNumberPage {...readBuildingCellArgs(args)} />),
+    '/editMultiLinesTextPage': (settings) => plainRoute(settings, (args) => <EditMultiLinesTextPage {...readMultiLinesTextArgs(args)} />),
   },
 };

@@ -15,6 +15,8 @@ describe('acceptInput', () => {
     ['an eleventh typed mid-text leaves the text whole', 'decimal', '1234567890', '12345967890', '1234567890'],
     ['a long paste into a short text is cut to ten', 'number', '1', '1234567890123', '1234567890'],
     ['clearing is taken', 'decimal', '12.5', '', ''],
+    ['a deletion in a text handed in past the limit is taken', 'number', '123456789012', '12345678901', '12345678901'],
+    ['a character added to a text handed in past the limit is not taken', 'number', '123456789012', '1234567890123', '123456789012'],
     ['the text keyboard takes anything', 'text', '', '南-1a', '南-1a'],
     ['the text keyboard counts an emoji as one', 'text', '', '👍'.repeat(11), '👍'.repeat(10)],
   ];

@@ -1,5 +1,5 @@
 // What a number row of the listing form accepts of a typed or pasted text.
-import { limitText } from '../../../../widgets/form_row/text_limit';
+import { characterCount, limitText } from '../../../../widgets/form_row/text_limit';
 
 /**
  * `text` takes anything; `number` whole numbers and `decimal` numbers with a point, both
@@ -20,6 +20,7 @@ const refused: Record<InputKeyboardType, RegExp | null> = {
  * The text the field keeps after an edit from `previous` to `typed`: characters the keyboard
  * does not allow are dropped; an edit that would go past the limit when the field is full
  * already is not taken (what was typed before stays whole), otherwise it is cut to the limit.
+ * A text handed in longer than the limit may still be shortened: a deletion in it is taken.
  */
 export function acceptInput(
   previous: string,
@@ -29,8 +30,9 @@ export function acceptInput(
 ): string {
   const pattern = refused[keyboardType];
   const kept = pattern ? typed.replace(pattern, '') : typed;
-  const cut = limitText(kept, { maxLength, multiline: true });
-  if (cut === kept) return kept;
-  const previousIsFull = limitText(previous, { maxLength: maxLength - 1, multiline: true }) !== previous;
-  return previousIsFull ? previous : cut;
+  const length = characterCount(kept);
+  if (length <= maxLength) return kept;
+  // Shortening a text that was handed in longer than the limit.
+  if (length < characterCount(previous)) return kept;
+  return characterCount(previous) >= maxLength ? previous : limitText(kept, { maxLength, multiline: true });
 }
