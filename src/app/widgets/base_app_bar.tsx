@@ -55,11 +55,7 @@ export function BaseAppBar({ title, titleWidget, leadingWidget, actions, isBackB
   return (
     <header className={`${styles.bar} ${className ?? ''}`} style={style} data-testid="base-app-bar">
       <div className={styles.leading}>
-        {leadingWidget ?? (
-          <button type="button" className={`${styles.back} hv-icon-button`} aria-label="返回" onClick={goBack}>
-            <BackArrowIcon color={isBackBlack ? '#333333' : '#ffffff'} />
-          </button>
-        )}
+        {leadingWidget ?? <AppBarBackButton color={isBackBlack ? '#333333' : '#ffffff'} onTap={goBack} />}
       </div>
       {titleNode !== undefined && titleNode !== null && <div className={styles.title}>{titleNode}</div>}
       <div className={styles.spacer} />
@@ -69,6 +65,15 @@ export function BaseAppBar({ title, titleWidget, leadingWidget, actions, isBackB
           ))}
         </div>}
     </header>
+  );
+}
+
+/** The bar's back arrow with an action of the page's own (a page whose arrow skips its leave guard). */
+export function AppBarBackButton({ onTap, color = '#333333' }: { onTap: () => void; color?: string }) {
+  return (
+    <button type="button" className={`${styles.back} hv-icon-button`} aria-label="返回" onClick={onTap}>
+      <BackArrowIcon color={color} />
+    </button>
   );
 }
 

@@ -12,7 +12,7 @@ import { CommonApi } from '../../../../../api/common_api';
 import { useBasePageState } from '../../../../../hooks/base_page_state';
 import { useMounted } from '../../../../../hooks/use_mounted';
 import { CommonUtil } from '../../../../../utils/common_util';
-import { AppBarTextAction, BackArrowIcon, BaseAppBar, hideKeyboard } from '../../../../../widgets/base_app_bar';
+import { AppBarBackButton, AppBarTextAction, BaseAppBar, hideKeyboard } from '../../../../../widgets/base_app_bar';
 import { Scaffold } from '../../../../../widgets/scaffold';
 import type { EditMultiLinesTextArgs } from '../../route/rent_house_mag_args';
 import { acceptInput } from '../../widget/input_filter';
@@ -81,17 +81,12 @@ export default function EditMultiLinesTextPage({ title, content, hintText, limit
         <BaseAppBar
           title={title}
           leadingWidget={
-            <button
-              type="button"
-              className={`${styles.back} hv-icon-button`}
-              aria-label="返回"
-              onClick={() => {
+            <AppBarBackButton
+              onTap={() => {
                 hideKeyboard();
                 route.pop();
               }}
-            >
-              <BackArrowIcon color="#333333" />
-            </button>
+            />
           }
           actions={[<AppBarTextAction key="submit" text="提交" color="var(--hv-orange)" onTap={saveData} />]}
         />
