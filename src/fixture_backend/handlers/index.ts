@@ -2,6 +2,7 @@
 // the unknown-endpoint answer stays last.
 import type { RequestHandler } from 'msw';
 import { commonHandlers } from './common';
+import { collectionHandlers } from './collection';
 import { commonApiHandlers } from './common_api';
 import { communityHandlers } from './community';
 import { houseVideoHandlers } from './house_video';
@@ -21,6 +22,7 @@ export const allHandlers: RequestHandler[] = [
   ...houseVideoHandlers,
   ...videoHandlers,
   ...communityHandlers,
+  ...collectionHandlers,
   ...seeHouseHandlers,
   ...recruitHandlers,
   ...informationHandlers,

@@ -5,6 +5,7 @@ import { failure, ok } from '../envelope';
 import { accountOf } from '../accounts';
 import { fixtureRoute } from '../route';
 import { fixtureTable } from '../store';
+import { setVideoCollected } from './collection_data';
 import { FIXTURE_SMS_CODE, seedVideoData, type SampleComment, type SampleVideo } from './video_data';
 
 type Json = Record<string, unknown>;
@@ -36,7 +37,7 @@ function mediaOrigin(): string {
   return origin && origin !== 'null' ? origin : 'http://127.0.0.1';
 }
 
-const absolute = (path: unknown): unknown => (typeof path === 'string' && path.startsWith('/') ? mediaOrigin() + path : path);
+export const absolute = (path: unknown): unknown => (typeof path === 'string' && path.startsWith('/') ? mediaOrigin() + path : path);
 
 function withMedia<T extends Json>(record: T, keys: readonly string[]): T {
   const copy: Json = { ...record };
@@ -50,6 +51,12 @@ function videoJson(v: SampleVideo): Json {
   if (json.house_info) json.house_info = withMedia(json.house_info as Json, ['house_pic']);
   json.is_collect = v.collected ? 1 : 0;
   return json;
+}
+
+/** A seeded video as the lists answer it, or null for an id the set does not hold. */
+export function sampleVideoJson(id: number): Json | null {
+  const v = data().videos.find((x) => x.json.id === id);
+  return v ? videoJson(v) : null;
 }
 
 function page<T>(items: readonly T[], pageNo: number, size: number): T[] {
@@ -173,6 +180,7 @@ export const videoHandlers: RequestHandler[] = [
       v.collected = true;
       v.json.collection_num = intOf(v.json.collection_num, 0) + 1;
     }
+    setVideoCollected(intOf(v.json.id, 0), true);
     return ok(null);
   }),
 
@@ -183,7 +191,9 @@ export const videoHandlers: RequestHandler[] = [
       v.collected = false;
       v.json.collection_num = Math.max(0, intOf(v.json.collection_num, 0) - 1);
     }
-    return ok(null);
+    setVideoCollected(intOf(v.json.id, 0), false);
+    // The removed video, as the collections read it back.
+    return ok(videoJson(v));
   }),
 
   fixtureRoute('post', '/n_resource/v1/video', ({ body }) => {

@@ -1,0 +1,97 @@
+// The collection endpoints over the sample user's seeded collections. The lists answer the
+// collections of the user of the request's session token (another known user, or a request
+// without a session, has none); removals need a session and really remove until the next reset.
+import type { RequestHandler } from 'msw';
+import { failure, ok } from '../envelope';
+import { fixtureRoute } from '../route';
+import { FIRST_USER, userOf } from '../session_users';
+import { collectionData } from './collection_data';
+import { absolute, sampleVideoJson } from './video';
+
+type Json = Record<string, unknown>;
+
+export const CollectionPath = {
+  videoList: '/n_resource/v1/collection',
+  newHouseList: '/newhouse/api/v2/Collet/getShowCollet',
+  newHouseCollect: '/newhouse/api/v2/Collet/getAddCollet',
+  houseList: '/API/Like/mylikeattitude/addon/V3_1_4',
+  houseDelete: '/API/Like/userdeletelike/addon/V3_1_4',
+} as const;
+
+function fieldsOf(body: unknown, query: URLSearchParams): Json {
+  const fields: Json = Object.fromEntries(query.entries());
+  if (body !== null && typeof body === 'object' && !Array.isArray(body)) Object.assign(fields, body);
+  return fields;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
+
+/** Whether the request is the sample user's, whose collections these are. */
+const isOwner = (request: Request): boolean => userOf(request)?.id === FIRST_USER.id;
+
+/** A request that names a city other than the collections' own finds none. */
+const inCity = (fields: Json, city: unknown): boolean => !('city' in fields) || textOf(fields.city) === '' || textOf(fields.city) === textOf(city);
+
+function signedOut(): Response {
+  return failure(401, '用户登录过期，请重新登录');
+}
+
+function collectedVideosJson(): Json[] {
+  const out: Json[] = [];
+  for (const entry of collectionData().videos) {
+    const video = sampleVideoJson(entry.videoId);
+    if (!video) continue;
+    out.push({ ...video, is_delete: entry.deleted ? 0 : 1, collection_at: entry.collectedAt, is_collect: 1 });
+  }
+  return out;
+}
+
+function withThumb(record: Json, key: string): Json {
+  return { ...record, [key]: absolute(record[key]) };
+}
+
+function houseRecordJson(record: Json): Json {
+  const house = record.house_json as Json | null;
+  return house ? { ...record, house_json: withThumb(house, 'house_thumb') } : record;
+}
+
+export const collectionHandlers: RequestHandler[] = [
+  // The video removal shares its path with the video pages' collect button (video.ts).
+  fixtureRoute('post', CollectionPath.videoList, ({ request }) => ok(isOwner(request) ? collectedVideosJson() : [])),
+
+  fixtureRoute('get', CollectionPath.newHouseList, ({ request, query, body }) => {
+    const fields = fieldsOf(body, query);
+    return ok(isOwner(request) ? collectionData().newHouses.filter((h) => inCity(fields, h.city)).map((h) => withThumb(h, 'thumb')) : []);
+  }),
+
+  fixtureRoute('get', CollectionPath.newHouseCollect, ({ request, query, body }) => {
+    if (!userOf(request)) return signedOut();
+    const fields = fieldsOf(body, query);
+    if (textOf(fields.type) !== '2') return failure(400, '不支持的收藏操作');
+    const houses = collectionData().newHouses;
+    const at = isOwner(request) ? houses.findIndex((h) => textOf(h.id) === textOf(fields.aid)) : -1;
+    if (at < 0) return failure(404, '该楼盘未收藏');
+    houses.splice(at, 1);
+    return ok(null);
+  }),
+
+  fixtureRoute('post', CollectionPath.houseList, ({ request, query, body }) => {
+    const fields = fieldsOf(body, query);
+    const houseType = textOf(fields.house_type);
+    const houses = isOwner(request) ? collectionData().houses.filter((h) => String(h.houseType) === houseType && inCity(fields, h.record.city)) : [];
+    return ok(houses.map((h) => houseRecordJson(h.record)));
+  }),
+
+  fixtureRoute('post', CollectionPath.houseDelete, ({ request, query, body }) => {
+    if (!userOf(request)) return signedOut();
+    const fields = fieldsOf(body, query);
+    const houses = collectionData().houses;
+    const houseId = textOf(fields.house_id);
+    const at = isOwner(request)
+      ? houses.findIndex((h) => String(h.houseType) === textOf(fields.house_type) && textOf((h.record.house_json as Json | null)?.id ?? 0) === houseId)
+      : -1;
+    if (at < 0) return failure(404, '该房源未收藏');
+    houses.splice(at, 1);
+    return ok(null);
+  }),
+];
