@@ -85,6 +85,7 @@ const SAMPLE_ARGUMENTS: Record<string, Args | ((origin: string) => Args)> = {
   '/buildingCellNumberPage': { num: '3', unit: '2', room: '1201' },
   '/editMultiLinesTextPage': { title: '业主自评', content: '', hintText: '详细的房源资料描述更能吸引找房者', limitCount: 1000, minCount: 20 },
   '/myCollectionPage': {},
+  '/seeHouseMagPage': {},
   '/searchLocationPage': {},
   '/webViewPage': (origin) => ({ url: `${origin}/fixture_media/house_01.jpg`, title: '网页' }),
   '/viewImageVideoPage': { type: 0, list: ['/fixture_media/house_02.jpg', '/fixture_media/house_03.jpg'], initialIndex: 1 },

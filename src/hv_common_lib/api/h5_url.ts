@@ -16,4 +16,14 @@ export class H5Url {
   static getCHouseVideoH5Url(city: string, id: number): string {
     return `${BaseUrl.h5Url}/${segment(city)}/cvideoPlay/v-${id}`;
   }
+
+  /** An agent's web store ("云门店"); every query value is encoded. */
+  static getAgentStoreUrl(city: string, brokerId: string): string {
+    return `${BaseUrl.h5Url}/yunmendian/?${new URLSearchParams({ city, broker_id: brokerId }).toString()}`;
+  }
+
+  /** A new-house adviser's web store; every query value is encoded. */
+  static getNewHouseStoreUrl(city: string, customerId: string): string {
+    return `${BaseUrl.h5Url}/xfymd/home/?${new URLSearchParams({ city, customer_id: customerId }).toString()}`;
+  }
 }

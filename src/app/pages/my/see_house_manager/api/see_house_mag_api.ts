@@ -6,6 +6,7 @@
 // with kind "noSession" before the host's first basic-info record.
 import { BaseUrl } from '../../../../../hv_common_lib/api/base_url';
 import { ApiError } from '../../../../../hv_common_lib/http/api_error';
+import type { BaseResponse } from '../../../../../hv_common_lib/http/base_response';
 import { HttpUtil } from '../../../../../hv_common_lib/http/http_util';
 import { HvTextUtil } from '../../../../../hv_common_lib/utils/hv_text_util';
 import { isJsonMap, type JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
@@ -19,9 +20,10 @@ import { SeeNewHouseCommentDetailModel } from '../model/newhouse_comment_detail_
 import { NewHouseCommentData } from '../model/newhouse_comment_model';
 import { SeeNewHouseListModel } from '../model/see_new_house_model';
 import { StarTagModel } from '../model/star_tag_model';
+import { sendSeeHouseListPage, SEE_HOUSE_LIST_PATH, SEE_HOUSE_PAGE_LEN } from './see_house_list_request';
 
 export const SeeHouseMagApiPath = {
-  seeHouseList: '/n_newhouse/v1/lookHouse/list',
+  seeHouseList: SEE_HOUSE_LIST_PATH,
   starTagList: '/n_newhouse/v1/lookHouse/getStarList',
   addAgentServiceComment: '/n_newhouse/v1/lookHouse/addBrokerComment',
   agentServiceCommentDetail: '/n_newhouse/v1/lookHouse/getBrokerCommentDetail',
@@ -35,7 +37,7 @@ export const SeeHouseMagApiPath = {
   houseDetail: '/newhouse/api/v2/house/gethouseinfo',
 } as const;
 
-const PAGE_LEN = '10';
+const PAGE_LEN = SEE_HOUSE_PAGE_LEN;
 
 function form(path: string, params: JsonMap) {
   return HttpUtil.instance.postForm(BaseUrl.newUrl, params, path);
@@ -71,10 +73,11 @@ function commentUserOf(user: UserInfoModel | null): string | null {
 export class SeeHouseMagApi {
   /** One page of the signed-in user's viewings. */
   static async getSeeHouseList(page: number): Promise<SeeNewHouseListModel> {
-    const user = signedInUser('getSeeHouseList');
-    const params: JsonMap = { user_phone: user?.mobile ?? null, count: 0, pageLen: PAGE_LEN, page };
-    logger.d(params);
-    const answer = await form(SeeHouseMagApiPath.seeHouseList, params);
+    return SeeHouseMagApi.readSeeHouseList(await sendSeeHouseListPage(page));
+  }
+
+  /** A viewing list answer as a page of viewings (the list's route may have sent the request). */
+  static readSeeHouseList(answer: BaseResponse): SeeNewHouseListModel {
     const data = dataMap(answer.data);
     const list = SeeNewHouseListModel.fromJsonChecked(data);
     logger.d(data);

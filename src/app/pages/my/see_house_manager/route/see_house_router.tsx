@@ -1,6 +1,28 @@
+import { lazy } from 'react';
 import type { RouteClass } from '../../../../routes/route_types';
+import { slidingRoute } from '../../../../routes/route_kinds';
+import { sendSeeHouseFirstPage } from '../api/see_house_list_request';
+import { readSeeHouseMagArgs } from './see_house_route_args';
 
-/** Viewing records and evaluation pages. */
+const SeeHouseMagPage = lazy(() => import('../page/see_house_mag_page'));
+
+/**
+ * Viewing records and evaluation pages, all sliding routes. The readers of every route's
+ * arguments are in `see_house_route_args.ts`; a name joins this table when its page is built
+ * (until then the bridge hands it to the host).
+ */
 export const SeeHouseRouter: RouteClass = {
-  routeMap: {},
+  routeMap: {
+    // Opened by the host: the route sends the first page of viewings while the page's code
+    // loads, once the host's record is in force.
+    '/seeHouseMagPage': (settings) =>
+      slidingRoute(
+        settings,
+        (args) => {
+          readSeeHouseMagArgs(args);
+          return <SeeHouseMagPage />;
+        },
+        { firstRequest: sendSeeHouseFirstPage },
+      ),
+  },
 };
