@@ -108,6 +108,8 @@ const SAMPLE_ARGUMENTS: Record<string, Args | ((origin: string) => Args)> = {
   '/searchCommunityPage': {},
   '/jobListPage': { fullKeyWord: '经纪人' },
   '/jobSearchPage': {},
+  '/informationPage': {},
+  '/informationSearchPage': {},
   '/videoDetailPage': {
     fromType: 0,
     page: 1,

@@ -1,0 +1,50 @@
+// The category strip over one article list per category. A list is built when its tab is
+// first shown and kept afterwards, so switching back finds it as it was left.
+import { useState } from 'react';
+import { useStore } from 'zustand';
+import { ChangeableWidthTabIndicator } from '../../../widgets/changeable_width_tab_indicator/changeable_width_tab_indicator';
+import { ScaleTabBar } from '../../../widgets/scale_tab_bar/scale_tab_bar';
+import type { TabController } from '../../../widgets/scale_tab_bar/tab_controller';
+import { TabPagerView } from '../../../widgets/scale_tab_bar/tab_pager_view';
+import type { InformationTypeModel } from '../model/information_type_model';
+import { ArticleListPage } from './article_list_page';
+import styles from '../widget/information.module.css';
+
+const underline = new ChangeableWidthTabIndicator({ borderSide: { width: 3, color: 'var(--hv-orange)' } });
+
+interface ArticleTabsProps {
+  tabs: readonly InformationTypeModel[];
+  controller: TabController;
+  isSearch: boolean;
+}
+
+export function ArticleTabs({ tabs, controller, isSearch }: ArticleTabsProps) {
+  const index = useStore(controller.store, (m) => m.index);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!built.has(index)) setBuilt(new Set([...built, index]));
+
+  return (
+    <>
+      <div className={styles.strip} data-testid="article-tab-strip">
+        {tabs.length > 0 && (
+          <ScaleTabBar
+            controller={controller}
+            tabs={tabs.map((t) => t.title ?? '')}
+            isScrollable
+            indicatorWeight={3}
+            indicator={underline}
+            labelColor="var(--hv-orange)"
+            unselectedLabelColor="var(--hv-text-666)"
+            labelStyle={{ fontSize: 14, fontWeight: 500 }}
+            unselectedLabelStyle={{ fontSize: 14, fontWeight: 400 }}
+          />
+        )}
+      </div>
+      {tabs.length > 0 && (
+        <TabPagerView controller={controller} className={styles.pager}>
+          {tabs.map((tab, i) => (built.has(i) ? <ArticleListPage key={i} typeModel={tab} isSearch={isSearch} /> : null))}
+        </TabPagerView>
+      )}
+    </>
+  );
+}
