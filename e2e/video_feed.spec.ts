@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { BaseParams } from '../src/app/model/basic_info_model';
-import { afterQueuedTasks, devHost, openDevHost } from './dev_host';
+import { afterQueuedTasks, devHost, openDevHost, untilAnimationsEnd } from './dev_host';
 
 interface LoggedRequest {
   path: string;
@@ -109,4 +109,20 @@ test('a failed first load shows "加载失败" with "重试", not "暂无数据"
   await failed.getByRole('button', { name: '重试' }).tap();
   await expect(tiles(page)).toHaveCount(10);
   expect((await feedRequests(page)).map((r) => r.body.page)).toEqual([1, 1]);
+});
+
+test('opening and closing the feed again and again leaves no layer behind in the page', async ({ page }) => {
+  await openDevHost(page, { route: '/homePage' });
+  const openAndClose = async () => {
+    await page.evaluate(() => void window.devHost!.open('/videoListPage'));
+    await expect(tiles(page).first()).toBeVisible();
+    await page.evaluate(() => window.devHost!.back());
+    await expect(page.getByTestId('video-list-page')).toHaveCount(0);
+    // The loading toast's close animation ends.
+    await untilAnimationsEnd(page);
+  };
+  const layers = () => page.evaluate(() => document.body.childElementCount);
+  const before = await layers();
+  for (let i = 0; i < 6; i++) await openAndClose();
+  await expect.poll(layers).toBe(before);
 });

@@ -2,9 +2,10 @@ import '@testing-library/jest-dom/vitest';
 import '../platform/ui/antd_setup';
 import './jsdom_shims';
 import { cleanup } from '@testing-library/react';
-import { Dialog, Toast, reduceMotion } from 'antd-mobile';
+import { Dialog, reduceMotion } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { applySettings } from '../app/config/settings';
+import { LoadingUtil } from '../hv_common_lib/utils/loading_util';
 import { closeAllOverlays } from '../app/widgets/dialogs/overlay';
 import { fixtureBackend, fixtureServer } from './fixture_server';
 
@@ -17,14 +18,14 @@ afterAll(async () => {
   fixtureServer.close();
   // Popups (toasts, dialogs) unmount their roots on a timer; let those run while the page
   // still exists, so no React work is left for after the test environment has gone.
-  Toast.clear();
+  LoadingUtil.clearAll();
   Dialog.clear();
   await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
 afterEach(() => {
   cleanup();
-  Toast.clear();
+  LoadingUtil.clearAll();
   Dialog.clear();
   closeAllOverlays();
   fixtureBackend.reset();
