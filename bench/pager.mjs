@@ -43,7 +43,15 @@ async function swipeUp(cdp, page) {
   await page.waitForTimeout(450);
 }
 
-async function heapMb(cdp) {
+/**
+ * The module's JS heap after a garbage collection. What the dev host keeps for its own use is
+ * let go first, so that only the module's growth counts: the DevTools console's copies of the
+ * debug log (the dev host build writes one, a host's production build none) and the dev host's
+ * lists of what the module sent it (events, calls, analytics).
+ */
+async function heapMb(cdp, page) {
+  await cdp.send('Runtime.discardConsoleEntries');
+  await page.evaluate(() => window.devHost.clearRecords());
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -70,9 +78,9 @@ async function roundTrips(context, origin) {
       await page.locator('[data-page-index]').first().waitFor({ state: 'detached', timeout: 15000 });
       await page.evaluate(() => window.devHost.back());
       await page.locator('[data-testid="video-list-page"]').waitFor({ state: 'detached', timeout: 15000 });
-      if (n === 1) first = await heapMb(cdp);
+      if (n === 1) first = await heapMb(cdp, page);
     }
-    return { first, last: await heapMb(cdp) };
+    return { first, last: await heapMb(cdp, page) };
   } finally {
     await page.close();
   }
@@ -113,9 +121,9 @@ export async function run() {
     let heapEarly = 0;
     for (let n = 1; n <= SWIPES; n++) {
       await swipeUp(cdp, page);
-      if (n === EARLY) heapEarly = await heapMb(cdp);
+      if (n === EARLY) heapEarly = await heapMb(cdp, page);
     }
-    const heapLate = await heapMb(cdp);
+    const heapLate = await heapMb(cdp, page);
     const shown = await page.evaluate(() => document.querySelector('[data-testid="video-play-page"][data-playing="true"]')?.closest('[data-page-index]')?.getAttribute('data-page-index') ?? '-1');
     const maxVideos = await page.evaluate(() => window.__maxVideos);
     const withSource = await page.evaluate(() => [...document.querySelectorAll('video')].filter((v) => v.getAttribute('src')).length);

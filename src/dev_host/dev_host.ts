@@ -270,10 +270,16 @@ export class DevHost {
     this.changed();
   }
 
-  reset(): void {
+  /** Empties the lists of what the module sent and asked (the fixture back end keeps its state). */
+  clearRecords(): void {
     for (const list of [this.events, this.hostPages, this.analytics, this.launches, this.calls, this.containers, this.closedContainers]) {
       list.length = 0;
     }
+    this.changed();
+  }
+
+  reset(): void {
+    this.clearRecords();
     for (const hook of this.resetHooks) hook();
     this.changed();
   }

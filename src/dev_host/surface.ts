@@ -41,6 +41,8 @@ export interface DevHostSurface {
   readonly containers: unknown[];
   readonly closedContainers: unknown[];
   readonly platform: string;
+  /** Empties the recorded lists (events, calls, analytics …) and nothing else. */
+  clearRecords(): void;
   reset(): void;
   /** Every request the fixture back end answered (absent with `&backend=off`). */
   readonly requests?: readonly FixtureRequest[];
@@ -105,6 +107,7 @@ export function makeSurface(host: DevHost): DevHostSurface {
     get platform() {
       return host.platform;
     },
+    clearRecords: () => host.clearRecords(),
     reset: () => host.reset(),
   };
 }
