@@ -1,5 +1,9 @@
-// The code of the video pages that another page fetches ahead: the feed fetches the pager's
-// once its tiles show, so a tap on a tile opens the pager without waiting on its chunks.
+// The video pages whose code another page fetches ahead: the feed fetches the pager's once its
+// tiles show, so a tap on a tile opens the pager in the same pass, without waiting on a chunk.
+import { preloadablePage } from '../../../routes/preloadable_page';
+
+/** "/videoDetailPage", rendered at once when its code has been fetched ahead. */
+export const VideoDetailPageCode = preloadablePage(() => import('../page/video_detail_page'));
 
 /** Loads the pager's code (once; later calls answer the same module). */
-export const loadVideoDetailPage = () => import('../page/video_detail_page');
+export const loadVideoDetailPage = () => VideoDetailPageCode.preload();
