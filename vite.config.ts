@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { mediaAnswer } from './src/fixture_backend/media_answer';
 import { chunkGroups } from './chunk_groups.config.ts';
+import { DEV_HOST_ENV } from './src/dev_host/dev_settings';
 
 const root = import.meta.dirname;
 const devPublic = resolve(root, 'dev_public');
@@ -54,6 +55,9 @@ export default defineConfig(({ mode }) => {
   // The dev host serves the production static pages (the publishing guides) itself, from
   // dev_public/static/: the browser could not reach the real host's pages from here.
   if (devHost) process.env.VITE_STATIC_H5_URL ??= '/';
+  // The dev host's own settings (the developer login's test values) exist in its builds and
+  // in tests only.
+  if (devHost || mode === 'test') for (const [name, value] of Object.entries(DEV_HOST_ENV)) process.env[name] ??= value;
   const port = Number(process.env.PORT ?? 5173);
   return {
     plugins: [react(), ...(devHost ? [devPublicFolder()] : [])],

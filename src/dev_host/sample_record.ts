@@ -91,7 +91,7 @@ export function sampleRecord({ signedIn, environment, platform, user: who }: Rec
       ccid: signedIn ? SAMPLE_USER.ccid : 0,
       city: 'bj',
       user_phone: signedIn ? SAMPLE_USER.mobile : '',
-      username: signedIn ? SAMPLE_USER.nick_name : '',
+      username: signedIn ? SAMPLE_USER.mobile : '',
       lat: '39.9087',
       lng: '116.3975',
       city_location: '北京',

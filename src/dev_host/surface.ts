@@ -1,4 +1,5 @@
 // `window.devHost`: the automation surface that end-to-end tests and people at the console use.
+import { UserManager } from '../app/common/user_manager';
 import { MODULE_ROUTE_TABLE } from '../app/routes/route_util';
 import type { JsonMap } from '../platform/hybrid/host_channel';
 import { pageStack } from '../platform/hybrid/page_stack';
@@ -24,6 +25,8 @@ export interface DevHostSurface {
   back(): void;
   setRecord(map: JsonMap): void;
   readonly record: JsonMap;
+  /** The record the module applies now (the host's, or the developer login's); null before the first. */
+  readonly moduleRecord: JsonMap | null;
   /** Signs in the sample user, or with 'second' another account (a second landlord). */
   signIn(user?: SampleUserName): void;
   signOut(): void;
@@ -80,6 +83,9 @@ export function makeSurface(host: DevHost): DevHostSurface {
     setRecord: (map) => host.setRecord(map),
     get record() {
       return host.record;
+    },
+    get moduleRecord() {
+      return UserManager.basicInfoModel?.toJson() ?? null;
     },
     signIn: (user) => host.signIn(user),
     signOut: () => host.signOut(),

@@ -88,3 +88,12 @@ export function devSampleBasicInfo(): JsonMap {
     },
   };
 }
+
+/**
+ * The developer login's fixed test values: set only in dev-host builds and tests (the dev
+ * host's settings), empty elsewhere.
+ */
+export const devLogin = {
+  phone: env.VITE_DEV_LOGIN_PHONE ?? '',
+  code: env.VITE_DEV_LOGIN_CODE ?? '',
+} as const;

@@ -42,6 +42,8 @@ export const settings = {
     android: setting('VITE_UPLOAD_CODE_ANDROID', '83b06d1e7c2a5f940e8d6b1c7a3e5024'),
     ios: setting('VITE_UPLOAD_CODE_IOS', '5e7a0c3b9d2f6a18e4c07b5d3a9f1e26'),
   },
+  /** The static web host of the sign-in agreements, whatever the environment. */
+  agreementHost: onPageServer(setting('VITE_AGREEMENT_HOST', 'https://static.hestora.com')),
   /** Host name of the maker's video storage. */
   videoStorageHost: setting('VITE_VIDEO_STORAGE_HOST', 'video.hestora.com'),
   /** Picture of an author or commenter without one, and of a share without a cover. */

@@ -8,11 +8,14 @@ import { communityHandlers } from './community';
 import { houseVideoHandlers } from './house_video';
 import { informationHandlers } from './information';
 import { mediaHandlers } from './media';
+import { messageHandlers } from './message';
 import { rentHouseHandlers } from './rent_house';
 import { seeHouseHandlers } from './see_house';
 import { recruitHandlers } from './recruit';
+import { subscribeHandlers } from './subscribe';
 import { unknownEndpointHandlers } from './unknown_endpoint';
 import { uploadHandlers } from './upload';
+import { userCentreHandlers } from './user_centre';
 import { videoHandlers } from './video';
 
 export const allHandlers: RequestHandler[] = [
@@ -27,6 +30,9 @@ export const allHandlers: RequestHandler[] = [
   ...recruitHandlers,
   ...informationHandlers,
   ...rentHouseHandlers,
+  ...subscribeHandlers,
+  ...messageHandlers,
+  ...userCentreHandlers,
   ...uploadHandlers,
   ...mediaHandlers,
   ...unknownEndpointHandlers,

@@ -14,7 +14,7 @@ export interface BaseListPageOptions<T> {
   /**
    * A failed request; by default its message shows as a toast unless the HTTP client has shown
    * one already (`showFailureOnce`). The list keeps what it had;
-   * a page that empties it instead calls `setDataList([])` here.
+   * a page that empties it instead calls `emptyAfterFailure()` here.
    */
   onError?: (error: unknown, request: { page: number; refresh: boolean }) => void;
   /** Asks for the first page when the page starts (default true). */

@@ -242,5 +242,22 @@ describe('what the list body shows', () => {
     void paging.loadData(true);
     expect(listBodyOf(paging.getSnapshot())).toBe('failed');
   });
-});
 
+  it('shows the failure view, never the empty view, for a list emptied after a failed later page', async () => {
+    const { paging, last, requests } = pagingWithManualAnswers();
+    const first = paging.loadData(true);
+    last().resolve(items(1));
+    await first;
+    const failing = paging.loadData(false);
+    last().reject(new Error('network'));
+    await failing;
+    paging.emptyAfterFailure();
+    expect(paging.getSnapshot().dataList).toEqual([]);
+    expect(listBodyOf(paging.getSnapshot())).toBe('failed');
+    const retry = paging.loadData(true);
+    last().resolve(items(1));
+    await retry;
+    expect(listBodyOf(paging.getSnapshot())).toBe('content');
+    expect(requests.map((r) => r.page)).toEqual([1, 2, 1]);
+  });
+});
