@@ -110,6 +110,13 @@ const SAMPLE_ARGUMENTS: Record<string, Args | ((origin: string) => Args)> = {
   '/jobSearchPage': {},
   '/informationPage': {},
   '/informationSearchPage': {},
+  '/mySubscribePage': {},
+  '/sysNoticePage': { msgType: 2 },
+  '/loginPage': {},
+  '/accountCancelPage': {},
+  '/accountConfirmPage': {},
+  '/accountCancelConfirmPage': {},
+  '/accountCancelResultPage': { cancelResult: '1' },
   '/videoDetailPage': {
     fromType: 0,
     page: 1,

@@ -1,7 +1,7 @@
 // "/accountCancelConfirmPage" "确认注销": the last word before the cancellation is sent. It sends
-// only for a phone that passed its SMS check in this session; opened without one it returns
-// to the verification page.
-import { useEffect, useState } from 'react';
+// only for a phone that passed its SMS check in this session; opened without one it offers no
+// cancellation, only the way back to the verification page.
+import { useState } from 'react';
 import { isApiError } from '../../../../../../hv_common_lib/http/api_error';
 import { showFailureOnce } from '../../../../../../hv_common_lib/http/show_failure';
 import { LoadingUtil } from '../../../../../../hv_common_lib/utils/loading_util';
@@ -32,12 +32,6 @@ export default function AccountCancelConfirmPage() {
   const isMounted = useMounted();
   const [phone] = useState(cancelPhone);
   const [verified] = useState(() => cancelVerification.isVerified(phone));
-
-  useEffect(() => {
-    if (!verified) backToVerification();
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const requestCancelAccount = () => {
     if (!cancelVerification.isVerified(phone)) {
@@ -73,6 +67,14 @@ export default function AccountCancelConfirmPage() {
       <div className={styles.form} data-testid="account-cancel-confirm-page">
         <p className={styles.warning}>再次提示您，注销账号后，您将无法恢复本帐号名下所有信息和记录，相关权益也将终止。</p>
         <p className={styles.question}>请您确认是否继续注销本账号？</p>
+        {!verified && (
+          <>
+            <p className={styles.question}>{NOT_VERIFIED_TEXT}</p>
+            <button type="button" className={styles.primary} onClick={() => void NavigatorUtil.pushReplace('/accountConfirmPage')}>
+              去验证
+            </button>
+          </>
+        )}
         {verified && (
           <div className={styles.buttonPair}>
             <button type="button" className={styles.greyButton} onClick={requestCancelAccount}>

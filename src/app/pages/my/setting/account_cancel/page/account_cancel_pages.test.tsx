@@ -160,11 +160,23 @@ describe('the verification page', () => {
 });
 
 describe('the confirmation and the result', () => {
-  it('opened without a passed check, offers no cancellation and returns to the verification', async () => {
+  it('opened without a passed check, offers no cancellation, only the way back to the verification', async () => {
     signInAs('sample');
-    await openPage('/accountCancelConfirmPage', { until: () => topRoute('/accountConfirmPage') });
+    await openPage('/accountCancelConfirmPage');
+    expect(inTop().getByText('请先验证手机号')).toBeInTheDocument();
+    expect(inTop().queryByRole('button', { name: '确定注销' })).toBeNull();
+    fireEvent.click(inTop().getByRole('button', { name: '去验证' }));
+    await topRoute('/accountConfirmPage');
+    expect(document.querySelectorAll('[data-route="/accountCancelConfirmPage"]')).toHaveLength(0);
+    expect(pathsSent(P.logOff)).toEqual([]);
+  });
+
+  it('a cancellation whose check was used up returns to the verification instead of sending', async () => {
+    await verifyAndConfirm('sample');
+    cancelVerification.clear();
+    fireEvent.click(inTop().getByRole('button', { name: '确定注销' }));
+    await topRoute('/accountConfirmPage');
     expect(toasts()).toContain('请先验证手机号');
-    expect(screen.queryByRole('button', { name: '确定注销' })).toBeNull();
     expect(pathsSent(P.logOff)).toEqual([]);
   });
 
