@@ -1,6 +1,5 @@
-// Draws the pictures of the account cancellation pages and the notice cards
-// (public/assets/images/) at three times their displayed size, by rendering small SVG drawings
-// in Chromium. Run once; the output is committed.
+// Draws the pictures of the account cancellation pages (public/assets/images/) at three times
+// their displayed size, by rendering small SVG drawings in Chromium. Run once; the output is committed.
 //   node scripts/draw_user_centre_icons.mjs
 import { drawIcons } from './svg_icons.mjs';
 
@@ -44,17 +43,6 @@ const ICONS = [
       <circle cx="30" cy="30" r="28" fill="#f2f3f5"/>
       <circle cx="30" cy="30" r="21" fill="#b4b8bf"/>
       <path d="M20 30h20" stroke="#ffffff" stroke-width="4.5" stroke-linecap="round"/>
-    </svg>`,
-  },
-  {
-    // A notice picture that did not load.
-    name: 'article_default_image.png',
-    width: 80,
-    height: 50,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 50">
-      <rect width="80" height="50" rx="3" fill="#f2f3f5"/>
-      <path d="M22 36l11-12 8 8 6-6 11 10z" fill="#dcdfe4"/>
-      <circle cx="52" cy="17" r="4" fill="#dcdfe4"/>
     </svg>`,
   },
 ];
