@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Opens the dev host with the given start parameters and waits until the module runs. */
 export async function openDevHost(page: Page, params: Record<string, string> = {}): Promise<void> {
@@ -27,4 +27,29 @@ export async function untilAnimationsEnd(page: Page): Promise<void> {
 /** Lets every task the page has queued so far run (a host answer sent "after this event"). */
 export async function afterQueuedTasks(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+/**
+ * A long press on one point, then a slide to another, with real touch events: held until
+ * `lifted` shows that the press counts as long, then one move a frame, as a finger's would come.
+ */
+export async function longPressDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, lifted: Locator, steps = 8): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p: { x: number; y: number }) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: p.x, y: p.y }] });
+  await touch('touchStart', from);
+  await expect(lifted).toHaveCount(1);
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  }
+  await touch('touchEnd', to);
+}
+
+/** A tap on an add tile, "去相册选择" in its pick sheet, and these files in the file chooser. */
+export async function pickFromAlbum(page: Page, addTile: Locator, files: string[]): Promise<void> {
+  await addTile.tap();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('去相册选择').tap();
+  await (await chooser).setFiles(files);
 }

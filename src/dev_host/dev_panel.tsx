@@ -115,6 +115,16 @@ export function DevPanel({ host }: { host: DevHost }) {
             className={styles.button}
             onClick={() => {
               setOpen(false);
+              void host.open(HARNESS_ROUTE, { w: 'rentPhotos' });
+            }}
+          >
+            房源照片
+          </button>
+          <button
+            type="button"
+            className={styles.button}
+            onClick={() => {
+              setOpen(false);
               // As a host's form would open it; the picker closes with the picked community's map.
               void host.open('/searchCommunityPage');
             }}

@@ -6,6 +6,7 @@ import { SectionBoundary } from '../../app/widgets/section_boundary';
 import { UploadImageGridView } from '../../app/widgets/upload_image_grid/upload_image_grid_view';
 import styles from './harness.module.css';
 import { RentFormSample } from './rent_form_sample';
+import { RentPhotosSample } from './rent_photos_sample';
 
 function UploadGridSample() {
   const [list, setList] = useState<MultiImageModel[]>(() => [MultiImageModel.fromServer('/fixture_media/house_01.jpg', 'server-1')]);
@@ -66,9 +67,10 @@ function SectionErrorSample() {
 const samples: Record<string, () => React.ReactNode> = {
   uploadGrid: () => <UploadGridSample />,
   sectionError: () => <SectionErrorSample />,
-  // The landlord's empty panel, as the subscription page will show it.
+  rentPhotos: () => <RentPhotosSample />,
   // The listing form's rows, with the building page and the text editor they open.
   rentForm: () => <RentFormSample />,
+  // The landlord's empty panel, as the subscription page will show it.
   rentHouseEmpty: () => (
     <div className={styles.fillSection}>
       <RentHouseMagEmptyWidget imageName="rent_house_mag_empty_data.png" topOffset={-1} />

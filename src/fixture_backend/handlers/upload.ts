@@ -1,6 +1,6 @@
 // The upload service: checks the access code, keeps the file in memory and answers an address
 // that it serves back, so an uploaded picture shows in the dev host.
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { settings } from '../../app/config/settings';
 import { failure, ok } from '../envelope';
 import { fixtureRoute } from '../route';
@@ -8,6 +8,12 @@ import { fixtureTable } from '../store';
 import { rangedResponse } from './media';
 
 export const UPLOADED_PATH = '/fixture_uploads/';
+
+/**
+ * How long the dev host's upload service takes over a file, so that the grids' progress rings
+ * are seen; tests are not kept waiting.
+ */
+const DEV_HOST_UPLOAD_MS = import.meta.env.MODE === 'test' ? 0 : 900;
 
 const uploads = fixtureTable('uploads', () => ({ next: 1, files: new Map<string, Blob>() }));
 
@@ -21,6 +27,7 @@ export const uploadHandlers: RequestHandler[] = [
     if (!accepted(request.headers.get('authorization'))) {
       return HttpResponse.json({ code: 401, message: 'invalid access code' }, { status: 401, statusText: 'Unauthorized' });
     }
+    if (DEV_HOST_UPLOAD_MS > 0) await delay(DEV_HOST_UPLOAD_MS);
     const form = await request.formData();
     // A file part (in tests its class may come from another realm than this module's Blob).
     const file = form.get('file_stream');

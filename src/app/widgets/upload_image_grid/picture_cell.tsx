@@ -16,6 +16,26 @@ function ProgressRing({ value }: { value: number }) {
   );
 }
 
+/** Over a picked or taken picture: the progress ring while it uploads, the failed mark after a failure. */
+export function UploadMark({ record }: { record: MultiImageModel }) {
+  if (record.type === 0) return null;
+  if (record.status === MultiImageStatus.uploading) {
+    return (
+      <div className={styles.mark}>
+        <ProgressRing value={record.progress} />
+      </div>
+    );
+  }
+  if (record.status === MultiImageStatus.failed) {
+    return (
+      <div className={`${styles.mark} ${styles.failed}`}>
+        <img src={ImageUtil.getAssetImage('upload_failed_tip.png')} alt="上传失败" width={16} height={16} />
+      </div>
+    );
+  }
+  return null;
+}
+
 /** One picture: shown from its address or its local file, with its upload mark and delete badge. */
 export function PictureCell({ record, itemWidth, onTap, onDelete }: { record: MultiImageModel; itemWidth: number; onTap?: () => void; onDelete?: () => void }) {
   const source = record.type === 0 ? (record.url ?? '') : displayUrl(record.file ?? '');
@@ -26,16 +46,7 @@ export function PictureCell({ record, itemWidth, onTap, onDelete }: { record: Mu
   return (
     <div className={styles.picture} style={{ width: itemWidth, height: itemWidth }} onClick={onTap} data-status={record.status}>
       <img className={styles.image} src={source} alt="" draggable={false} />
-      {record.type !== 0 && record.status === MultiImageStatus.uploading && (
-        <div className={styles.mark}>
-          <ProgressRing value={record.progress} />
-        </div>
-      )}
-      {record.type !== 0 && record.status === MultiImageStatus.failed && (
-        <div className={`${styles.mark} ${styles.failed}`}>
-          <img src={ImageUtil.getAssetImage('upload_failed_tip.png')} alt="上传失败" width={16} height={16} />
-        </div>
-      )}
+      <UploadMark record={record} />
       <img className={styles.badge} src={ImageUtil.getAssetImage('delete_circle_main.png')} alt="删除" role="button" width={16} height={16} onClick={deleteTap} onPointerDown={(e) => e.stopPropagation()} onTouchStart={(e) => e.stopPropagation()} />
     </div>
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AlbumAsset } from '../../../platform/picker/pickers';
-import { albumRoom, cellCount, exchange, gridHeight, mergeAlbumPick, progressOf, selectionAfterDelete, sortAlbums, viewerSources, type GridPicture } from './upload_grid_logic';
+import { albumRoom, albumSelectionOf, allUploaded, cellCount, exchange, gridHeight, mergeAlbumPick, progressOf, selectionAfterDelete, sortAlbums, viewerSources, type GridPicture } from './upload_grid_logic';
 
 const asset = (title: string): AlbumAsset => ({ id: title, title, path: `tmp/${title}`, mimeType: 'image/jpeg', modified: null });
 const pic = (uuid: string, type = 1, title = uuid): GridPicture => ({
@@ -43,6 +43,57 @@ describe('mergeAlbumPick', () => {
     const { kept, fresh } = mergeAlbumPick([pic('s', 2)], [asset('x')]);
     expect(kept.map((p) => p.uuid)).toEqual(['s']);
     expect(fresh.map((a) => a.title)).toEqual(['x']);
+  });
+});
+
+describe('an album pick from the pictures themselves', () => {
+  const many = (n: number, type: number, prefix: string) => Array.from({ length: n }, (_, i) => pic(`${prefix}${i}`, type));
+
+  // Each row: the pictures, the room the picker is given, the preselection, what the picker
+  // answers (preselection first, then new assets), and the list after the merge (kept pictures
+  // by uuid, new ones by their asset's title).
+  it.each([
+    ['album, camera and server pictures', [pic('a'), pic('c', 2), pic('s', 0), pic('b')], 18, ['a', 'b'], ['a', 'b', 'n'], ['a', 'c', 's', 'b', 'n']],
+    ['a deselected album picture drops out', [pic('a'), pic('s', 0), pic('b')], 19, ['a', 'b'], ['b'], ['s', 'b']],
+    ['album pictures with the same title stay one each', [pic('a'), pic('a2', 1, 'a')], 20, ['a', 'a'], ['a', 'a', 'n'], ['a', 'a2', 'n']],
+    ['no album picture: nothing preselected', [pic('c', 2), pic('s', 0)], 18, [], ['x', 'y'], ['c', 's', 'x', 'y']],
+  ])('%s', (_label, pictures, room, preselected, answered, after) => {
+    const selection = albumSelectionOf(pictures);
+    expect(selection.map((a) => a.title)).toEqual(preselected);
+    expect(albumRoom(20, selection.length, pictures.length)).toBe(room);
+    const { kept, fresh } = mergeAlbumPick(pictures, answered.map(asset));
+    expect([...kept.map((p) => p.uuid), ...fresh.map((a) => a.title)]).toEqual(after);
+  });
+
+  it.each([
+    ['20 album pictures leave room for all of them again', many(20, 1, 'a'), 20],
+    ['20 pictures none from the album leave none', [...many(19, 2, 'c'), pic('s', 0)], 0],
+    ['12 taken and 8 picked', [...many(12, 2, 'c'), ...many(8, 1, 'a')], 8],
+  ])('the 20 cap: %s', (_label, pictures, room) => {
+    expect(albumRoom(20, albumSelectionOf(pictures).length, pictures.length)).toBe(room);
+  });
+
+  it('cannot drift: a selection kept beside the list would drop or double pictures, the derived one keeps the list', () => {
+    // The opener picked a and b, then deleted b: a kept selection still says [a, b].
+    const pictures = [pic('a')];
+    const stale = [asset('a'), asset('b')];
+    // Handed [a, b] back, the stale merge keeps a and adds b again as a new picture…
+    expect(mergeAlbumPick(pictures, stale).fresh.map((a) => a.title)).toEqual(['b']);
+    // …while the derived selection hands back [a] and nothing changes.
+    const derived = albumSelectionOf(pictures);
+    const { kept, fresh } = mergeAlbumPick(pictures, derived);
+    expect([kept, fresh]).toEqual([pictures, []]);
+  });
+
+  it.each([
+    ['nothing', [], true],
+    ['server pictures, never uploaded', [pic('s', 0)], true],
+    ['an uploaded and a waiting picture', [{ ...pic('a'), status: 2 }, pic('b')], false],
+    ['an uploading one', [{ ...pic('a'), status: 1 }], false],
+    ['a failed one', [{ ...pic('c', 2), status: 3 }], false],
+    ['all uploaded', [{ ...pic('a'), status: 2 }, { ...pic('c', 2), status: 2 }, pic('s', 0)], true],
+  ])('all uploaded with %s: %s', (_label, pictures, expected) => {
+    expect(allUploaded(pictures)).toBe(expected);
   });
 });
 

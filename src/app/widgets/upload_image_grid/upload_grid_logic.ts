@@ -31,6 +31,17 @@ export function gridHeight(cells: number, cell: number, spacing: number): number
   return Math.ceil(cells / 3) * (cell + spacing);
 }
 
+/**
+ * The album selection a pick starts from: the assets of the album pictures now in the list, in
+ * list order. Derived before every pick, so it cannot drift from the pictures (a selection kept
+ * beside the list would drop or double pictures once the two disagree).
+ */
+export function albumSelectionOf(pictures: readonly GridPicture[]): AlbumAsset[] {
+  const selection: AlbumAsset[] = [];
+  for (const p of pictures) if (p.type === 1 && p.asset) selection.push(p.asset);
+  return selection;
+}
+
 /** How many assets the album picker may hand back: the limit less the pictures not from the album. */
 export function albumRoom(maxCount: number, keptSelection: number, pictures: number): number {
   return maxCount + keptSelection - pictures;
@@ -86,6 +97,11 @@ export function selectionAfterDelete(selection: readonly AlbumAsset[], deleted: 
 export function progressOf(sent: number, total: number): number {
   if (sent === total) return 1;
   return total > 0 ? sent / total : 0;
+}
+
+/** Whether every picked or taken picture has been uploaded (pictures on the server always count). */
+export function allUploaded(pictures: readonly GridPicture[]): boolean {
+  return pictures.every((p) => p.type === 0 || p.status === UPLOAD_DONE);
 }
 
 /** What the viewer shows for each picture: its local file, or its address. */

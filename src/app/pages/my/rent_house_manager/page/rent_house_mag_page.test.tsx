@@ -112,8 +112,9 @@ describe('the landlord\'s listing list', () => {
 
     const noCertificate = cards().find((c) => within(c).queryByRole('button', { name: '上传房产证' }))!;
     tap(within(noCertificate).getByRole('button', { name: '上传房产证' }));
-    await waitFor(() => expect(lastHostPage()).toMatchObject({ name: '/rentHouseCertificatePage', arguments: { isUpload: true, rentId: noCertificate.dataset.rentId } }));
-    host.closeHostPage();
+    // A module page.
+    await waitFor(() => expect(pageStack.pages().at(-1)).toMatchObject({ name: '/rentHouseCertificatePage', arguments: { isUpload: true, rentId: noCertificate.dataset.rentId } }));
+    act(() => pageStack.pop());
 
     tap(screen.getByRole('button', { name: '新增房源' }));
     await waitFor(() => expect(lastHostPage()).toEqual({ name: '/publishRentHousePage', arguments: {} }));

@@ -1,0 +1,154 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { UPLOAD_PATH } from '../../../../../../hv_common_lib/api/hv_upload_api';
+import { LoadingUtil } from '../../../../../../hv_common_lib/utils/loading_util';
+import { PreferenceKey, SharedPreferencesUtil } from '../../../../../../hv_common_lib/utils/shared_preferences_util';
+import { keepPickedFile } from '../../../../../../platform/files/temp_files';
+import { pageStack } from '../../../../../../platform/hybrid/page_stack';
+import { installPickers, restoreBrowserPickers, type AlbumAsset, type Pickers } from '../../../../../../platform/picker/pickers';
+import { fixtureBackend } from '../../../../../../testing/fixture_server';
+import { holdPath, openPage } from '../../../../../../testing/page_kit';
+import { resetModule } from '../../../../../../testing/test_host';
+import { MultiImageModel, MultiImageStatus as S } from '../../../../../model/multi_image_model';
+import { handOverPhotos, selectAssetList, selectImageList } from './photo_handover';
+
+const file = (name: string) => keepPickedFile(new File([name], `${name}.jpg`, { type: 'image/jpeg' }));
+const asset = (title: string): AlbumAsset => ({ id: title, title, path: file(title), mimeType: 'image/jpeg', modified: null });
+
+let album: (AlbumAsset[] | null)[];
+const fakePickers: Pickers = {
+  pickAssets: vi.fn((options: { selected: readonly AlbumAsset[] }) => Promise.resolve(album.length > 0 ? album.shift()! : [...options.selected])),
+  takePicture: vi.fn(() => Promise.resolve(file('cam'))),
+};
+let toast: MockInstance<typeof LoadingUtil.showToast>;
+const toasts = () => toast.mock.calls.map(([text]) => text);
+
+beforeAll(async () => {
+  await import('./upload_house_photos_page');
+});
+
+beforeEach(async () => {
+  album = [];
+  installPickers(fakePickers);
+  vi.mocked(fakePickers.pickAssets).mockClear();
+  toast = vi.spyOn(LoadingUtil, 'showToast');
+  // The drag tip has been dismissed before, unless a test says otherwise.
+  await SharedPreferencesUtil.instance.saveBool(PreferenceKey.keyFirstOpen, false);
+});
+
+afterEach(() => {
+  restoreBrowserPickers();
+  act(() => resetModule());
+  vi.restoreAllMocks();
+  localStorage.clear();
+});
+
+const cells = () => within(screen.getByTestId('rent-photo-grid')).queryAllByRole('listitem');
+const statuses = () => cells().map((c) => Number(c.querySelector('[data-status]')?.getAttribute('data-status')));
+const uploads = () => fixtureBackend.requests.filter((r) => r.path === UPLOAD_PATH);
+const cover = () => screen.queryByTestId('rent-photo-cover')?.dataset.uuid ?? null;
+
+async function openPhotos(images: MultiImageModel[], assets: AlbumAsset[] | null) {
+  handOverPhotos(images, assets);
+  const opened = await openPage('/uploadRentHousePhotoPage', { args: { from: assets !== null } });
+  await screen.findByTestId('rent-photo-grid');
+  return opened;
+}
+
+async function choose(label: string) {
+  await userEvent.click(screen.getByRole('button', { name: '添加图片' }));
+  await userEvent.click(await screen.findByText(label));
+}
+
+const done = () => userEvent.click(screen.getByRole('button', { name: '完成' }));
+
+describe('the listing photos page', () => {
+  it('uploads the waiting photos it is handed at once, and hands the ordered list back only once all are uploaded', async () => {
+    const server = MultiImageModel.fromServer('https://img.hestora.com/r/1.jpg', 's');
+    const waiting = MultiImageModel.fromAlbum(asset('a'), file('a'));
+    // Begun on an earlier visit: not begun again.
+    const earlier = MultiImageModel.fromCamera(file('c'));
+    earlier.status = S.uploading;
+    const own = [server, waiting, earlier];
+    const hold = holdPath(UPLOAD_PATH);
+    const { result } = await openPhotos(own, [waiting.asset!]);
+    const first = await hold.next();
+    expect(hold.waiting).toHaveLength(1);
+    expect(statuses()).toEqual([S.waiting, S.uploading, S.uploading]);
+    expect(cover()).toBe('s');
+
+    await done();
+    expect(toasts()).toEqual(['图片还在上传中，请耐心等待']);
+    first.release();
+    await waitFor(() => expect(statuses()).toEqual([S.waiting, S.uploaded, S.uploading]));
+    // The photo whose upload never ends still blocks; deleted, it no longer does.
+    await done();
+    expect(toasts()).toHaveLength(2);
+    await userEvent.click(within(cells()[2]!).getByRole('button', { name: '删除' }));
+    await done();
+    expect(await result).toEqual([server, waiting]);
+    expect((await result as MultiImageModel[])[1]).toBe(waiting);
+    // The opener's own list was worked on in place; the handover lists are empty again.
+    expect(own).toEqual([server, waiting]);
+    expect([selectImageList, selectAssetList]).toEqual([[], []]);
+    expect(uploads()).toHaveLength(1);
+  });
+
+  it('picks from the album starting from the album photos in the list, takes pictures, and retries a failed upload', async () => {
+    const taken = MultiImageModel.fromCamera(file('t'));
+    taken.status = S.uploaded;
+    const own = [taken];
+    // An album selection that has drifted from the photos: it names an asset no photo holds.
+    const drifted = [asset('gone')];
+    await openPhotos(own, drifted);
+    album.push([asset('a'), asset('b')]);
+    await choose('去相册选择');
+    expect(vi.mocked(fakePickers.pickAssets).mock.lastCall![0]).toMatchObject({ selected: [], maxAssets: 19, kind: 'image' });
+    await waitFor(() => expect(statuses()).toEqual([S.uploaded, S.uploaded, S.uploaded]));
+    // The album pick gave the grid a list of its own: the opener's list is as it was.
+    expect(own).toEqual([taken]);
+
+    await userEvent.click(within(cells()[1]!).getByRole('button', { name: '删除' }));
+    await choose('去相册选择');
+    expect(vi.mocked(fakePickers.pickAssets).mock.lastCall![0].selected.map((a) => a.title)).toEqual(['b']);
+    expect(vi.mocked(fakePickers.pickAssets).mock.lastCall![0].maxAssets).toBe(19);
+
+    fixtureBackend.failNext(UPLOAD_PATH, 'http500');
+    await choose('拍照');
+    await waitFor(() => expect(statuses()).toEqual([S.uploaded, S.uploaded, S.failed]));
+    await done();
+    expect(toasts().at(-1)).toBe('图片还在上传中，请耐心等待');
+    await userEvent.click(within(cells()[2]!).getByAltText('上传失败'));
+    await waitFor(() => expect(statuses()).toEqual([S.uploaded, S.uploaded, S.uploaded]));
+
+    const push = vi.spyOn(pageStack, 'push').mockResolvedValue(undefined);
+    await userEvent.click(cells()[0]!.querySelector('img')!);
+    expect(push.mock.lastCall?.slice(0, 2)).toEqual(['/viewImageVideoPage', { type: 0, list: [taken.file, expect.stringMatching(/b\.jpg$/), expect.stringMatching(/cam\.jpg$/)], initialIndex: 0 }]);
+  });
+
+  it('keeps an upload that ends after the page has closed: the opener\'s record is uploaded, not left uploading', async () => {
+    const waiting = MultiImageModel.fromAlbum(asset('late'), file('late'));
+    const hold = holdPath(UPLOAD_PATH);
+    const { result } = await openPhotos([waiting], null);
+    const held = await hold.next();
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(await result).toBeUndefined();
+    held.release();
+    await waitFor(() => expect(waiting.status).toBe(S.uploaded));
+    expect(waiting.url).toMatch(/!original\.jpg$/);
+  });
+
+  it('shows the drag tip until it is tapped once, and nothing beneath it takes the tap', async () => {
+    localStorage.clear();
+    await openPhotos([], null);
+    const tip = await screen.findByTestId('drag-tip');
+    await userEvent.click(tip);
+    expect(screen.queryByTestId('drag-tip')).toBeNull();
+    expect(screen.queryByText('去相册选择')).toBeNull();
+    expect(await SharedPreferencesUtil.instance.getBool(PreferenceKey.keyFirstOpen)).toBe(false);
+    // With no photo there is no cover, and "完成" hands back the empty list.
+    expect(cover()).toBeNull();
+    expect(cells()).toHaveLength(0);
+  });
+});
