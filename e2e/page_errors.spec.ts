@@ -89,6 +89,8 @@ const SAMPLE_ARGUMENTS: Record<string, Args | ((origin: string) => Args)> = {
   '/rentHouseCertificatePage': { isUpload: true, rentId: '620018', city: 'bj' },
   '/uploadRentHousePhotoPage': { from: true },
   '/iWantRentHousePage': {},
+  '/serviceEvaluationPage': { agentId: '20517', agentName: '张伟', agentPortrait: '', takeLookTime: '2026-12-24 16:30:00', invitationId: '20517', takeLookId: '880311', companyId: '1024', complexName: '示例花园', cityId: '1' },
+  '/seeServiceEvaluationDetailPage': { takLookId: '880309', region: '朝阳', cateCircle: '东坝' },
   '/searchLocationPage': {},
   '/webViewPage': (origin) => ({ url: `${origin}/fixture_media/house_01.jpg`, title: '网页' }),
   '/viewImageVideoPage': { type: 0, list: ['/fixture_media/house_02.jpg', '/fixture_media/house_03.jpg'], initialIndex: 1 },

@@ -86,6 +86,19 @@ const ICONS = [
       <path d="M12.2 8.8c.5-.4 1.2-.3 1.5.2l1.6 2.6c.3.5.2 1.1-.2 1.5l-1 1c.7 1.6 2 2.9 3.6 3.6l1-1c.4-.4 1-.5 1.5-.2l2.6 1.6c.5.3.6 1 .2 1.5l-1.2 1.5c-.6.7-1.6 1-2.5.7-4.1-1.4-7.4-4.7-8.8-8.8-.3-.9 0-1.9.7-2.5z" fill="#ff8400"/>
     </svg>`,
   },
+  {
+    // The agent evaluation has been sent: a tick on a round orange badge.
+    name: 'img_complete.png',
+    width: 64,
+    height: 64,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
+      <circle cx="32" cy="32" r="30" fill="#fff3e6"/>
+      <circle cx="32" cy="32" r="22" fill="#ff8400"/>
+      <path d="m22 32.5 7 7 13.5-14" fill="none" stroke="#ffffff" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>
+    </svg>`,
+  },
 ];
 
-await drawIcons(ICONS);
+// Draws only the named pictures when names are given: node scripts/draw_see_house_icons.mjs img_complete.png
+const only = process.argv.slice(2);
+await drawIcons(only.length > 0 ? ICONS.filter((icon) => only.includes(icon.name)) : ICONS);

@@ -125,10 +125,10 @@ describe('the viewing records page', () => {
     const left = records().find((r) => r.dataset.takeLookId === '880305')!;
     tap(within(left).getByRole('button', { name: '立即评价' }));
     expect(toasts()).toEqual(['该楼盘已下架～', '该楼盘已下架～', '该经纪人已离职，不能进行评价操作']);
-    // Pages not built yet go to the host with the viewing's arguments.
+    // The evaluation opens with the viewing's arguments.
     tap(within(records()[0]!).getByRole('button', { name: '立即评价' }));
-    await waitFor(() => expect(host.hostPages.at(-1)?.name).toBe('/serviceEvaluationPage'));
-    expect(host.hostPages.at(-1)!.arguments).toMatchObject({ takeLookId: '880311', agentName: '张伟', invitationId: '20517' });
+    await waitFor(() => expect(host.modulePages.at(-1)?.name).toBe('/serviceEvaluationPage'));
+    expect(host.modulePages.at(-1)!.arguments).toMatchObject({ takeLookId: '880311', agentName: '张伟', invitationId: '20517' });
   });
 
   it('loads its first page again on a submitted evaluation, also while covered by another page', async () => {

@@ -2,9 +2,9 @@
 // shows, the estate's texts, and what each of its three taps does (a page to open with its
 // arguments, or a toast).
 import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
-import { presentText, type HouseInfo, type SeeNewHouseModel } from '../model/see_new_house_model';
+import type { HouseInfo, SeeNewHouseModel } from '../model/see_new_house_model';
 import { SeeHouseRouteName } from '../route/see_house_route_args';
-import { AgentStoreKind, type AgentInfoData } from '../widget/agent_info_rules';
+import { agentCardFrom, type AgentInfoData } from '../widget/agent_info_rules';
 
 export const ESTATE_OFFLINE_TEXT = '该楼盘已下架～';
 export const AGENT_LEFT_TEXT = '该经纪人已离职，不能进行评价操作';
@@ -22,30 +22,7 @@ const text = (value: string | null | undefined): string => value ?? '';
 
 /** The agent card of a viewing: chat, call and store only while the agent is in service. */
 export function agentCardOf(viewing: SeeNewHouseModel): AgentInfoData {
-  const card: AgentInfoData = {
-    portrait: text(viewing.guardian_portrait),
-    name: text(viewing.guardian_name),
-    count: '1',
-    targetId: '',
-    phone: '',
-    storeCity: viewing.store_city,
-    storeId: viewing.storeId,
-    storeKind: AgentStoreKind.none,
-    isAgentOwner: false,
-    isZYGW: false,
-  };
-  if (!viewing.agentInService) return card;
-  const storeType = viewing.store_type;
-  // The chat target is the project's letters and the store (or the agent) it stands for; none
-  // when either is missing or a placeholder.
-  const key = storeType === 1 || storeType === 2 ? viewing.storeId : presentText(viewing.guardian_id);
-  const letters = presentText(viewing.project_letter);
-  return {
-    ...card,
-    targetId: letters !== null && key !== null ? letters + key : '',
-    phone: viewing.guardian_mobile,
-    storeKind: storeType === 1 ? AgentStoreKind.newHouse : storeType === 2 ? AgentStoreKind.agent : AgentStoreKind.none,
-  };
+  return agentCardFrom(viewing, { count: '1', isAgentOwner: false, isZYGW: false });
 }
 
 /** "在售", "待售" or "售罄" by the estate's sale status; null for any other. */

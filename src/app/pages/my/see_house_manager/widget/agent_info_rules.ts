@@ -60,3 +60,47 @@ export function showsChat(targetId: string): boolean {
 export function showsCall(phone: string | null): boolean {
   return phone !== null && phone !== '';
 }
+
+/** What a viewing or an evaluation record says of its agent. */
+export interface AgentRecord {
+  readonly guardian_id: string | null;
+  readonly guardian_name: string | null;
+  readonly guardian_mobile: string | null;
+  readonly guardian_portrait: string | null;
+  readonly project_letter: string | null;
+  readonly store_type: number | null;
+  readonly store_city: string | null;
+  /** The store's id, none when empty-dirty. */
+  readonly storeId: string | null;
+  readonly agentInService: boolean;
+}
+
+/**
+ * The card of a record's agent. The chat target is the project's letters and the store (for
+ * store types 1 and 2) or else the agent they stand for; none when either is missing or a
+ * placeholder. Chat, call and store only while the agent is in service.
+ */
+export function agentCardFrom(agent: AgentRecord, { count, isAgentOwner, isZYGW }: Pick<AgentInfoData, 'count' | 'isAgentOwner' | 'isZYGW'>): AgentInfoData {
+  const card: AgentInfoData = {
+    portrait: agent.guardian_portrait ?? '',
+    name: agent.guardian_name ?? '',
+    count,
+    targetId: '',
+    phone: '',
+    storeCity: agent.store_city,
+    storeId: agent.storeId,
+    storeKind: AgentStoreKind.none,
+    isAgentOwner,
+    isZYGW,
+  };
+  if (!agent.agentInService) return card;
+  const storeType = agent.store_type;
+  const key = storeType === 1 || storeType === 2 ? agent.storeId : presentText(agent.guardian_id);
+  const letters = presentText(agent.project_letter);
+  return {
+    ...card,
+    targetId: letters !== null && key !== null ? letters + key : '',
+    phone: agent.guardian_mobile,
+    storeKind: storeType === 1 ? AgentStoreKind.newHouse : storeType === 2 ? AgentStoreKind.agent : AgentStoreKind.none,
+  };
+}

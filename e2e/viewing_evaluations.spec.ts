@@ -1,0 +1,45 @@
+import { expect, test, type Page } from '@playwright/test';
+import { devHost, openDevHost, untilAnimationsEnd } from './dev_host';
+
+interface LoggedRequest {
+  path: string;
+  body: Record<string, unknown>;
+}
+
+const record = (page: Page, takeLookId: string) => page.locator(`[data-testid="viewing-record"][data-take-look-id="${takeLookId}"]`);
+const requestsTo = async (page: Page, path: string) => (await devHost<LoggedRequest[]>(page, 'requests')).filter((r) => r.path === path).map((r) => r.body);
+
+test('evaluate an agent from the viewing list, then read the evaluation from the reloaded list', async ({ page }) => {
+  await openDevHost(page, { login: '1' });
+  await page.locator('[data-opens="/seeHouseMagPage"]').tap();
+  const viewing = record(page, '880311');
+  await viewing.getByRole('button', { name: '立即评价' }).tap();
+  const form = page.locator('[data-route="/serviceEvaluationPage"]');
+  await expect(form.getByText('带看时间：2026-12-24 16:30:00')).toBeVisible();
+  await form.getByRole('radio', { name: '5' }).tap();
+  await expect(form.getByText('非常满意')).toBeVisible();
+  await form.getByRole('button', { name: '讲解细致' }).tap();
+  await form.getByRole('button', { name: '专业靠谱' }).tap();
+  await form.getByRole('textbox').fill('讲解很细致，带看准时');
+  await untilAnimationsEnd(page);
+  await page.screenshot({ path: 'reports/service_evaluation.png' });
+  await form.getByRole('button', { name: '提交评价' }).tap();
+  await expect(form.getByText('评价已完成，感谢您的反馈～')).toBeVisible();
+  const [body] = await requestsTo(page, '/n_newhouse/v1/lookHouse/addBrokerComment');
+  expect(body).toMatchObject({ star: '5', tag: '讲解细致,专业靠谱', content: '讲解很细致，带看准时', anonymous: '2', take_look_id: '880311', invitation_id: '20517' });
+  await untilAnimationsEnd(page);
+  await page.screenshot({ path: 'reports/service_evaluation_done.png' });
+
+  // Back on the list, which has asked for its first page again.
+  await form.getByRole('button', { name: '返回' }).tap();
+  await expect(form).toHaveCount(0);
+  await expect(viewing.getByRole('button', { name: '查看评价' })).toBeVisible();
+  await expect(viewing.getByText('您已评价过该咨询师～')).toBeVisible();
+  await viewing.getByRole('button', { name: '查看评价' }).tap();
+  const detail = page.locator('[data-route="/seeServiceEvaluationDetailPage"]');
+  await expect(detail.getByText('讲解很细致，带看准时')).toBeVisible();
+  await expect(detail.getByText('非常满意')).toBeVisible();
+  await expect(detail.getByTestId('comment-tags')).toHaveText('讲解细致专业靠谱');
+  await untilAnimationsEnd(page);
+  await page.screenshot({ path: 'reports/service_evaluation_detail.png' });
+});
