@@ -3,6 +3,7 @@ import type { Connectivity, DevHost } from './dev_host';
 import { HARNESS_ROUTE } from './harness/harness_routes';
 import styles from './dev_host.module.css';
 import { FixturePanel } from './fixture_panel';
+import { fileEvent, sampleResumeEvent } from './wechat_file';
 
 function reloadWith(param: string, value: string | null): void {
   const url = new URL(window.location.href);
@@ -79,6 +80,25 @@ export function DevPanel({ host }: { host: DevHost }) {
           >
             返回键
           </button>
+        </div>
+        <div className={styles.row}>
+          <span>微信文件</span>
+          <button type="button" className={styles.button} onClick={() => host.emit('getWechatFile', sampleResumeEvent())}>
+            发送示例简历
+          </button>
+          <label className={styles.button}>
+            选择文件
+            <input
+              type="file"
+              hidden
+              aria-label="send getWechatFile"
+              onChange={(e) => {
+                const file = e.target.files?.[0];
+                e.target.value = '';
+                if (file) void fileEvent(file).then((map) => host.emit('getWechatFile', map));
+              }}
+            />
+          </label>
         </div>
         <div className={styles.row}>
           <span>模拟后端</span>

@@ -4,7 +4,7 @@
 import { Dropdown } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { showFailureOnce } from '../../../../hv_common_lib/http/show_failure';
-import { isJsonMap, type JsonMap } from '../../../../hv_common_lib/utils/json_readers';
+import type { JsonMap } from '../../../../hv_common_lib/utils/json_readers';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { logger } from '../../../../hv_common_lib/utils/logger';
 import type { BaseResponse } from '../../../../hv_common_lib/http/base_response';
@@ -24,6 +24,7 @@ import { jobIdOf, type JobModel } from '../model/job_list_data_model';
 import { fillRecruitCities, fillRecruitTypes, recruitOptions } from '../model/recruit_options';
 import { JobDropDownMoreWidget } from '../widget/job_drop_down_more_widget';
 import { JobItemView } from '../widget/job_item_view';
+import { signInThroughHost } from './recruit_sign_in';
 import { districtOptionsOf, filterOptionsOf, jobFilterMap, moreTitle, NO_FILTERS, type JobFilterIndexes } from './job_filters';
 import styles from '../widget/job_list.module.css';
 
@@ -39,17 +40,6 @@ interface FilterOptions {
 }
 
 const NO_OPTIONS: FilterOptions = { types: [], salaries: [], education: [], workYears: [], districts: [] };
-
-/** Opens the host's sign-in page; true when it closed signed in. */
-async function signIn(): Promise<boolean> {
-  try {
-    const answer = await NavigatorUtil.push<unknown>('/nativeLoginPage');
-    return isJsonMap(answer) && answer.isLogin === 1;
-  } catch (error) {
-    logger.d(error);
-    return false;
-  }
-}
 
 export default function JobListPage({ fullKeyWord }: { fullKeyWord: string }) {
   const [keyword] = useState(fullKeyWord);
@@ -120,7 +110,7 @@ export default function JobListPage({ fullKeyWord }: { fullKeyWord: string }) {
       return;
     }
     logger.d('loginPage');
-    if (await signIn()) reload();
+    if (await signInThroughHost()) reload();
   };
 
   const apply = async (job: JobModel) => {
@@ -129,7 +119,7 @@ export default function JobListPage({ fullKeyWord }: { fullKeyWord: string }) {
       return;
     }
     if (!UserManager.isLogin) {
-      if (await signIn()) reload();
+      if (await signInThroughHost()) reload();
       return;
     }
     void NavigatorUtil.push('/applyJobPage', {

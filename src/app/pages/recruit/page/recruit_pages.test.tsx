@@ -13,7 +13,7 @@ import { recruitOptions, resetRecruitOptions } from '../model/recruit_options';
 const intersection = fakeIntersection();
 
 beforeAll(async () => {
-  await Promise.all([import('./job_list_page'), import('./job_search_page')]);
+  await Promise.all([import('./job_list_page'), import('./job_search_page'), import('./job_detail_page'), import('./apply_job_page')]);
 });
 
 beforeEach(() => {
@@ -202,15 +202,15 @@ describe('the job list', () => {
     expect(row.querySelector('img[src^="javascript:"]')).toBeNull();
     expect(row.querySelector('img')?.getAttribute('src')).toContain('agent_avatar_default.png');
     fireEvent.click(row);
-    await waitFor(() => expect(host.hostPages.at(-1)).toMatchObject({ name: '/jobDetailPage', arguments: { id: 0 } }));
+    await waitFor(() => expect(host.modulePages.at(-1)).toMatchObject({ name: '/jobDetailPage', arguments: { id: 0 } }));
   });
 
   it('opens the application with the job and the keyword when signed in', async () => {
     const { host } = await openJobList({ fullKeyWord: '经纪人' }, true);
     const row = rows().find((r) => within(r).queryByRole('button', { name: '申请职位' }))!;
     fireEvent.click(within(row).getByRole('button', { name: '申请职位' }));
-    await waitFor(() => expect(host.hostPages.at(-1)?.name).toBe('/applyJobPage'));
-    expect(host.hostPages.at(-1)?.arguments).toEqual({ id: 5000, channel: 2, companyId: 300, positionId: 11, positionName: '房产经纪人', title: '二手房经纪人', keyword: '经纪人' });
+    await waitFor(() => expect(host.modulePages.at(-1)?.name).toBe('/applyJobPage'));
+    expect(host.modulePages.at(-1)?.arguments).toEqual({ id: 5000, channel: 2, companyId: 300, positionId: 11, positionName: '房产经纪人', title: '二手房经纪人', keyword: '经纪人' });
   });
 });
 

@@ -5,6 +5,8 @@ import { sendJobListFirstPage } from '../api/job_list_request';
 
 const JobListPage = lazy(() => import('../page/job_list_page'));
 const JobSearchPage = lazy(() => import('../page/job_search_page'));
+const ApplyJobPage = lazy(() => import('../page/apply_job_page'));
+const JobDetailPage = lazy(() => import('../page/job_detail_page'));
 
 /** Recruitment pages. */
 export const RecruitRoute: RouteClass = {
@@ -17,5 +19,18 @@ export const RecruitRoute: RouteClass = {
       }),
     // The search takes no arguments.
     '/jobSearchPage': (settings) => slidingRoute(settings, () => <JobSearchPage />),
+    '/applyJobPage': (settings) =>
+      slidingRoute(settings, (args) => (
+        <ApplyJobPage
+          id={args.required('id', 'int')}
+          channel={args.required('channel', 'int')}
+          companyId={args.required('companyId', 'int')}
+          positionId={args.required('positionId', 'int')}
+          positionName={args.required('positionName', 'string')}
+          title={args.required('title', 'string')}
+          keyword={args.optional('keyword', 'string', '')}
+        />
+      )),
+    '/jobDetailPage': (settings) => slidingRoute(settings, (args) => <JobDetailPage id={args.required('id', 'int')} />),
   },
 };

@@ -1,13 +1,9 @@
 // One job of the list: title, salary with the apply button, requirements, tags and publisher.
-import { useState } from 'react';
-import { safeWebUrl } from '../../../../hv_common_lib/utils/url_safety';
-import { ImageUtil } from '../../../utils/image_util';
 import type { JobModel } from '../model/job_list_data_model';
 import { jobTitleText, requirementText, salaryText } from '../model/job_texts';
 import { JobTagsWidget } from './job_tags_widget';
+import { PublisherAvatar } from './publisher_avatar';
 import styles from './job_list.module.css';
-
-const DEFAULT_AVATAR = 'agent_avatar_default.png';
 
 interface JobItemViewProps {
   job: JobModel;
@@ -47,19 +43,11 @@ export function JobItemView({ job, onTap, onApply, onAvatar }: JobItemViewProps)
             onAvatar();
           }}
         >
-          <Avatar url={job.hr_header} />
+          <PublisherAvatar url={job.hr_header} className={styles.avatar} />
         </button>
         <span className={styles.hr}>{`${job.hr_name ?? ''} ${job.company_name ?? ''}`}</span>
         <span className={styles.area}>{`${job.cityarea_name ?? ''} ${job.cityarea2_name ?? ''}`}</span>
       </div>
     </div>
   );
-}
-
-/** The publisher's round picture, or the default one when it is missing or fails to load. */
-function Avatar({ url }: { url: string | null }) {
-  const [failed, setFailed] = useState(false);
-  const safe = safeWebUrl(url);
-  const src = failed || safe === null ? ImageUtil.getAssetImage(DEFAULT_AVATAR) : safe;
-  return <img className={styles.avatar} src={src} alt="" loading="lazy" decoding="async" onError={() => setFailed(true)} />;
 }
