@@ -42,7 +42,8 @@ test('a signed-in seeker applies from the detail with two chat-app files; the de
   await form.getByText('投递并保存简历').tap();
   await expect(page.getByText('简历投递成功')).toBeVisible();
   const sent = (await devHost<FixtureRequest[]>(page, 'requests')).filter((r) => r.path === '/n_recruitment/v1/resume/send').at(-1)!;
-  expect(JSON.parse(String(sent.body?.resume_data)).map((r: { resume_name: string }) => r.resume_name)).toEqual(['王小明-房产经纪人简历.pdf', '作品集.pdf', '证书.png']);
+  const resumeData = JSON.parse(String(sent.body?.resume_data)) as { resume_name: string }[];
+  expect(resumeData.map((r) => r.resume_name)).toEqual(['王小明-房产经纪人简历.pdf', '作品集.pdf', '证书.png']);
   await page.getByRole('button', { name: '好的' }).tap();
   await expect.poll(async () => (await devHost<{ name: string }[]>(page, 'modulePages')).map((p) => p.name)).toEqual(['/homePage', '/jobListPage', '/jobDetailPage', '/jobDetailPage']);
   await expect(pageOf(page, '/jobDetailPage').getByRole('button', { name: '已投递简历' })).toBeVisible();

@@ -121,20 +121,23 @@ export default function ApplyJobPage(target: ApplyJobTarget) {
   );
 
   useEffect(() => {
-    const resume = RecruitApi.getMyResume();
+    // Asked at once; applied once the option lists are there, since the prefill matches its codes against them.
+    const resume = RecruitApi.getMyResume().then(
+      (saved) => saved,
+      (error: unknown) => {
+        // The form stays empty and usable.
+        showFailureOnce(error);
+        return null;
+      },
+    );
     void filledOptions().then(async () => {
       const lists = recruitOptions.getState();
       const options = applyOptionsOf(lists);
       if (!mounted()) return;
       form.setOptions(options);
-      try {
-        const saved = await resume;
-        if (!mounted() || saved.id === null) return;
-        form.store.setState((s) => ({ form: prefilledForm(s.form, saved, lists, options, form.nextKey) }));
-      } catch (error) {
-        // The form stays empty and usable.
-        showFailureOnce(error);
-      }
+      const saved = await resume;
+      if (!mounted() || saved === null || saved.id === null) return;
+      form.store.setState((s) => ({ form: prefilledForm(s.form, saved, lists, options, form.nextKey) }));
     });
     // Once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -116,6 +116,22 @@ describe('the job detail', () => {
     expect(host.launches).toEqual(launches);
   });
 
+  it('draws hostile server text as text and loads no javascript: address', async () => {
+    const long = '职'.repeat(6000);
+    fixtureBackend.use(
+      fixtureRoute('post', P.positionDetail, () =>
+        ok({ id: 1, title: long, desc: '<img src=x onerror=alert(1)>', user_detail: { header: 'javascript:alert(1)', name: '<b>王</b>' }, company_detail: { desc: '<script>x</script>', pic_url: ['javascript:alert(1)'] } }),
+      ),
+    );
+    await openDetail(1);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(`${long}/`);
+    expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeInTheDocument();
+    expect(screen.getByText('<b>王</b>发布')).toBeInTheDocument();
+    const page = screen.getByTestId('job-detail-page');
+    expect(page.querySelector('img[src^="javascript:"], script, b')).toBeNull();
+    expect(within(screen.getByTestId('job-pictures')).getByTestId('job-pictures-overlay')).toHaveTextContent('1图');
+  });
+
   it('shows a failed first load with "重试", and "重试" loads the job', async () => {
     fixtureBackend.failNext(P.positionDetail, 'http500');
     await openPage('/jobDetailPage', { args: { id: 5000 } });
