@@ -124,6 +124,8 @@ const SAMPLE_ARGUMENTS: Record<string, Args | ((origin: string) => Args)> = {
   '/accountCancelResultPage': { cancelResult: '1' },
   '/jobDetailPage': { id: 5000 },
   '/applyJobPage': { id: 5000, channel: 2, companyId: 300, positionId: 11, positionName: '房产经纪人', title: '二手房经纪人' },
+  '/estateMarketVideoPage': {},
+  '/estateMarketUserPage': { sourceId: 501 },
   '/videoDetailPage': {
     fromType: 0,
     page: 1,

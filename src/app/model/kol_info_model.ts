@@ -4,6 +4,8 @@ import { defineRecord, F } from '../../hv_common_lib/utils/record_schema';
 
 /** The value the server puts in "is_followed" when the signed-in user follows the author. */
 export const KOL_FOLLOWED = 2;
+/** The value it puts there otherwise. */
+export const KOL_NOT_FOLLOWED = 1;
 
 /** "kol_label_list" is kept exactly as received; "new_auth_type" lists the certification badges (the author's page shows the first). */
 export const KolInfoModel = defineRecord(

@@ -1,9 +1,9 @@
 // The shared endpoints: SMS codes, the sensitive-word check, following market authors and
 // their public profiles. Follows stay in memory until the next reset.
 import type { RequestHandler } from 'msw';
+import { followsOf, mayActFor, sourceIdOf } from './author_follows';
 import { failure, ok } from '../envelope';
 import { fixtureRoute } from '../route';
-import { fixtureTable } from '../store';
 
 type Json = Record<string, unknown>;
 
@@ -41,7 +41,6 @@ const KOLS: SampleKol[] = [
   { id: 9503, source_id: 503, name: '陈师傅看房', title: '每天带你实地看一套房', badge: '看房达人', fans: 30215, likes: 198002 },
 ];
 
-const follows = fixtureTable('common.follows', () => new Set<number>());
 
 function profileJson(k: SampleKol, followed: boolean): Json {
   return {
@@ -96,23 +95,29 @@ export const commonApiHandlers: RequestHandler[] = [
     const content = scalarText(fieldsOf(body).content);
     return ok(FIXTURE_SENSITIVE_WORDS.filter((w) => content.includes(w)));
   }),
-  fixtureRoute('post', '/c_user/api/v1/fans/create', ({ body }) => {
+  // A follow acts for the user of the session token; "fans_uid" naming someone else is refused.
+  fixtureRoute('post', '/c_user/api/v1/fans/create', ({ body, request }) => {
     const uid = Number(scalarText(fieldsOf(body).uid));
+    if (!mayActFor(request, fieldsOf(body).fans_uid)) return failure(403, '无权为其他用户关注');
     if (!Number.isInteger(uid)) return failure(400, '关注对象不存在');
-    follows().add(uid);
+    followsOf(request).add(sourceIdOf(uid) ?? uid);
     return ok(null);
   }),
-  fixtureRoute('post', '/c_user/api/v1/fans/delete', ({ body }) => {
+  fixtureRoute('post', '/c_user/api/v1/fans/delete', ({ body, request }) => {
     const uid = Number(scalarText(fieldsOf(body).uid));
+    if (!mayActFor(request, fieldsOf(body).fans_uid)) return failure(403, '无权为其他用户取消关注');
     if (!Number.isInteger(uid)) return failure(400, '关注对象不存在');
-    follows().delete(uid);
+    followsOf(request).delete(sourceIdOf(uid) ?? uid);
     return ok(null);
   }),
-  fixtureRoute('post', '/c_user/api/v1/userInfo/getKolInfoBySourceIds', ({ body }) => {
+  fixtureRoute('post', '/c_user/api/v1/userInfo/getKolInfoBySourceIds', ({ body, request }) => {
     const ids = idsOf(fieldsOf(body).ids);
-    const followed = follows();
+    const followed = followsOf(request);
     // A follow names the author by its source id or its profile id.
     const found = KOLS.filter((k) => ids.includes(k.source_id)).map((k) => profileJson(k, followed.has(k.source_id) || followed.has(k.id)));
-    return ok(found);
+    // The avatar on the page's own origin, as the fixture media are served.
+    const own = (globalThis as { location?: { origin?: string } }).location?.origin;
+    const origin = own && own !== 'null' ? own : new URL(request.url).origin;
+    return ok(found.map((p) => ({ ...p, thumb: typeof p.thumb === 'string' && p.thumb.startsWith('/') ? origin + p.thumb : p.thumb })));
   }),
 ];

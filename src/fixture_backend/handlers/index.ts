@@ -7,6 +7,7 @@ import { commonApiHandlers } from './common_api';
 import { communityHandlers } from './community';
 import { houseVideoHandlers } from './house_video';
 import { informationHandlers } from './information';
+import { newHouseHandlers } from './new_house';
 import { mediaHandlers } from './media';
 import { messageHandlers } from './message';
 import { rentHouseHandlers } from './rent_house';
@@ -29,6 +30,7 @@ export const allHandlers: RequestHandler[] = [
   ...seeHouseHandlers,
   ...recruitHandlers,
   ...informationHandlers,
+  ...newHouseHandlers,
   ...rentHouseHandlers,
   ...subscribeHandlers,
   ...messageHandlers,

@@ -1,6 +1,8 @@
 // The house-video endpoints over the seeded videos, comments and consumer videos. Writes
 // (likes, collections, comments, deletions, leads) stay in memory until the next reset.
 import type { RequestHandler } from 'msw';
+import { followsOf } from './author_follows';
+import { userOf } from '../session_users';
 import { failure, ok } from '../envelope';
 import { accountOf } from '../accounts';
 import { fixtureRoute } from '../route';
@@ -142,9 +144,10 @@ const now = () => Math.floor(Date.now() / 1000);
 
 export const videoHandlers: RequestHandler[] = [
   // Before the plain list path, which is its prefix.
-  fixtureRoute('post', '/n_resource/v1/video/getLikeKolVideo', ({ body }) => {
+  fixtureRoute('post', '/n_resource/v1/video/getLikeKolVideo', ({ body, request }) => {
     const query = bodyOf(body);
-    const followed = data().followedAuthors;
+    // Without a known session the sample set of followed authors answers, as before.
+    const followed = userOf(request) ? followsOf(request) : data().followedAuthors;
     return listAnswer(selectVideos(data().videos, query).filter((v) => v.authorId !== null && followed.has(v.authorId)), query);
   }),
 

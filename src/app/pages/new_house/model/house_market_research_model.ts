@@ -35,3 +35,7 @@ export const HouseMarketResearchModel = defineRecord('report', {
   broker_info: F.record(HouseMarketResearchBrokerModel),
 });
 export type HouseMarketResearchModel = InstanceType<typeof HouseMarketResearchModel>;
+
+/** One page of reports. */
+export const HouseMarketResearchDataModel = defineRecord('data', { list: F.records(HouseMarketResearchModel), total: F.int });
+export type HouseMarketResearchDataModel = InstanceType<typeof HouseMarketResearchDataModel>;

@@ -1,6 +1,17 @@
+import { lazy } from 'react';
+import { plainInt } from '../../../../hv_common_lib/utils/json_readers';
 import type { RouteClass } from '../../../routes/route_types';
+import { slidingRoute } from '../../../routes/route_kinds';
+
+const EstateMarketVideoPage = lazy(() => import('../page/estate_market_video_page'));
+const EstateMarketUserPage = lazy(() => import('../page/estate_market_user_page'));
 
 /** Estate-market video and research pages. */
 export const NewHouseRoute: RouteClass = {
-  routeMap: {},
+  routeMap: {
+    // Any argument map is ignored.
+    '/estateMarketVideoPage': (settings) => slidingRoute(settings, () => <EstateMarketVideoPage />),
+    // An absent or mistyped "sourceId" reads as absent (the tabs then send 0).
+    '/estateMarketUserPage': (settings) => slidingRoute(settings, (args) => <EstateMarketUserPage sourceId={plainInt(args.map.sourceId)} />),
+  },
 };

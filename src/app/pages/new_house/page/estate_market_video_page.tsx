@@ -1,0 +1,116 @@
+// "/estateMarketVideoPage" "楼市观影": the authors strip (follow at once, kept on failure) above
+// one video tab per type: "全部", "关注", then the server's types. Each tab is built when first
+// shown and kept.
+import { useEffect, useState } from 'react';
+import { useStore } from 'zustand';
+import { UserManager } from '../../../common/user_manager';
+import { useBasePageState } from '../../../hooks/base_page_state';
+import { useMounted } from '../../../hooks/use_mounted';
+import { NavigatorUtil } from '../../../routes/navigator_util';
+import { BaseAppBar } from '../../../widgets/base_app_bar';
+import { ChangeableWidthTabIndicator } from '../../../widgets/changeable_width_tab_indicator/changeable_width_tab_indicator';
+import { ScaleTabBar } from '../../../widgets/scale_tab_bar/scale_tab_bar';
+import { TabPagerView } from '../../../widgets/scale_tab_bar/tab_pager_view';
+import { useTabController } from '../../../widgets/scale_tab_bar/use_tab_controller';
+import { SectionBoundary } from '../../../widgets/section_boundary';
+import { logger } from '../../../../hv_common_lib/utils/logger';
+import { NewHouseApi } from '../api/new_house_api';
+import { EstateMarketFollowModel, EstateMarketVideoType, FOLLOWED_TEXT, idNumber, NOT_FOLLOWED_TEXT, pseudoType, type EstateMarketVideoTypeModel } from '../model/estate_market_models';
+import { AuthorStrip } from '../widget/author_strip';
+import { EstateMarketVideoListPage } from './estate_market_video_list_page';
+import { followAuthor, openLogin, toastFailure } from './estate_market_actions';
+import styles from '../widget/estate_market.module.css';
+
+export const typeIndicator = new ChangeableWidthTabIndicator({ width: 18, borderSide: { width: 2, color: 'var(--hv-orange)' } });
+
+export default function EstateMarketVideoPage() {
+  const base = useBasePageState();
+  const isMounted = useMounted();
+  const [types, setTypes] = useState<readonly EstateMarketVideoTypeModel[]>([]);
+  const [authors, setAuthors] = useState<readonly EstateMarketFollowModel[]>([]);
+  const controller = useTabController(types.length);
+  const index = useStore(controller.store, (m) => m.index);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  if (!built.has(index)) setBuilt(new Set([...built, index]));
+
+  useEffect(() => {
+    base.showLoading('请求中');
+    NewHouseApi.getEstateMarketFollowList().then(
+      (list) => {
+        if (!isMounted()) return;
+        base.dismissLoading();
+        setAuthors(list);
+      },
+      (error: unknown) => {
+        base.dismissLoading();
+        toastFailure(error);
+      },
+    );
+    NewHouseApi.getEstateMarketVideoTypeList().then(
+      (list) => {
+        if (isMounted()) setTypes([pseudoType(EstateMarketVideoType.all, '全部'), pseudoType(EstateMarketVideoType.followed, '关注'), ...list]);
+      },
+      (error: unknown) => toastFailure(error),
+    );
+    // Once, when the page starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = (author: EstateMarketFollowModel) => {
+    void NavigatorUtil.push('/estateMarketUserPage', { arguments: { sourceId: idNumber(author.source_id) } }).catch((error: unknown) => logger.d(error));
+  };
+
+  // Flips at once; the new state stays when the request fails.
+  const follow = (i: number) => {
+    const author = authors[i];
+    if (!author) return;
+    if (!UserManager.isLogin) {
+      openLogin();
+      return;
+    }
+    const wasFollowed = author.isFollowed;
+    const flipped = EstateMarketFollowModel.fromJson({ ...author.toJson(), is_followed: wasFollowed ? NOT_FOLLOWED_TEXT : FOLLOWED_TEXT });
+    setAuthors((list) => list.map((a, k) => (k === i ? flipped : a)));
+    base.showLoading('');
+    followAuthor(idNumber(author.id), !wasFollowed).then(
+      () => {
+        if (isMounted()) base.dismissLoading();
+      },
+      (error: unknown) => {
+        base.dismissLoading();
+        toastFailure(error);
+      },
+    );
+  };
+
+  return (
+    <div className={styles.page} data-testid="estate-market-video-page">
+      <BaseAppBar title="楼市观影" />
+      <div className={styles.scroll}>
+        <AuthorStrip authors={authors} onOpen={open} onFollow={follow} />
+        <div className={styles.typeBar}>
+          {types.length > 0 && (
+            <ScaleTabBar
+              controller={controller}
+              tabs={types.map((t) => t.name ?? '')}
+              isScrollable
+              indicatorWeight={2}
+              indicator={typeIndicator}
+              labelColor="var(--hv-text-333)"
+              unselectedLabelColor="var(--hv-text-666)"
+              labelStyle={{ fontSize: 18, fontWeight: 700 }}
+              unselectedLabelStyle={{ fontSize: 15, fontWeight: 500 }}
+            />
+          )}
+        </div>
+        {types.length > 0 && (
+          <SectionBoundary name="EstateMarketVideoPage tabs">
+            <TabPagerView controller={controller} className={styles.pager}>
+              {types.map((t, i) => (built.has(i) ? <EstateMarketVideoListPage key={i} newHouseVideoType={t.id ?? -1} sourceId={null} /> : null))}
+            </TabPagerView>
+          </SectionBoundary>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+// The new-house market endpoints: the estate-market video types (the seeded videos' categories)
+// and the channel's strip of market authors, followed or not by the user of the session token.
+import type { RequestHandler } from 'msw';
+import { ok } from '../envelope';
+import { fixtureRoute } from '../route';
+import { followsOf } from './author_follows';
+
+type Json = Record<string, unknown>;
+
+/** The types are the seeded videos' categories, so each tab lists some of them. */
+const VIDEO_TYPES: Json[] = [
+  { id: 1, name: '楼市解读', pinyin: 'loushijiedu' },
+  { id: 2, name: '新房探盘', pinyin: 'xinfangtanpan' },
+  { id: 3, name: '政策速递', pinyin: 'zhengcesudi' },
+];
+
+const AUTHORS = [
+  { id: 9501, source_id: 501, name: '王晓明', title: '安居置业资深顾问', type: '楼市达人' },
+  { id: 9502, source_id: 502, name: '李佳', title: '恒信地产 · 新房政策解读', type: '认证经纪人' },
+  { id: 9503, source_id: 503, name: '陈师傅看房', title: '每天带你实地看一套房', type: '看房达人' },
+];
+
+function originOf(request: Request): string {
+  const own = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return own && own !== 'null' ? own : new URL(request.url).origin;
+}
+
+function authorJson(a: (typeof AUTHORS)[number], followed: boolean, origin: string): Json {
+  return {
+    id: String(a.id),
+    city_id: '1',
+    auth_name: a.name,
+    auth_title: a.title,
+    auth_type: a.type,
+    status: '1',
+    app_thumb: '',
+    thumb: `${origin}/fixture_media/avatar_0${(a.source_id % 4) + 1}.png`,
+    source: 'kol',
+    inputtime: '1748743200',
+    source_id: String(a.source_id),
+    manage_city_ids: '1',
+    kol_labels: a.type,
+    kol_label_list: [{ name: a.type }],
+    is_followed: followed ? '1' : '0',
+    new_auth_type: [a.type],
+  };
+}
+
+export const newHouseHandlers: RequestHandler[] = [
+  fixtureRoute('get', '/newhouse/api/v2/video/getvideotype', () => ok(VIDEO_TYPES)),
+  fixtureRoute('post', '/n_resource/v1/video/getKolManageForFollow', ({ request }) => {
+    const followed = followsOf(request);
+    const origin = originOf(request);
+    return ok(AUTHORS.map((a) => authorJson(a, followed.has(a.source_id), origin)));
+  }),
+];
