@@ -4,6 +4,7 @@ import { HARNESS_ROUTE } from './harness/harness_routes';
 import styles from './dev_host.module.css';
 import { FixturePanel } from './fixture_panel';
 import { fileEvent, sampleResumeEvent } from './wechat_file';
+import { rejectedRealNameRecord } from '../fixture_backend/handlers/recruit_people';
 
 function reloadWith(param: string, value: string | null): void {
   const url = new URL(window.location.href);
@@ -37,6 +38,12 @@ export function DevPanel({ host }: { host: DevHost }) {
           <span>账号</span>
           <button type="button" className={styles.button} onClick={() => (signedIn ? host.signOut() : host.signIn())}>
             {signedIn ? '退出登录' : '登录'}
+          </button>
+          <button type="button" className={styles.button} onClick={() => host.signIn('reviewing')}>
+            审核中招聘者
+          </button>
+          <button type="button" className={styles.button} onClick={() => host.signIn('rejected')}>
+            已驳回招聘者
           </button>
         </div>
         <div className={styles.row}>
@@ -150,6 +157,17 @@ export function DevPanel({ host }: { host: DevHost }) {
             }}
           >
             关键词选小区
+          </button>
+          <button
+            type="button"
+            className={styles.button}
+            onClick={() => {
+              setOpen(false);
+              // As the publishing gate opens it for a rejected recruiter.
+              void host.open('/realNamePage', { model: rejectedRealNameRecord() });
+            }}
+          >
+            实名信息（已驳回）
           </button>
           <a className={styles.button} href="harness.html?w=tabs">
             标签栏

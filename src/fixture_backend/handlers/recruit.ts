@@ -8,7 +8,7 @@ import { userOf } from '../session_users';
 import { sessionExpired } from '../session_user';
 import { fixtureTable } from '../store';
 import { APPLIED_COMPANY_ID, seedRealNames, seedResumes } from './recruit_people';
-import { EDUCATION, JOB_TYPES, RECRUIT_CITIES, RECRUIT_DISTRICTS, SALARY_RANGES, WORK_YEARS, matchesKeyword, seedJobs, suggestionsOf } from './recruit_data';
+import { CITY_DISTRICTS, EDUCATION, JOB_TYPES, RECRUIT_CITIES, RECRUIT_DISTRICTS, SALARY_RANGES, WORK_YEARS, matchesKeyword, seedJobs, suggestionsOf } from './recruit_data';
 
 type Json = Record<string, unknown>;
 
@@ -93,6 +93,36 @@ function detailOf(job: Json, origin: string): Json {
   };
 }
 
+/** The record a save leaves: the sent fields, under review again. */
+function realNameOf(fields: Json, userId: number, old: Json | undefined): Json {
+  const numberOf = (key: string) => num(fields, key);
+  return {
+    ...(old ?? {}),
+    id: old?.id ?? 7000 + (userId % 100),
+    user_id: userId,
+    nickname: text(fields, 'nickname'),
+    gender: numberOf('gender'),
+    header: text(fields, 'header'),
+    real_name: text(fields, 'real_name'),
+    id_card: text(fields, 'id_card'),
+    id_card_pic: text(fields, 'id_card_pic'),
+    id_card_pic2: text(fields, 'id_card_pic2'),
+    company_name: text(fields, 'company_name'),
+    company_desc: text(fields, 'company_desc'),
+    company_city: text(fields, 'company_city'),
+    cityarea_id: numberOf('cityarea_id'),
+    cityarea_name: text(fields, 'cityarea_name'),
+    cityarea2_id: numberOf('cityarea2_id'),
+    cityarea2_name: text(fields, 'cityarea2_name'),
+    company_address: text(fields, 'company_address'),
+    lng: numberOf('lng'),
+    lat: numberOf('lat'),
+    company_pics: text(fields, 'company_pics'),
+    status: 0,
+    reason: '',
+  };
+}
+
 /** The résumé an application leaves behind. */
 function resumeOf(fields: Json, userId: number): Json {
   let attachments: unknown;
@@ -133,8 +163,9 @@ function recruitTypes(): Json {
   };
 }
 
-const districts = (): Json[] =>
-  RECRUIT_DISTRICTS.map((d) => ({
+/** A city's districts with their circles (the common "city" when the request names none). */
+const districts = (city: string): Json[] =>
+  (Object.hasOwn(CITY_DISTRICTS, city) ? CITY_DISTRICTS[city]! : []).map((d) => ({
     _id: d.id,
     name: d.name,
     area_pinyin: d.pinyin,
@@ -159,7 +190,7 @@ export const recruitHandlers: RequestHandler[] = [
   }),
   fixtureRoute('post', '/n_recruitment/v1/recruit/getType', () => ok(recruitTypes())),
   fixtureRoute('post', '/n_recruitment/v1/position/getCity', () => ok(RECRUIT_CITIES)),
-  fixtureRoute('post', '/n_recruitment/v1/position/getCityAreaList', () => ok(districts())),
+  fixtureRoute('post', '/n_recruitment/v1/position/getCityAreaList', ({ body }) => ok(districts(text(fieldsOf(body), 'city') ?? 'bj'))),
   // The signed-in user's saved résumé; a user who never applied has none (no "id").
   fixtureRoute('post', '/n_recruitment/v1/resume/getMyself', ({ request }) => {
     const user = userOf(request);
@@ -182,6 +213,16 @@ export const recruitHandlers: RequestHandler[] = [
     const user = userOf(request);
     return user ? ok(realNames().get(user.id) ?? {}) : sessionExpired();
   }),
-  fixtureRoute('post', '/n_recruitment/v1/user/addInfo', () => ok(null)),
+  // A real-name record goes under review for the user of the token, never for another user.
+  fixtureRoute('post', '/n_recruitment/v1/user/addInfo', ({ body, request }) => {
+    const user = userOf(request);
+    if (!user) return sessionExpired();
+    const fields = fieldsOf(body);
+    const claimed = num(fields, 'user_id');
+    if (claimed !== null && claimed !== user.id) return failure(403, '不能修改他人的实名信息');
+    const old = realNames().get(user.id);
+    realNames().set(user.id, realNameOf(fields, user.id, old));
+    return ok(null);
+  }),
   fixtureRoute('post', '/n_recruitment/v1/position/addPosition', () => ok(null)),
 ];

@@ -43,10 +43,13 @@ export const WORK_YEARS: readonly FixtureJobType[] = [
   { code: 4, name: '5年以上' },
 ];
 
+/** The recruitment cities; Tianjin and Shijiazhuang have no districts yet. */
 export const RECRUIT_CITIES: readonly Json[] = [
   { cityid: 1, city: 'bj', city_name: '北京', is_open: 1, city_fpy: 'beijing', city_full_name: '北京市' },
   { cityid: 2, city: 'tj', city_name: '天津', is_open: 1, city_fpy: 'tianjin', city_full_name: '天津市' },
   { cityid: 3, city: 'sjz', city_name: '石家庄', is_open: 1, city_fpy: 'shijiazhuang', city_full_name: '石家庄市' },
+  { cityid: 4, city: 'sh', city_name: '上海', is_open: 1, city_fpy: 'shanghai', city_full_name: '上海市' },
+  { cityid: 5, city: 'hz', city_name: '杭州', is_open: 1, city_fpy: 'hangzhou', city_full_name: '杭州市' },
 ];
 
 export interface FixtureRecruitDistrict {
@@ -62,6 +65,21 @@ export const RECRUIT_DISTRICTS: readonly FixtureRecruitDistrict[] = [
   { id: 19, name: '东城', pinyin: 'dongcheng', circles: [{ id: 620, name: '东直门' }, { id: 621, name: '王府井' }] },
   { id: 20, name: '丰台', pinyin: 'fengtai', circles: [{ id: 640, name: '方庄' }, { id: 641, name: '丽泽' }] },
 ];
+
+/** The districts of each recruitment city by its code (Beijing's are the seeded jobs'). */
+export const CITY_DISTRICTS: Readonly<Record<string, readonly FixtureRecruitDistrict[]>> = {
+  bj: RECRUIT_DISTRICTS,
+  sh: [
+    { id: 31, name: '浦东', pinyin: 'pudong', circles: [{ id: 3101, name: '陆家嘴' }, { id: 3102, name: '张江' }, { id: 3103, name: '金桥' }] },
+    { id: 32, name: '徐汇', pinyin: 'xuhui', circles: [{ id: 3201, name: '徐家汇' }, { id: 3202, name: '田林' }] },
+    { id: 33, name: '静安', pinyin: 'jingan', circles: [{ id: 3301, name: '南京西路' }, { id: 3302, name: '静安寺' }] },
+  ],
+  hz: [
+    { id: 41, name: '西湖', pinyin: 'xihu', circles: [{ id: 4101, name: '文三路' }, { id: 4102, name: '黄龙' }] },
+    { id: 42, name: '滨江', pinyin: 'binjiang', circles: [{ id: 4201, name: '长河' }, { id: 4202, name: '西兴' }] },
+    { id: 43, name: '余杭', pinyin: 'yuhang', circles: [{ id: 4301, name: '未来科技城' }, { id: 4302, name: '良渚' }] },
+  ],
+};
 
 const COMPANIES = ['安居置业', '恒信地产', '链家行房产', '优家房产', '京城置业'];
 const HR_NAMES = ['张经理', '王女士', '李先生', '赵主管', '刘经理', '陈女士'];

@@ -76,5 +76,10 @@ export function seedRealNames(): Map<number, Json> {
   ]);
 }
 
+/** The rejected recruiter's record, as the publishing gate hands it to the real-name page. */
+export function rejectedRealNameRecord(): Json {
+  return seedRealNames().get(REJECTED_USER.id)!;
+}
+
 /** The company whose jobs a seeker has applied to before: a new application answers status 1. */
 export const APPLIED_COMPANY_ID = 304;

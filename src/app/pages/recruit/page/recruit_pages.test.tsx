@@ -53,7 +53,7 @@ describe('the job list', () => {
     expect(fixtureBackend.requests.map((r) => r.path)).toEqual(expect.arrayContaining([P.getType, P.getCity, P.getCityAreaList]));
     expect(screen.getByText('请输入职位名/公司')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '发布职位' })).toBeInTheDocument();
-    expect(recruitOptions.getState().recruitCityStringList).toEqual(['北京', '天津', '石家庄']);
+    expect(recruitOptions.getState().recruitCityStringList).toEqual(['北京', '天津', '石家庄', '上海', '杭州']);
     const first = rows()[0]!;
     expect(within(first).getByText('二手房经纪人/房产经纪人')).toBeInTheDocument();
     expect(within(first).getByText('6000-12000元/月')).toBeInTheDocument();
