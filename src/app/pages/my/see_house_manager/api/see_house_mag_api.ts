@@ -65,7 +65,7 @@ function dataList<T>(data: unknown, read: (item: unknown) => T): T[] {
 }
 
 /** The name a comment goes under: the nick name, or the masked mobile when the nick name is empty. */
-function commentUserOf(user: UserInfoModel | null): string | null {
+export function commentUserOf(user: UserInfoModel | null): string | null {
   if (!user || user.nickName === null) return null;
   return user.nickName === '' ? HvTextUtil.convertPhoneNum(user.mobile) : user.nickName;
 }
