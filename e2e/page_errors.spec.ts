@@ -129,6 +129,7 @@ const SAMPLE_ARGUMENTS: Record<string, Args | ((origin: string) => Args)> = {
   '/applyJobPage': { id: 5000, channel: 2, companyId: 300, positionId: 11, positionName: '房产经纪人', title: '二手房经纪人' },
   '/estateMarketVideoPage': {},
   '/estateMarketUserPage': { sourceId: 501 },
+  '/searchCommunityWithLocationPage': { latitude: '39.9961', longitude: '116.4702' },
   '/videoDetailPage': {
     fromType: 0,
     page: 1,

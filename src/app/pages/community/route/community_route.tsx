@@ -7,6 +7,7 @@ import { readCommunityDetailArgs } from './community_detail_args';
 
 const CommunityDetailPage = lazy(() => import('../page/community_detail_page'));
 const SearchCommunityPage = lazy(() => import('../page/search_community_page'));
+const SearchCommunityWithLocationPage = lazy(() => import('../page/search_community_with_location_page'));
 
 /** Community price-trend and picker pages. */
 export const CommunityRoute: RouteClass = {
@@ -20,5 +21,8 @@ export const CommunityRoute: RouteClass = {
       }),
     // The picker takes no arguments.
     '/searchCommunityPage': (s) => slidingRoute(s, () => <SearchCommunityPage />),
+    // Opened by the host; an absent position reads as "" (the nearby request then sends "").
+    '/searchCommunityWithLocationPage': (s) =>
+      slidingRoute(s, (args) => <SearchCommunityWithLocationPage latitude={args.optional('latitude', 'string', '')} longitude={args.optional('longitude', 'string', '')} />),
   },
 };

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { COMMUNITIES } from '../../../../fixture_backend/handlers/community_data';
+import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
+import { fixtureBackend } from '../../../../testing/fixture_server';
+import { holdPath, openPage } from '../../../../testing/page_kit';
+import { resetModule } from '../../../../testing/test_host';
+import { CommunityApiPath as P } from '../api/community_api';
+import { locationPickerBody } from './search_community_with_location_logic';
+
+const SAMPLE = COMMUNITIES[0]!;
+
+beforeAll(async () => {
+  await import('./search_community_with_location_page');
+});
+beforeEach(() => BaseUrl.select('test'));
+afterEach(() => act(() => resetModule()));
+
+const field = () => screen.getByRole('searchbox', { name: '请输入小区名称搜索' });
+const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+
+async function openPicker(args: Record<string, unknown>) {
+  const opened = await openPage('/searchCommunityWithLocationPage', { args });
+  await screen.findByTestId('location-picker');
+  return opened;
+}
+
+describe('the community picker by location', () => {
+  it.each<[unknown[], unknown[], ReturnType<typeof locationPickerBody>]>([
+    [[1], [1], 'results'],
+    [[], [1], 'nearby'],
+    [[], [], 'empty'],
+  ])('results %j and nearby %j show %s', (results, nearby, body) => {
+    expect(locationPickerBody(results, nearby)).toBe(body);
+  });
+
+  it('lists the communities near the point and closes with a nearby pick as {"id", "name"}', async () => {
+    const { result } = await openPicker({ latitude: String(SAMPLE.lat), longitude: String(SAMPLE.lng) });
+    expect(await screen.findByText('您附近的小区')).toBeInTheDocument();
+    expect(fixtureBackend.lastRequest(P.nearbyCommunity)?.body).toMatchObject({ lat: String(SAMPLE.lat), lng: String(SAMPLE.lng) });
+    const first = screen.getAllByTestId('nearby-community')[0]!;
+    expect(first).toHaveTextContent(/\d+m$/);
+    fireEvent.click(first);
+    expect(await result).toEqual({ id: SAMPLE.id, name: SAMPLE.name });
+  });
+
+  it('a keyword shows its results, an emptied field the nearby list again; a keyword pick closes with "other_id"', async () => {
+    const { result } = await openPicker({ latitude: String(SAMPLE.lat), longitude: String(SAMPLE.lng) });
+    await screen.findByText('您附近的小区');
+    type('阳光');
+    await waitFor(() => expect(screen.getAllByTestId('community-item').length).toBeGreaterThan(0));
+    expect(fixtureBackend.lastRequest(P.searchCommunity)?.body).toMatchObject({ word: '阳光', houseType: '1', type_id: '3' });
+    expect(screen.queryByText('您附近的小区')).toBeNull();
+    type('');
+    expect(screen.getByText('您附近的小区')).toBeInTheDocument();
+    type('不存在的小区');
+    await waitFor(() => expect(fixtureBackend.lastRequest(P.searchCommunity)?.body).toMatchObject({ word: '不存在的小区' }));
+    expect(screen.getByText('您附近的小区')).toBeInTheDocument();
+    type('阳光上城');
+    fireEvent.click(await screen.findByTestId('community-item'));
+    const picked = (await result) as { id: number; name: string };
+    expect(Object.keys(picked)).toEqual(['id', 'name']);
+    expect(picked.name).toBe('阳光上城');
+    expect(picked.id).toEqual(expect.any(Number));
+  });
+
+  it('applies only the latest keyword’s answer', async () => {
+    await openPicker({ latitude: String(SAMPLE.lat), longitude: String(SAMPLE.lng) });
+    await screen.findByText('您附近的小区');
+    const hold = holdPath(P.searchCommunity);
+    type('望京');
+    const older = await hold.next();
+    type('阳光');
+    const newer = await hold.next();
+    newer.release();
+    await waitFor(() => expect(screen.getAllByTestId('community-item').every((r) => r.textContent?.includes('阳光'))).toBe(true));
+    older.release();
+    hold.end();
+    await new Promise((r) => setTimeout(r, 30));
+    expect(screen.getAllByTestId('community-item').every((r) => r.textContent?.includes('阳光'))).toBe(true);
+  });
+
+  it('without a position asks with empty texts and lists the communities nearest the host’s location', async () => {
+    await openPicker({});
+    await screen.findByText('您附近的小区');
+    expect(fixtureBackend.lastRequest(P.nearbyCommunity)?.body).toMatchObject({ lat: '', lng: '' });
+  });
+
+  it('a failed nearby request shows the empty view', async () => {
+    fixtureBackend.failNext(P.nearbyCommunity, 'http500');
+    await openPicker({});
+    expect(await screen.findByText('请输入关键字查找小区～')).toBeInTheDocument();
+  });
+});

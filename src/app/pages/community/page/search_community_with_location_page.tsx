@@ -1,0 +1,111 @@
+// "/searchCommunityWithLocationPage" {"latitude", "longitude"}: picks a community near the point
+// or by part of its name, and closes with {"id", "name"}. Only the latest keyword's answer is
+// applied; an emptied field shows the nearby communities again. No history is kept.
+import { useEffect, useState } from 'react';
+import { showFailureOnce } from '../../../../hv_common_lib/http/show_failure';
+import { logger } from '../../../../hv_common_lib/utils/logger';
+import { usePageRoute } from '../../../../platform/hybrid/page_context';
+import { useBasePageState } from '../../../hooks/base_page_state';
+import { useMounted } from '../../../hooks/use_mounted';
+import { ImageUtil } from '../../../utils/image_util';
+import { BaseAppBar, hideKeyboard } from '../../../widgets/base_app_bar';
+import { EmptyView } from '../../../widgets/empty_view';
+import { CommunityApi } from '../api/community_api';
+import type { CommunityModel } from '../model/community_model';
+import type { NearbyCommunityModel } from '../model/nearby_community_model';
+import { CommunityItemView } from '../widget/community_item_view';
+import { CommunityDefaultItemView } from '../widget/community_default_item_view';
+import { LatestRequest, locationPickerBody, pickOfNearby, pickOfResult } from './search_community_with_location_logic';
+import styles from '../widget/search_community.module.css';
+
+export default function SearchCommunityWithLocationPage({ latitude, longitude }: { latitude: string; longitude: string }) {
+  useBasePageState();
+  const route = usePageRoute();
+  const isMounted = useMounted();
+  const [keyword, setKeyword] = useState('');
+  const [nearby, setNearby] = useState<readonly NearbyCommunityModel[]>([]);
+  const [results, setResults] = useState<readonly CommunityModel[]>([]);
+  const [latest] = useState(() => new LatestRequest());
+
+  useEffect(() => {
+    CommunityApi.getNearbyCommunity({ lng: longitude, lat: latitude }).then(
+      (list) => {
+        if (isMounted()) setNearby(list);
+      },
+      (error: unknown) => showFailureOnce(error),
+    );
+    // Once, when the page starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const change = (text: string) => {
+    setKeyword(text);
+    if (text === '') {
+      latest.cancel();
+      setResults([]);
+      return;
+    }
+    const mine = latest.next();
+    CommunityApi.searchCommunityList({ word: text, houseType: '1', type_id: '3' }).then(
+      (list) => {
+        if (isMounted() && latest.isLatest(mine)) setResults(list);
+      },
+      (error: unknown) => {
+        if (latest.isLatest(mine)) showFailureOnce(error);
+        else logger.d(error);
+      },
+    );
+  };
+
+  const pick = (result: { id: number | null; name: string | null }) => {
+    hideKeyboard();
+    route.pop(result);
+  };
+
+  const body = locationPickerBody(results, nearby);
+  return (
+    <div className={styles.page} data-testid="location-picker">
+      <BaseAppBar title="搜索小区" />
+      <div className={styles.searchBar}>
+        <form className={styles.field} role="search" onSubmit={(e) => e.preventDefault()}>
+          <img className={styles.fieldIcon} src={ImageUtil.getAssetImage('icon_search.png')} alt="" width={16} height={16} />
+          <input
+            className={styles.input}
+            type="search"
+            enterKeyHint="search"
+            autoComplete="off"
+            placeholder="请输入小区名称搜索"
+            aria-label="请输入小区名称搜索"
+            value={keyword}
+            onChange={(e) => change(e.target.value)}
+          />
+          {keyword !== '' && (
+            <button type="button" className={styles.clear} aria-label="清空" onClick={() => change('')}>
+              <img src={ImageUtil.getAssetImage('icon_delete_circle.png')} alt="" width={16} height={16} />
+            </button>
+          )}
+        </form>
+      </div>
+      <div className={styles.body}>
+        {body === 'results' && (
+          <ul className={styles.results}>
+            {results.map((c, i) => (
+              <CommunityItemView key={`${c.other_id ?? ''}-${i}`} keyword={keyword} community={c} onTap={() => pick(pickOfResult(c))} />
+            ))}
+          </ul>
+        )}
+        {body === 'nearby' && (
+          <section data-testid="nearby-communities">
+            <h2 className={styles.nearbyHeading}>您附近的小区</h2>
+            <ul className={styles.results}>
+              {nearby.map((c, i) => (
+                <CommunityDefaultItemView key={`${c._id ?? ''}-${i}`} community={c} onTap={() => pick(pickOfNearby(c))} />
+              ))}
+            </ul>
+          </section>
+        )}
+        {body === 'empty' && <EmptyView tipTitle="请输入关键字查找小区～" imageName="empty_community.png" topOffset={100} />}
+      </div>
+    </div>
+  );
+}
