@@ -6,6 +6,8 @@ import { BaseUrl } from '../hv_common_lib/api/base_url';
 import { isApiError } from '../hv_common_lib/http/api_error';
 import { HttpUtil } from '../hv_common_lib/http/http_util';
 import { FAILURE_KINDS, fixtureControl } from '../fixture_backend';
+import { RentHousePath } from '../fixture_backend/handlers/rent_house';
+import { RENT_SMS_CODE } from '../fixture_backend/handlers/rent_house_data';
 import styles from './dev_host.module.css';
 
 /** What the last trial request answered; kept while the panel is closed. */
@@ -27,6 +29,8 @@ export function FixturePanel({ onTrial }: { onTrial: () => void }) {
   const [delayMs, setDelayMs] = useState('1500');
   const [, setShownTrial] = useState(lastTrial);
   const standing = fixture.standingFailures.get(path);
+  // The listing forms' SMS codes, so a person can type the one the fixture issued.
+  const smsSent = fixture.requests.filter((r) => r.path === RentHousePath.publishCode || r.path === RentHousePath.editCode);
   const delay = fixture.delays.get(path);
 
   const send = () => {
@@ -40,6 +44,11 @@ export function FixturePanel({ onTrial }: { onTrial: () => void }) {
   return (
     <div className={styles.panelSection} data-testid="fixture-panel">
       <div className={styles.panelTitle}>模拟后端</div>
+      {smsSent.length > 0 && (
+        <div className={styles.listItem} data-testid="fixture-sms-code">
+          {`短信验证码：${RENT_SMS_CODE}（已发送 ${smsSent.length} 次）`}
+        </div>
+      )}
       <input className={styles.pathInput} aria-label="接口路径" value={path} onChange={(e) => setPath(e.target.value.trim())} />
       <div className={styles.row}>
         <span>下次失败</span>

@@ -84,6 +84,42 @@ function photoList(value: unknown): string[] {
   return items.map(textOf).filter((v) => v !== '');
 }
 
+/** The publish body's keys by kind; the shared-rent three are required for a shared flat only. */
+const PUBLISH_TEXT_KEYS = [
+  'city', 'phone', 'code', 'type', 'rent_type', 'pay_type', 'cityarea_name', 'cityarea2_name', 'owner_name', 'borough_name',
+  'borough_address', 'building_num', 'building_unit', 'building_room', 'house_room', 'house_hall', 'house_kitchen', 'house_toilet',
+  'house_floor', 'house_topfloor', 'house_price', 'house_totalarea', 'house_fitment', 'owner_attitude',
+] as const;
+const PUBLISH_INT_KEYS = ['borough_id', 'cityarea_id', 'cityarea2_id', 'house_toward', 'gender', 'is_virtualphone', 'entrust_type'] as const;
+const PUBLISH_OPTIONAL_TEXT_KEYS = ['house_room_imgs', 'house_configrom', 'into_house'] as const;
+const SHARED_RENT_KEYS = ['housing_type', 'sex', 'sold_num'] as const;
+const AMOUNT = /^\d+\.\d{2}$/;
+
+/**
+ * Why a publish body is refused, or null: a missing key, a key of the wrong kind (an integer
+ * sent as text or the other way round) or an amount not written with two decimals fails
+ * loudly, as a strict server would.
+ */
+export function publishBodyFault(body: Json): string | null {
+  const shared = body.rent_type === '2';
+  for (const key of [...PUBLISH_TEXT_KEYS, ...(shared ? SHARED_RENT_KEYS : [])]) {
+    if (!(key in body)) return `参数缺失：${key}`;
+    if (typeof body[key] !== 'string') return `参数类型错误：${key} 应为文本`;
+  }
+  for (const key of PUBLISH_INT_KEYS) {
+    if (!(key in body)) return `参数缺失：${key}`;
+    if (typeof body[key] !== 'number' || !Number.isInteger(body[key])) return `参数类型错误：${key} 应为整数`;
+  }
+  for (const key of PUBLISH_OPTIONAL_TEXT_KEYS) {
+    if (key in body && typeof body[key] !== 'string') return `参数类型错误：${key} 应为文本`;
+  }
+  if (!shared && SHARED_RENT_KEYS.some((k) => k in body)) return '整租房源不应带合租要求';
+  for (const key of ['house_price', 'house_totalarea'] as const) {
+    if (!AMOUNT.test(body[key] as string)) return `参数格式错误：${key} 应保留两位小数`;
+  }
+  return null;
+}
+
 function takeFormKeys(target: Json, body: Json): void {
   for (const key of FORM_KEYS) {
     if (!(key in body)) continue;
@@ -119,6 +155,8 @@ export const rentHouseHandlers: RequestHandler[] = [
     'post',
     RentHousePath.publish,
     forUser((user, _ctx, body) => {
+      const fault = publishBodyFault(body);
+      if (fault !== null) return failure(400, fault);
       const phone = textOf(body.phone);
       if (!PHONE.test(phone)) return failure(400, '请输入正确的手机号');
       if (!data().codesSent.publish.has(phone) || textOf(body.code) !== RENT_SMS_CODE) return failure(400, '验证码错误');

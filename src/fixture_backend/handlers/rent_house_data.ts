@@ -230,3 +230,38 @@ export const FORM_KEYS = [
 ] as const;
 
 export { NOW as nowSeconds, REVIEW, TOWARD, COMMUNITIES as RENT_COMMUNITIES };
+
+/** A whole-flat publish body of the right kinds, as the publish form sends it (tests start from it). */
+export const SAMPLE_PUBLISH_BODY: Readonly<Record<string, string | number>> = {
+  city: 'bj',
+  phone: '13800000009',
+  code: RENT_SMS_CODE,
+  type: '1',
+  rent_type: '1',
+  pay_type: '9',
+  borough_id: 5120044,
+  cityarea_id: 12,
+  cityarea2_id: 1203,
+  cityarea_name: '朝阳',
+  cityarea2_name: '望京',
+  owner_name: '王',
+  borough_name: '翠湖天地',
+  borough_address: '望京街道阜通东大街6号',
+  building_num: '3',
+  building_unit: '2',
+  building_room: '1501',
+  house_room: '2',
+  house_hall: '1',
+  house_kitchen: '1',
+  house_toilet: '1',
+  house_floor: '5',
+  house_topfloor: '18',
+  house_toward: 9,
+  house_price: '6200.00',
+  house_totalarea: '89.50',
+  gender: 1,
+  house_fitment: '3',
+  owner_attitude: '南北通透采光好，离地铁站步行五分钟可达。',
+  is_virtualphone: 1,
+  entrust_type: 1,
+};

@@ -10,15 +10,17 @@ export interface WebFrameProps {
   title: string;
   /** Windows the page opens leave the sandbox (links that leave the app). */
   popupsLeave?: boolean;
+  /** Whether the page may open windows at all (false: none, not even inside the sandbox). */
+  popups?: boolean;
   /** What the frame may use besides (the Permissions-Policy `allow` list). */
   allow?: string;
   testId: string;
   frameTestId: string;
 }
 
-export function WebFrame({ url, title, popupsLeave = false, allow, testId, frameTestId }: WebFrameProps) {
+export function WebFrame({ url, title, popupsLeave = false, popups = true, allow, testId, frameTestId }: WebFrameProps) {
   const [frame] = useState(() => {
-    const made = webViewFrameOf(url, window.location.origin, { popupsLeave });
+    const made = webViewFrameOf(url, window.location.origin, { popupsLeave, popups });
     if (!made) logger.d(`web view: not loading "${url}", which is no http or https address`);
     return made;
   });

@@ -31,4 +31,11 @@ describe('webViewFrameOf', () => {
   it('never gives a page of the module\'s own origin that origin', () => {
     expect(webViewFrameOf('https://m.hestora.com/agreement.html', MODULE)?.sandbox).toBe('allow-scripts allow-forms allow-popups');
   });
+
+  it.each<[string, { popupsLeave?: boolean; popups?: boolean }, string]>([
+    ['popups that leave the sandbox', { popupsLeave: true }, 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin'],
+    ['no popups at all', { popups: false }, 'allow-scripts allow-forms allow-same-origin'],
+  ])('with %s sandboxes the frame accordingly', (_, options, sandbox) => {
+    expect(webViewFrameOf('https://static.hestora.example/agreement.html', MODULE, options)?.sandbox).toBe(sandbox);
+  });
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixtureRoute, ok } from '../../../../../fixture_backend';
-import { RENT_SMS_CODE, SAMPLE_BOROUGH_ID, SAMPLE_RENT_ID } from '../../../../../fixture_backend/handlers/rent_house_data';
+import { RENT_SMS_CODE, SAMPLE_BOROUGH_ID, SAMPLE_PUBLISH_BODY, SAMPLE_RENT_ID } from '../../../../../fixture_backend/handlers/rent_house_data';
 import { FIRST_USER, SECOND_USER } from '../../../../../fixture_backend/session_users';
 import { sampleRecord } from '../../../../../dev_host/sample_record';
 import { BaseUrl } from '../../../../../hv_common_lib/api/base_url';
@@ -112,8 +112,26 @@ describe('what each operation answers', () => {
     expect(groups?.flatMap((g) => g.change_list ?? [])).toHaveLength(10);
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an id sent as text', { borough_id: '5120044' }, '参数类型错误：borough_id 应为整数'],
+    ['a rent type sent as a number', { rent_type: 1 }, '参数类型错误：rent_type 应为文本'],
+    ['an area without its two decimals', { house_totalarea: '80' }, '参数格式错误：house_totalarea 应保留两位小数'],
+    ['a shared flat without its terms', { rent_type: '2' }, '参数缺失：housing_type'],
+    ['a whole flat with shared terms', { housing_type: '主卧' }, '整租房源不应带合租要求'],
+    ['photos as a list', { house_room_imgs: ['https://img/a.jpg'] }, '参数类型错误：house_room_imgs 应为文本'],
+  ])('refuses a publish body with %s, saying which key', async (_, patch, message) => {
+    expect((await RentHouseMagApi.smsSend({ mobile: '13800000009', type: 1 })).code).toBe(200);
+    const failed = await failureOf(RentHouseMagApi.rentHouse({ ...SAMPLE_PUBLISH_BODY, ...patch }));
+    expect([failed.code, failed.message]).toEqual([400, message]);
+  });
+
+  it('refuses a publish body without a required key', async () => {
+    const { owner_attitude: _dropped, ...body } = SAMPLE_PUBLISH_BODY;
+    expect((await failureOf(RentHouseMagApi.rentHouse(body))).message).toBe('参数缺失：owner_attitude');
+  });
+
   it('publishes with the SMS code sent to the phone, and the new listing leads the list', async () => {
-    const body = { city: 'bj', phone: '13800000009', code: RENT_SMS_CODE, type: '1', rent_type: '1', borough_id: 5120044, borough_name: '翠湖天地', house_price: '6200.00', house_room: '2', house_hall: '1', house_room_imgs: 'https://img/a.jpg,https://img/b.jpg' };
+    const body = { ...SAMPLE_PUBLISH_BODY, phone: '13800000009', code: RENT_SMS_CODE, borough_id: 5120044, borough_name: '翠湖天地', house_price: '6200.00', house_room: '2', house_hall: '1', house_room_imgs: 'https://img/a.jpg,https://img/b.jpg' };
     expect((await failureOf(RentHouseMagApi.rentHouse(body))).code).toBe(400);
     expect((await RentHouseMagApi.smsSend({ mobile: '13800000009', type: 1 })).code).toBe(200);
     const created = await RentHouseMagApi.rentHouse(body);

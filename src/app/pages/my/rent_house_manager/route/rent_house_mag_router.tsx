@@ -6,6 +6,7 @@ import { readBuildingCellArgs, readCertificateArgs, readMultiLinesTextArgs, read
 
 const RentHouseMagPage = lazy(() => import('../page/rent_house_mag_page'));
 const BuildingCellNumberPage = lazy(() => import('../page/building_cell_number/building_cell_number_page'));
+const PublishRentHousePage = lazy(() => import('../page/publish/publish_rent_house_page'));
 const EditMultiLinesTextPage = lazy(() => import('../page/edit_multi_lines_text/edit_multi_lines_text_page'));
 const RentHouseCertificatePage = lazy(() => import('../page/rent_house_certificate/rent_house_certificate_page'));
 const UploadHousePhotosPage = lazy(() => import('../page/upload_house_photos/upload_house_photos_page'));
@@ -21,6 +22,7 @@ export const RentHouseMagRouter: RouteClass = {
     // The landlord's list reads no arguments.
     // Opened by the host too: the route sends the first page while the list's code loads.
     '/rentHouseMagPage': (settings) => plainRoute(settings, () => <RentHouseMagPage />, { firstRequest: sendRentHouseFirstPage }),
+    '/publishRentHousePage': (settings) => plainRoute(settings, () => <PublishRentHousePage />),
     '/buildingCellNumberPage': (settings) => plainRoute(settings, (args) => <BuildingCellNumberPage {...readBuildingCellArgs(args)} />),
     '/editMultiLinesTextPage': (settings) => plainRoute(settings, (args) => <EditMultiLinesTextPage {...readMultiLinesTextArgs(args)} />),
     '/rentHouseCertificatePage': (settings) => plainRoute(settings, (args) => <RentHouseCertificatePage {...readCertificateArgs(args)} />),

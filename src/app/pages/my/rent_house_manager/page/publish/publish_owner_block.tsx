@@ -1,0 +1,89 @@
+// The owner block of the publish form: move-in date, name with the form of address, phone and
+// SMS code. The page holds every value; these rows only show them and report edits.
+import { useId } from 'react';
+import rowStyles from '../../../../../widgets/form_row/form_row.module.css';
+import { RowTitle } from '../../../../../widgets/form_row/required_mark';
+import { limitText } from '../../../../../widgets/form_row/text_limit';
+import { genderSegments } from '../../model/rent_house_options';
+import { SelectorItemWidget } from '../../widget/selector_item_widget';
+import { SwitchButton } from '../../widget/switch_button_widget';
+import type { CodeState } from './publish_store';
+import styles from './publish_rent_house_page.module.css';
+
+export interface OwnerBlockProps {
+  intoHouse: string;
+  ownerName: string;
+  phone: string;
+  code: string;
+  codeState: CodeState;
+  countdown: number;
+  onPickDate: () => void;
+  onName: (text: string) => void;
+  onGender: (gender: number) => void;
+  onPhone: (raw: string) => void;
+  onCode: (text: string) => void;
+  onCodeButton: () => void;
+}
+
+function FieldRow({ title, children }: { title: string; children: (id: string) => React.ReactNode }) {
+  const id = useId();
+  return (
+    <div className={rowStyles.row}>
+      <RowTitle title={title} isRequired={false} htmlFor={id} />
+      {children(id)}
+    </div>
+  );
+}
+
+export function PublishOwnerBlock(p: OwnerBlockProps) {
+  return (
+    <div>
+      <SelectorItemWidget title="入住时间" content={p.intoHouse} hintText="请选择入住时间" onTap={p.onPickDate} />
+      <FieldRow title="称呼">
+        {(id) => (
+          <>
+            <input
+              id={id}
+              className={`${rowStyles.field} ${styles.nameField}`}
+              placeholder="请输入称呼"
+              autoComplete="off"
+              value={p.ownerName}
+              onChange={(e) => p.onName(limitText(e.target.value, { maxLength: 10 }))}
+            />
+            <SwitchButton
+              leftText={genderSegments[0].label}
+              leftCallback={() => p.onGender(genderSegments[0].code)}
+              rightText={genderSegments[1].label}
+              rightCallback={() => p.onGender(genderSegments[1].code)}
+            />
+          </>
+        )}
+      </FieldRow>
+      <FieldRow title="手机号">
+        {(id) => (
+          <input id={id} className={rowStyles.field} type="tel" inputMode="tel" placeholder="请输入手机号" autoComplete="off" value={p.phone} onChange={(e) => p.onPhone(e.target.value)} />
+        )}
+      </FieldRow>
+      <FieldRow title="验证码">
+        {(id) => (
+          <>
+            <input
+              id={id}
+              className={rowStyles.field}
+              inputMode="numeric"
+              placeholder="请输入验证码"
+              autoComplete="one-time-code"
+              value={p.code}
+              onChange={(e) => p.onCode(limitText(e.target.value, { maxLength: 6 }))}
+            />
+            {p.codeState !== 'hidden' && (
+              <button type="button" className={styles.codeButton} data-state={p.codeState} onClick={p.onCodeButton}>
+                {p.codeState === 'ready' ? '获取验证码' : `${p.countdown}s`}
+              </button>
+            )}
+          </>
+        )}
+      </FieldRow>
+    </div>
+  );
+}
