@@ -54,7 +54,11 @@ export default defineConfig(({ mode }) => {
   const devHost = mode === 'devhost' || mode === 'development';
   // The dev host serves the production static pages (the publishing guides) itself, from
   // dev_public/static/: the browser could not reach the real host's pages from here.
-  if (devHost) process.env.VITE_STATIC_H5_URL ??= '/';
+  // The same for the test environment's static pages (the listing agreement).
+  if (devHost) {
+    process.env.VITE_STATIC_H5_URL ??= '/';
+    process.env.VITE_TEST_STATIC_H5_URL ??= '/';
+  }
   // The dev host's own settings (the developer login's test values) exist in its builds and
   // in tests only.
   if (devHost || mode === 'test') for (const [name, value] of Object.entries(DEV_HOST_ENV)) process.env[name] ??= value;
