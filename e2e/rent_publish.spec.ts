@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { afterQueuedTasks, devHost, openDevHost, untilAnimationsEnd } from './dev_host';
+import { afterQueuedTasks, devHost, openDevHost, pickFromAlbum, untilAnimationsEnd } from './dev_host';
 
 interface LoggedRequest {
   path: string;
@@ -9,6 +9,7 @@ interface LoggedRequest {
 const PUBLISH = '/n_oldhouse/v1/renthouse/lease';
 const SEND_CODE = '/n_oldhouse/v1/code/sendCode';
 const CLEAN = '南北通透采光好，离地铁站步行五分钟可达。';
+const picture = (n: number) => `dev_public/fixture_media/house_0${n}.jpg`;
 const shown = (page: Page, name: string) => page.locator(`[data-route="${name}"][data-visible="true"]`);
 const requests = async (page: Page, path: string) => (await devHost<LoggedRequest[]>(page, 'requests')).filter((r) => r.path === path);
 
@@ -23,6 +24,8 @@ async function confirmPicker(page: Page, row: Locator): Promise<void> {
 }
 
 test('from the list\'s "新增房源": fill the form through its pages and pickers, get the code, publish, and find the listing', async ({ page }) => {
+  // A long road: two uploads and a certificate upload, each paced by the dev host.
+  test.setTimeout(60_000);
   await openDevHost(page, { login: '1' });
   await page.evaluate(() => localStorage.setItem('hestora.pref.rent_house_count_keyword', '100'));
   await page.locator('[data-opens="/rentHouseMagPage"]').tap();
@@ -36,6 +39,17 @@ test('from the list\'s "新增房源": fill the form through its pages and picke
   // The signed-in user's mobile, grouped, with the code offered.
   await expect(form.getByLabel('手机号')).toHaveValue('138 0000 0001');
   await expect(form.getByRole('button', { name: '获取验证码' })).toBeVisible();
+
+  // Two album photos through the photos page, uploaded there and handed back in order.
+  await pickFromAlbum(page, form.getByRole('button', { name: '上传照片' }), [picture(1), picture(3)]);
+  const photosPage = shown(page, '/uploadRentHousePhotoPage');
+  await expect(photosPage).toBeVisible();
+  // First visit: the drag tip lies over the photos page until it is tapped.
+  await page.getByTestId('drag-tip').tap();
+  await expect.poll(() => photosPage.getByTestId('rent-photo-grid').getByRole('listitem').evaluateAll((els) => els.map((el) => el.querySelector('[data-status]')?.getAttribute('data-status')))).toEqual(['2', '2']);
+  await photosPage.getByRole('button', { name: '完成' }).tap();
+  await expect(form.getByTestId('publish-cover')).toBeVisible();
+  await expect(form.getByRole('button', { name: '编辑图片' })).toBeVisible();
 
   await form.getByText('请选择小区名称').tap();
   const picker = shown(page, '/searchCommunityPage');
@@ -87,20 +101,31 @@ test('from the list\'s "新增房源": fill the form through its pages and picke
   expect([typeof body.borough_id, typeof body.house_toward, typeof body.gender]).toEqual(['number', 'number', 'number']);
 
   // The publish page is replaced by the certificate page of the new listing.
-  await expect.poll(async () => (await devHost<{ name: string }[]>(page, 'modulePages')).map((p) => p.name).includes('/publishRentHousePage')).toBe(false);
-  const certificate = async () => {
-    const pages = [...(await devHost<{ name: string; arguments: Record<string, unknown> }[]>(page, 'modulePages')), ...(await devHost<{ name: string; arguments: Record<string, unknown> }[]>(page, 'hostPages'))];
-    return pages.find((p) => p.name === '/rentHouseCertificatePage');
-  };
-  await expect.poll(certificate).toBeTruthy();
-  const args = (await certificate())!.arguments;
+  const certificate = shown(page, '/rentHouseCertificatePage');
+  await expect(certificate.getByPlaceholder('请输入姓名')).toBeVisible();
+  const pages = await devHost<{ name: string; arguments: Record<string, unknown> }[]>(page, 'modulePages');
+  expect(pages.map((p) => p.name)).toEqual(['/homePage', '/rentHouseMagPage', '/rentHouseCertificatePage']);
+  const args = pages.at(-1)!.arguments;
   expect(args).toMatchObject({ isUpload: true, city: 'bj', fromPublishPage: true });
+  expect(String(args.rentId)).toMatch(/^\d+$/);
 
-  // The landlord's list, opened again, leads with the new listing.
-  await page.evaluate(() => void window.devHost!.push('/rentHouseMagPage'));
-  const first = page.getByTestId('rent-house-card').first();
+  // Hand in the certificate, reach the pending page and manage the listings from there.
+  await certificate.getByPlaceholder('请输入姓名').fill('王小明');
+  await pickFromAlbum(page, certificate.getByRole('button', { name: '添加图片' }), [picture(2)]);
+  await expect(certificate.getByRole('button', { name: '房产证照片' }).locator('img:not([role])')).toBeVisible();
+  await certificate.getByRole('button', { name: '提交' }).tap();
+  const pending = shown(page, '/iWantRentHousePage');
+  await expect(pending.getByRole('button', { name: '管理房源' })).toBeVisible();
+  await untilAnimationsEnd(page);
+  await page.screenshot({ path: 'reports/publish_pending.png' });
+  await pending.getByRole('button', { name: '管理房源' }).tap();
+
+  // The landlord's list leads with the new listing, its cover the first photo.
+  const first = shown(page, '/rentHouseMagPage').getByTestId('rent-house-card').first();
   await expect(first).toHaveAttribute('data-rent-id', String(args.rentId));
   await expect(first).toContainText('阳光花园');
+  const stored = (await requests(page, PUBLISH))[0]!.body.house_room_imgs;
+  expect(String(stored).split(',')).toHaveLength(2);
 });
 
 test('an incomplete form sends nothing; a complete one with a bad value says which', async ({ page }) => {

@@ -117,7 +117,8 @@ describe('the landlord\'s listing list', () => {
     act(() => pageStack.pop());
 
     tap(screen.getByRole('button', { name: '新增房源' }));
-    await waitFor(() => expect(lastHostPage()).toEqual({ name: '/publishRentHousePage', arguments: {} }));
+    // A module page too.
+    await waitFor(() => expect(pageStack.pages().at(-1)).toEqual({ name: '/publishRentHousePage', arguments: {} }));
   });
 
   it('fetches the listing with "请求中..." for the photo tile and opens the edit page with it', async () => {

@@ -20,7 +20,7 @@ import { appBuilder } from '../../../../../my_app';
 import { RouteUtil } from '../../../../../routes/route_util';
 import { RentHouseMagPath as P } from '../../api/rent_house_mag_api';
 import { RentHouseChangeEvent } from '../../model/rent_house_change_event';
-import { RentHousePhotoLists } from '../../model/rent_house_photo_lists';
+import { selectImageList } from '../upload_house_photos/photo_handover';
 
 const ROUTE = '/publishRentHousePage';
 const COMMUNITY = { city: 'bj', other_id: 5120044, cityarea_id: 12, cityarea2_id: 1203, cityarea_name: '朝阳', cityarea2_name: '望京', keyword: '翠湖天地', borough_address: '阜通东大街6号' };
@@ -217,7 +217,7 @@ describe('"/publishRentHousePage"', () => {
     await userEvent.click(screen.getByRole('button', { name: '上传照片' }));
     await userEvent.click(await screen.findByText('拍照'));
     await waitFor(() => expect(top()).toMatchObject({ name: '/uploadRentHousePhotoPage', arguments: { from: false } }));
-    const handed = RentHousePhotoLists.selectImageList;
+    const handed = selectImageList;
     expect(handed.map((p) => p.type)).toEqual([2]);
     const uploaded = MultiImageModel.fromServer('https://img.example/cover.jpg');
     act(() => pageStack.pop([uploaded, ...handed]));
@@ -225,7 +225,7 @@ describe('"/publishRentHousePage"', () => {
     expect(cover).toHaveAttribute('src', 'https://img.example/cover.jpg');
     await userEvent.click(screen.getByRole('button', { name: '编辑图片' }));
     await waitFor(() => expect(top()).toMatchObject({ name: '/uploadRentHousePhotoPage', arguments: { from: true } }));
-    expect(RentHousePhotoLists.selectImageList[0]).toBe(uploaded);
+    expect(selectImageList[0]).toBe(uploaded);
     // Left without an answer, the list stays.
     act(() => pageStack.pop());
     expect(await screen.findByAltText('封面')).toHaveAttribute('src', 'https://img.example/cover.jpg');

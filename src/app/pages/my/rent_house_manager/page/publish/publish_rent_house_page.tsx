@@ -16,7 +16,6 @@ import { BaseAppBar, hideKeyboard } from '../../../../../widgets/base_app_bar';
 import { BUTTON_GRADIENT, ConfirmButton } from '../../../../../widgets/confirm_button';
 import rowStyles from '../../../../../widgets/form_row/form_row.module.css';
 import { Scaffold } from '../../../../../widgets/scaffold';
-import { PermissionCard } from '../../../../../widgets/upload_image_grid/permission_card';
 import { CommunityModel } from '../../../../community/model/community_model';
 import { RentHouseMagApi } from '../../api/rent_house_mag_api';
 import { RentHouseChangeEvent } from '../../model/rent_house_change_event';
@@ -209,7 +208,7 @@ export default function PublishRentHousePage() {
           onTap={() => void commit()}
         />
       </div>
-      {photos.card !== null && <PermissionCard text={photos.card} />}
+      {photos.card}
     </Scaffold>
   );
 }
