@@ -93,7 +93,13 @@ test.describe('hostile answers', () => {
       const post = (path: string, body: unknown) =>
         fetch(`https://test-api.hestora.com${path}`, { method: 'POST', headers: { 'content-type': 'application/json', token: 'dev-user-token-4f2a9c' }, body: JSON.stringify(body) }).then((r) => r.json() as Promise<{ code: number }>);
       await post('/n_oldhouse/v1/code/sendCode', { mobile: '13800000001', type: 1 });
-      return post('/n_oldhouse/v1/renthouse/lease', { phone: '13800000001', code: '1234', city: 'bj', borough_id: 5120031, borough_name: '长'.repeat(6000), rent_type: '1', house_room: '2', house_hall: '1', house_price: '5000', house_room_imgs: 'javascript:alert(1)' });
+      // Every key the back end asks for, of its kind; the hostile values are the name and the photo.
+      const complete = {
+        type: '1', pay_type: '9', cityarea_id: 12, cityarea2_id: 1203, cityarea_name: '朝阳', cityarea2_name: '望京', owner_name: '王', borough_address: '望京',
+        building_num: '3', building_unit: '2', building_room: '1501', house_kitchen: '1', house_toilet: '1', house_floor: '5', house_topfloor: '18', house_toward: 9,
+        house_totalarea: '89.50', gender: 1, house_fitment: '3', owner_attitude: '南北通透', is_virtualphone: 1, entrust_type: 1,
+      };
+      return post('/n_oldhouse/v1/renthouse/lease', { ...complete, phone: '13800000001', code: '1234', city: 'bj', borough_id: 5120031, borough_name: '长'.repeat(6000), rent_type: '1', house_room: '2', house_hall: '1', house_price: '5000.00', house_room_imgs: 'javascript:alert(1)' });
     });
     expect(published.code).toBe(200);
     await page.evaluate(() => void window.devHost!.push('/rentHouseMagPage'));
@@ -115,5 +121,7 @@ test('the empty panel of the rental listings opens the publish page', async ({ p
   expect([picture.width, picture.height]).toEqual([192, 112]);
   await page.screenshot({ path: 'reports/rental_empty.png' });
   await panel.getByRole('button', { name: '立即发布出租房源' }).tap();
-  await expect.poll(async () => (await devHost<{ name: string }[]>(page, 'hostPages')).map((p) => p.name)).toEqual(['/publishRentHousePage']);
+  // The listing form is a module page.
+  await expect(page.locator('[data-route="/publishRentHousePage"][data-visible="true"]').getByText('基础信息')).toBeVisible();
+  expect((await devHost<{ name: string }[]>(page, 'modulePages')).map((p) => p.name).at(-1)).toBe('/publishRentHousePage');
 });

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockIn
 import { sampleRecord } from '../../../../../dev_host/sample_record';
 import { fixtureRoute, ok } from '../../../../../fixture_backend';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
+import { pageStack } from '../../../../../platform/hybrid/page_stack';
 import { uiLocale } from '../../../../../platform/ui/antd_setup';
 import { fixtureBackend } from '../../../../../testing/fixture_server';
 import { fakeIntersection, openPage } from '../../../../../testing/page_kit';
@@ -74,12 +75,13 @@ describe('the subscriptions page', () => {
   });
 
   it('shows the rental empty panel to a user without subscriptions, whose button opens the listing form', async () => {
-    const { host } = await openSubscriptions('second');
+    await openSubscriptions('second');
     const panel = await screen.findByTestId('rent-house-empty');
     expect(within(panel).getByText('暂无出租房源')).toBeInTheDocument();
     expect(toasts()).toEqual(['0']);
     fireEvent.click(within(panel).getByRole('button', { name: '立即发布出租房源' }));
-    await waitFor(() => expect(host.hostPages.at(-1)).toMatchObject({ name: '/publishRentHousePage' }));
+    // The listing form is a module page.
+    await waitFor(() => expect(pageStack.pages().at(-1)).toMatchObject({ name: '/publishRentHousePage' }));
   });
 
   it('treats an answer without "sub" as an empty page', async () => {
