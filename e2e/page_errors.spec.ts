@@ -126,6 +126,8 @@ const SAMPLE_ARGUMENTS: Record<string, Args | ((origin: string) => Args)> = {
   '/accountCancelConfirmPage': {},
   '/accountCancelResultPage': { cancelResult: '1' },
   '/jobDetailPage': { id: 5000 },
+  '/publishJobPage': {},
+  '/publishJobSuccessPage': {},
   '/realNamePage': { model: { id: 7004, real_name: '赵磊', company_city: 'bj', cityarea_id: 17, cityarea_name: '朝阳', company_pics: '["/fixture_media/house_01.jpg"]', status: 2 } },
   '/applyJobPage': { id: 5000, channel: 2, companyId: 300, positionId: 11, positionName: '房产经纪人', title: '二手房经纪人' },
   '/estateMarketVideoPage': {},

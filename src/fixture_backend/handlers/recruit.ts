@@ -4,7 +4,7 @@
 import type { RequestHandler } from 'msw';
 import { failure, ok } from '../envelope';
 import { fixtureRoute } from '../route';
-import { userOf } from '../session_users';
+import { userOf, type FixtureUser } from '../session_users';
 import { sessionExpired } from '../session_user';
 import { fixtureTable } from '../store';
 import { APPLIED_COMPANY_ID, seedRealNames, seedResumes } from './recruit_people';
@@ -56,6 +56,8 @@ function search(fields: Json): Json[] {
     if (education !== null && education !== 0 && j.education !== education) return false;
     if (workYears !== null && workYears !== 0 && j.work_years !== workYears) return false;
     if (hrPhone !== null && j.hr_phone !== hrPhone) return false;
+    // A job under review shows only in its publisher's own list.
+    if (hrPhone === null && j.status !== 1) return false;
     if (min !== null && max !== null) {
       const low = Number(j.salary_min);
       const high = Number(j.salary_max) || low;
@@ -90,6 +92,55 @@ function detailOf(job: Json, origin: string): Json {
     company_detail: { id: job.company_id, company_id: job.company_id, company_name: job.company_name, desc: intro, address: job.address, pic_url: pics, position_num: 3, city: 'bj' },
     user_detail: { id: job.hr_id, name: job.hr_name, header: withOrigin(job, origin).hr_header, phone: job.hr_phone, ry_id: job.ry_id, company_id: job.company_id, channel: job.channel },
     cityarea_name: district?.name ?? job.cityarea_name,
+  };
+}
+
+/** A job a recruiter sent: under review, with the recruiter as its publisher. */
+function publishedJobOf(fields: Json, user: FixtureUser, count: number): Json {
+  let tags: unknown;
+  try {
+    tags = JSON.parse(text(fields, 'tag_str') ?? '[]');
+  } catch {
+    tags = [];
+  }
+  const type = JOB_TYPES.find((t) => t.code === num(fields, 'position_type'));
+  const education = EDUCATION.find((e) => e.code === num(fields, 'education'));
+  const workYears = WORK_YEARS.find((w) => w.code === num(fields, 'work_years'));
+  return {
+    id: String(6000 + count),
+    title: text(fields, 'title'),
+    position_id: type?.code ?? null,
+    position_name: type?.name ?? '',
+    company_id: 0,
+    company_name: '',
+    channel: 4,
+    city: text(fields, 'position_city'),
+    cityarea_id: num(fields, 'cityarea_id'),
+    cityarea_name: text(fields, 'cityarea_name'),
+    cityarea2_id: num(fields, 'cityarea2_id'),
+    cityarea2_name: text(fields, 'cityarea2_name'),
+    salary_min: num(fields, 'salary_min') ?? 0,
+    salary_max: num(fields, 'salary_max') ?? 0,
+    recruit_num: num(fields, 'recruit_num'),
+    education: education?.code ?? null,
+    education_name: education?.name ?? '',
+    work_years: workYears?.code ?? null,
+    work_years_name: workYears?.name ?? '',
+    age_min: num(fields, 'age_min'),
+    age_max: num(fields, 'age_max'),
+    tag: Array.isArray(tags) ? tags.filter((t) => typeof t === 'string') : [],
+    desc: text(fields, 'desc'),
+    position_mail: text(fields, 'position_mail'),
+    hr_id: user.id,
+    hr_name: user.name,
+    hr_header: '',
+    hr_phone: user.mobile,
+    ry_id: `ry_${user.id}`,
+    user_status: 0,
+    c_tranType: { c_newType: 1, c_ccId: user.ccid },
+    address: text(fields, 'address'),
+    push_time: Math.floor(Date.now() / 1000),
+    status: 0,
   };
 }
 
@@ -224,5 +275,11 @@ export const recruitHandlers: RequestHandler[] = [
     realNames().set(user.id, realNameOf(fields, user.id, old));
     return ok(null);
   }),
-  fixtureRoute('post', '/n_recruitment/v1/position/addPosition', () => ok(null)),
+  // A published job goes under review for the user of the token, whatever its contact says.
+  fixtureRoute('post', '/n_recruitment/v1/position/addPosition', ({ body, request }) => {
+    const user = userOf(request);
+    if (!user) return sessionExpired();
+    jobs().unshift(publishedJobOf(fieldsOf(body), user, jobs().length));
+    return ok(null);
+  }),
 ];

@@ -46,4 +46,21 @@ describe('the people of recruitment, by the user of the session token', () => {
     await expect(RecruitApi.getMyResume()).rejects.toMatchObject({ kind: 'envelope', envelope: { code: 401 } });
     await expect(RecruitApi.getRealNameInfo()).rejects.toMatchObject({ kind: 'envelope' });
   });
+
+  it('saves a real-name record under review for the token’s user and refuses one for another user', async () => {
+    actAs(SECOND_USER);
+    await RecruitApi.editRealNameInfo({ real_name: '陈晨', company_city: 'sh', cityarea_id: 31 });
+    const saved = await RecruitApi.getRealNameInfo();
+    expect([saved.real_name, saved.status, saved.user_id, saved.cityarea_id]).toEqual(['陈晨', 0, SECOND_USER.id, 31]);
+    await expect(RecruitApi.editRealNameInfo({ user_id: FIRST_USER.id, real_name: '冒名' })).rejects.toMatchObject({ kind: 'envelope', envelope: { code: 403 } });
+  });
+
+  it('stores a published job under review for the token’s user: in the publisher’s own list only', async () => {
+    actAs(REVIEWING_USER);
+    await RecruitApi.publishJob({ title: '储备店长', position_type: 13, recruit_num: '2', salary_min: 6000, salary_max: 9000, education: 3, tag_str: '["双休"]', position_mail: 'hr@example.cn' });
+    const own = await RecruitApi.jobListSearch({ hr_phone: REVIEWING_USER.mobile }, 1);
+    expect(own.list?.map((j) => [j.title, j.status, j.hr_phone, j.tag])).toEqual([['储备店长', 0, REVIEWING_USER.mobile, ['双休']]]);
+    const everyone = await RecruitApi.jobListSearch({}, 1, { keyWord: '储备店长' });
+    expect(everyone.total).toBe(0);
+  });
 });

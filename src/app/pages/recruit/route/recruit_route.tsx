@@ -7,6 +7,8 @@ const JobListPage = lazy(() => import('../page/job_list_page'));
 const JobSearchPage = lazy(() => import('../page/job_search_page'));
 const ApplyJobPage = lazy(() => import('../page/apply_job_page'));
 const JobDetailPage = lazy(() => import('../page/job_detail_page'));
+const PublishJobPage = lazy(() => import('../page/publish_job_page'));
+const PublishJobSuccessPage = lazy(() => import('../page/publish_job_success_page'));
 
 /** Recruitment pages. */
 export const RecruitRoute: RouteClass = {
@@ -31,6 +33,9 @@ export const RecruitRoute: RouteClass = {
           keyword={args.optional('keyword', 'string', '')}
         />
       )),
+    // The wizard and its success page take no arguments.
+    '/publishJobPage': (settings) => slidingRoute(settings, () => <PublishJobPage />),
+    '/publishJobSuccessPage': (settings) => slidingRoute(settings, () => <PublishJobSuccessPage />),
     '/jobDetailPage': (settings) => slidingRoute(settings, (args) => <JobDetailPage id={args.required('id', 'int')} />),
   },
 };
