@@ -228,3 +228,25 @@ describe('the estate comment form', () => {
     hold.end();
   });
 });
+
+describe('an answer after the page closed', () => {
+  it('only shows its toast: no change for the lists, no host event, no overlay left', async () => {
+    await openComment();
+    type(TEXT_20);
+    const hold = holdPath(P.addViewingHouseComment);
+    tap(button('提交评论'));
+    const held = await hold.next();
+    const dismissed = vi.spyOn(LoadingUtil, 'dismiss');
+    act(() => void host.back());
+    await waitFor(() => expect(host.modulePages.some((p) => p.name === '/newHouseCommentPage')).toBe(false));
+    // Leaving the page took its overlay away.
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    held.release();
+    await waitFor(() => expect(toasts()).toEqual(['提交成功']));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(changes).toBe(0);
+    expect(host.events.some((e) => e.name === 'callHouseDetailRefreshCommentListEvent')).toBe(false);
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    hold.end();
+  });
+});
