@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { DevHost } from '../../../../../../dev_host/dev_host';
 import { sampleRecord } from '../../../../../../dev_host/sample_record';
+import type { FailureKind } from '../../../../../../fixture_backend';
 import { RENT_SMS_CODE } from '../../../../../../fixture_backend/handlers/rent_house_data';
 import { eventBus } from '../../../../../../hv_common_lib/utils/event_bus';
 import { LoadingUtil } from '../../../../../../hv_common_lib/utils/loading_util';
@@ -20,7 +21,7 @@ import { appBuilder } from '../../../../../my_app';
 import { RouteUtil } from '../../../../../routes/route_util';
 import { RentHouseMagPath as P } from '../../api/rent_house_mag_api';
 import { RentHouseChangeEvent } from '../../model/rent_house_change_event';
-import { selectImageList } from '../upload_house_photos/photo_handover';
+import { selectAssetList, selectImageList } from '../upload_house_photos/photo_handover';
 
 const ROUTE = '/publishRentHousePage';
 const COMMUNITY = { city: 'bj', other_id: 5120044, cityarea_id: 12, cityarea2_id: 1203, cityarea_name: '朝阳', cityarea2_name: '望京', keyword: '翠湖天地', borough_address: '阜通东大街6号' };
@@ -156,6 +157,38 @@ describe('"/publishRentHousePage"', () => {
     expect(screen.getByText('主卧/2户合租/性别不限')).toBeInTheDocument();
   });
 
+  it('takes a move-in date from today to ten years on and shows it with one blank', async () => {
+    await openPage(ROUTE);
+    await row('请选择入住时间');
+    const header = await waitFor(() => document.querySelector<HTMLElement>('.adm-picker-header')!);
+    expect(within(header).getByText('选择入住时间')).toBeInTheDocument();
+    const years = [...document.querySelectorAll('.adm-picker-view-column')][0]!.textContent ?? '';
+    const now = new Date();
+    const y = now.getFullYear();
+    // This year first, ten years on last (the wheel pads its end with blanks).
+    expect(years).toMatch(new RegExp(`^${y}.*${y + 10}-*$`));
+    expect(years).not.toContain(String(y + 11));
+    await userEvent.click(within(header).getByText('确定'));
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} `;
+    expect(await screen.findByText(today.trim())).toBeInTheDocument();
+    expect(screen.getByText(today.trim()).textContent).toBe(today);
+  });
+
+  it('an album pick opens the photos page with the selection the list stands for', async () => {
+    const asset = (n: number) => ({ id: `a${n}`, title: `house_0${n}.jpg`, path: keepPickedFile(new File([String(n)], `house_0${n}.jpg`, { type: 'image/jpeg' })), mimeType: 'image/jpeg', modified: null });
+    const pickAssets = vi.fn(() => Promise.resolve([asset(1), asset(2)]));
+    installPickers({ pickAssets, takePicture: () => Promise.resolve(null) });
+    const { host } = await openPage(ROUTE);
+    host.setPermission('photos', 'granted');
+    await userEvent.click(screen.getByRole('button', { name: '上传照片' }));
+    await userEvent.click(await screen.findByText('去相册选择'));
+    await waitFor(() => expect(top()).toMatchObject({ name: '/uploadRentHousePhotoPage', arguments: { from: true } }));
+    expect(pickAssets).toHaveBeenCalledWith({ selected: [], maxAssets: 20, kind: 'image' });
+    expect(selectImageList.map((p) => p.asset?.title)).toEqual(['house_01.jpg', 'house_02.jpg']);
+    expect(selectAssetList.map((a) => a.title)).toEqual(['house_01.jpg', 'house_02.jpg']);
+  });
+
   it('publishes a complete form: the body, the change event, and the certificate page in its place', async () => {
     const host = await openSignedIn();
     const heard = vi.fn();
@@ -202,6 +235,22 @@ describe('"/publishRentHousePage"', () => {
     held.release();
     await waitFor(() => expect(certificatePage(host)).toBeDefined());
     expect(published()).toHaveLength(2);
+  });
+
+  it.each<[FailureKind, string[]]>([
+    // The client's answer of a transport failure carries the status text (or "请求错误" when no
+    // answer came), which the page shows after the client's own toast.
+    ['http500', ['Http status error [500]', 'Internal Server Error']],
+    ['offline', ['请稍后重试', '请求错误']],
+    // An answer that cannot be decoded has no envelope: the client's toast alone.
+    ['malformed', ['解析错误']],
+  ])('a publish that fails in transport (%s) shows its toasts once each and keeps the form', async (kind, shown) => {
+    await openSignedIn();
+    await fillForm();
+    fixtureBackend.failNext(P.publish, kind);
+    await submit();
+    await waitFor(() => expect(toasts()).toEqual(shown));
+    expect([names(), LoadingUtil.isShown, screen.getByText('3-2-1501'), screen.getByLabelText<HTMLInputElement>('验证码').value]).toEqual([[ROUTE], false, expect.anything(), RENT_SMS_CODE]);
   });
 
   it('a camera photo opens the photos page with the form\'s own list, and its answer becomes the cover', async () => {
