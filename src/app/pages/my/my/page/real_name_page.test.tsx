@@ -34,6 +34,8 @@ beforeEach(() => {
   BaseUrl.select('test');
   toast = vi.spyOn(LoadingUtil, 'showToast');
   installPickers(fakePickers);
+  vi.mocked(fakePickers.pickAssets).mockClear();
+  vi.mocked(fakePickers.takePicture).mockClear();
 });
 
 afterEach(() => {
@@ -141,5 +143,17 @@ describe('the real-name page', () => {
     expect(saved).toMatchObject({ real_name: '赵磊', id_card: '110105198804123417', company_city: 'bj', cityarea_id: 17, cityarea2_id: 582, company_pics: '["https://img.example.cn/a.jpg"]' });
     expect(Object.keys(saved)).not.toContain('status');
     expect(fixtureBackend.requests.filter((r) => r.path === P.addInfo).at(-1)!.headers.token).toBe(REJECTED_USER.token);
+  });
+
+  it('shows the purpose card on Android while the photos are asked for, and picks nothing when refused', async () => {
+    const { host } = await openRealName({});
+    host.setPermission('storage', 'denied');
+    tap(screen.getByRole('button', { name: '身份证人像面' }));
+    tap(await screen.findByText('去相册选择'));
+    expect(await screen.findByText('请在设置-应用中打开存储权限')).toBeInTheDocument();
+    expect(screen.getByText('权限使用说明：')).toBeInTheDocument();
+    tap(screen.getAllByText('取消').at(-1)!);
+    await waitFor(() => expect(screen.queryByText('权限使用说明：')).toBeNull());
+    expect(fakePickers.pickAssets).not.toHaveBeenCalled();
   });
 });
