@@ -133,6 +133,7 @@ const SAMPLE_ARGUMENTS: Record<string, Args | ((origin: string) => Args)> = {
   '/estateMarketVideoPage': {},
   '/estateMarketUserPage': { sourceId: 501 },
   '/searchCommunityWithLocationPage': { latitude: '39.9961', longitude: '116.4702' },
+  '/houseMarketResearchPage': { complexId: '3100027', city: 'bj' },
   '/videoDetailPage': {
     fromType: 0,
     page: 1,

@@ -3,9 +3,28 @@
 import type { RequestHandler } from 'msw';
 import { ok } from '../envelope';
 import { fixtureRoute } from '../route';
+import { fixtureTable } from '../store';
 import { followsOf } from './author_follows';
+import { seedResearch } from './research_data';
 
 type Json = Record<string, unknown>;
+
+const research = fixtureTable('newHouse.research', seedResearch);
+
+const absolute = (value: unknown, origin: string): unknown => (typeof value === 'string' && value.startsWith('/') ? origin + value : value);
+
+/** A report with its media and the broker's picture on the page's own origin. */
+function reportWithMedia(report: Json, origin: string): Json {
+  const media = (list: unknown) => (list as Json[]).map((m) => ({ photo_url: absolute(m.photo_url, origin), video_thumbnail: absolute(m.video_thumbnail, origin) }));
+  const broker = report.broker_info as Json | null;
+  return {
+    ...report,
+    customer_photo: absolute(report.customer_photo, origin),
+    pic_list: media(report.pic_list),
+    video_list: media(report.video_list),
+    broker_info: broker ? { ...broker, customer_photo: absolute(broker.customer_photo, origin) } : null,
+  };
+}
 
 /** The types are the seeded videos' categories, so each tab lists some of them. */
 const VIDEO_TYPES: Json[] = [
@@ -47,6 +66,14 @@ function authorJson(a: (typeof AUTHORS)[number], followed: boolean, origin: stri
 }
 
 export const newHouseHandlers: RequestHandler[] = [
+  // The reports of an estate, ten a page from page 1 ("limit" per page).
+  fixtureRoute('get', '/newhouse/api/v2/WlyData/getStepComplex', ({ query, request }) => {
+    const reports = research().get(Number(query.get('cms_id'))) ?? [];
+    const page = Math.max(1, Math.floor(Number(query.get('page')) || 1));
+    const limit = Math.max(1, Math.floor(Number(query.get('limit')) || 10));
+    const origin = originOf(request);
+    return ok({ list: reports.slice((page - 1) * limit, page * limit).map((r) => reportWithMedia(r, origin)), total: reports.length });
+  }),
   fixtureRoute('get', '/newhouse/api/v2/video/getvideotype', () => ok(VIDEO_TYPES)),
   fixtureRoute('post', '/n_resource/v1/video/getKolManageForFollow', ({ request }) => {
     const followed = followsOf(request);

@@ -36,7 +36,10 @@ describe('HouseMarketResearchModel', () => {
   });
 
   it.each([null, 'x', 5, [1, 2], true])('never fails on %j', (value) => {
-    expect(HouseMarketResearchModel.fromJson(value).toJson()).toEqual({ cms_id: null, pic_list: null, video_list: null, broker_info: null });
+    const json = HouseMarketResearchModel.fromJson(value).toJson();
+    expect(Object.keys(json)).toHaveLength(22);
+    expect(json).toMatchObject({ cms_id: null, pic_list: null, video_list: null, broker_info: null });
+    expect(Object.values(json).every((v) => v === null)).toBe(true);
   });
 
   it('comes back unchanged through its JSON map, as a route argument does', () => {

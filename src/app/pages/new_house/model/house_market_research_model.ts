@@ -27,9 +27,29 @@ export const HouseMarketResearchBrokerModel = defineRecord('broker_info', {
 });
 export type HouseMarketResearchBrokerModel = InstanceType<typeof HouseMarketResearchBrokerModel>;
 
-/** "cms_id" is the estate's id. */
+/** One report of an estate ("cms_id"), 22 keys; it travels to the media viewer as its map. */
 export const HouseMarketResearchModel = defineRecord('report', {
+  id: F.int,
   cms_id: F.int,
+  house_source: F.int,
+  coordinate: F.text,
+  address: F.text,
+  /** The report's text. */
+  content: F.text,
+  opinion: F.text,
+  /** Seconds since the epoch. */
+  ctime: F.int,
+  broker_tel: F.text,
+  source_id: F.int,
+  company_id: F.int,
+  company_name: F.text,
+  customer_id: F.int,
+  customer_name: F.text,
+  customer_photo: F.text,
+  approve_time: F.int,
+  service_phone: F.text,
+  city: F.text,
+  adviser_id: F.int,
   pic_list: F.records(HouseMarketResearchVideoModel),
   video_list: F.records(HouseMarketResearchVideoModel),
   broker_info: F.record(HouseMarketResearchBrokerModel),

@@ -5,6 +5,7 @@ import { slidingRoute } from '../../../routes/route_kinds';
 
 const EstateMarketVideoPage = lazy(() => import('../page/estate_market_video_page'));
 const EstateMarketUserPage = lazy(() => import('../page/estate_market_user_page'));
+const HouseMarketResearchPage = lazy(() => import('../page/house_market_research_page'));
 
 /** Estate-market video and research pages. */
 export const NewHouseRoute: RouteClass = {
@@ -13,5 +14,8 @@ export const NewHouseRoute: RouteClass = {
     '/estateMarketVideoPage': (settings) => slidingRoute(settings, () => <EstateMarketVideoPage />),
     // An absent or mistyped "sourceId" reads as absent (the tabs then send 0).
     '/estateMarketUserPage': (settings) => slidingRoute(settings, (args) => <EstateMarketUserPage sourceId={plainInt(args.map.sourceId)} />),
+    // Both texts are required: without them the page shows its error view.
+    '/houseMarketResearchPage': (settings) =>
+      slidingRoute(settings, (args) => <HouseMarketResearchPage complexId={args.required('complexId', 'string')} city={args.required('city', 'string')} />),
   },
 };
