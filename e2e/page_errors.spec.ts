@@ -86,6 +86,7 @@ const SAMPLE_ARGUMENTS: Record<string, Args | ((origin: string) => Args)> = {
   '/buildingCellNumberPage': { num: '3', unit: '2', room: '1201' },
   '/editMultiLinesTextPage': { title: '业主自评', content: '', hintText: '详细的房源资料描述更能吸引找房者', limitCount: 1000, minCount: 20 },
   '/myCollectionPage': {},
+  '/myFootPrintPage': {},
   '/seeHouseMagPage': {},
   '/rentHouseCertificatePage': { isUpload: true, rentId: '620018', city: 'bj' },
   '/uploadRentHousePhotoPage': { from: true },

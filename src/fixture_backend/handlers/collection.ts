@@ -18,7 +18,8 @@ export const CollectionPath = {
   houseDelete: '/API/Like/userdeletelike/addon/V3_1_4',
 } as const;
 
-function fieldsOf(body: unknown, query: URLSearchParams): Json {
+/** A request's query and body fields in one map (the body's win). */
+export function fieldsOf(body: unknown, query: URLSearchParams): Json {
   const fields: Json = Object.fromEntries(query.entries());
   if (body !== null && typeof body === 'object' && !Array.isArray(body)) Object.assign(fields, body);
   return fields;

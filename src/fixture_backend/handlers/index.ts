@@ -5,6 +5,7 @@ import { commonHandlers } from './common';
 import { collectionHandlers } from './collection';
 import { commonApiHandlers } from './common_api';
 import { communityHandlers } from './community';
+import { footprintHandlers } from './foot_print';
 import { houseVideoHandlers } from './house_video';
 import { informationHandlers } from './information';
 import { newHouseHandlers } from './new_house';
@@ -27,6 +28,7 @@ export const allHandlers: RequestHandler[] = [
   ...videoHandlers,
   ...communityHandlers,
   ...collectionHandlers,
+  ...footprintHandlers,
   ...seeHouseHandlers,
   ...recruitHandlers,
   ...informationHandlers,

@@ -7,12 +7,11 @@ import { BaseUrl } from '../../../../../hv_common_lib/api/base_url';
 import type { BaseResponse } from '../../../../../hv_common_lib/http/base_response';
 import { HttpUtil } from '../../../../../hv_common_lib/http/http_util';
 import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
-import { logger } from '../../../../../hv_common_lib/utils/logger';
 import { UserManager } from '../../../../common/user_manager';
 import { CollectionNewHouseModel } from '../model/collection_new_house_model';
 import { CollectionSecondHouseDataModel } from '../model/collection_second_house_model';
 import { CollectionVideo } from '../model/collection_video';
-import { checkedRecordList } from './checked_list';
+import { checkedRecordList, dataOf, logged } from './checked_list';
 import { COLLECTION_VIDEO_LIST_PATH, sendCollectionVideoList } from './collection_video_request';
 
 export const MyCollectionPath = {
@@ -38,16 +37,6 @@ export function withCity(params: JsonMap): JsonMap {
 }
 
 const http = () => HttpUtil.instance;
-
-function logged(name: string, params: JsonMap): JsonMap {
-  logger.d(`${name} ${JSON.stringify(params)}`);
-  return params;
-}
-
-function dataOf(name: string, answer: BaseResponse): unknown {
-  logger.d(`${name} data ${JSON.stringify(answer.data)}`);
-  return answer.data;
-}
 
 export class MyCollectionApi {
   static async getCollectionVideoList(): Promise<CollectionVideo[]> {

@@ -55,16 +55,22 @@ export const CollectionSecondHouseAgencyModel = defineRecord('agency', {
 });
 export type CollectionSecondHouseAgencyModel = InstanceType<typeof CollectionSecondHouseAgencyModel>;
 
-export const CollectionSecondHouseModel = defineRecord('house', {
+/** A house's fields up to its halls; a visited house writes its kind next. */
+export const secondHouseHeadFields = {
   id: F.int,
   cityarea2_name: F.text,
   cityarea_name: F.text,
   cityarea2_id: F.int,
   borough_id: F.int,
   borough_name: F.text,
+  /** The title; on a group header of the browsing history, the header text. */
   house_title: F.text,
   house_room: F.int,
   house_hall: F.int,
+};
+
+/** A house's fields from its area on. */
+export const secondHouseTailFields = {
   // The text form of the value; an empty text when there is none.
   house_totalarea: F.withDefault(F.textIfPresent, ''),
   /** Sale: in units of 10,000 yuan; rent: yuan per month. */
@@ -76,7 +82,9 @@ export const CollectionSecondHouseModel = defineRecord('house', {
   house_thumb: F.text,
   feature: F.list(F.text),
   rent_type: F.text,
-});
+};
+
+export const CollectionSecondHouseModel = defineRecord('house', { ...secondHouseHeadFields, ...secondHouseTailFields });
 export type CollectionSecondHouseModel = InstanceType<typeof CollectionSecondHouseModel>;
 
 export const CollectionSecondHouseDataModel = defineRecord('collect record', {

@@ -1,5 +1,5 @@
-// One cell of the collected-video grid: the cover with, for a playable video, the play mark,
-// the kind label, the author row and the length; under it the title.
+// One cell of the collected- and watched-video grids: the cover with, for a playable video,
+// the play mark, the kind label, the author row and the length; under it the title.
 import { memo, useState } from 'react';
 import { HvDateUtil } from '../../../../../hv_common_lib/utils/hv_date_util';
 import { safeWebUrl } from '../../../../../hv_common_lib/utils/url_safety';
@@ -11,7 +11,8 @@ import styles from './collection_video_cell.module.css';
 export interface CollectionVideoCellProps {
   video: CollectionVideo;
   onTap: () => void;
-  onLongPress: () => void;
+  /** Absent: a long press is a tap. */
+  onLongPress?: () => void;
 }
 
 function AuthorAvatar({ url }: { url: string }) {
@@ -21,7 +22,7 @@ function AuthorAvatar({ url }: { url: string }) {
 }
 
 export const CollectionVideoCell = memo(function CollectionVideoCell({ video, onTap, onLongPress }: CollectionVideoCellProps) {
-  const press = useLongPress(onTap, onLongPress);
+  const press = useLongPress(onTap, onLongPress ?? onTap);
   const cover = safeWebUrl(video.cover_url ?? '');
   const [coverFailed, setCoverFailed] = useState(false);
   const playable = video.isPlayable;

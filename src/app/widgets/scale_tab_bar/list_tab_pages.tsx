@@ -1,0 +1,46 @@
+// The tab pages of the "my" lists (collections, browsing history): the scaled tab bar with the
+// short orange bar under the selected label, over a pager of the tab pages. A tab page is built
+// when its tab is first shown and kept from then on.
+import type { ReactNode } from 'react';
+import { ChangeableWidthTabIndicator } from '../changeable_width_tab_indicator/changeable_width_tab_indicator';
+import { ScaleTabBar } from './scale_tab_bar';
+import { TabPagerView } from './tab_pager_view';
+import { useShownTabs } from './use_shown_tabs';
+import { useTabController } from './use_tab_controller';
+import styles from './list_tab_pages.module.css';
+
+/** One tab: its title and how its page is made. */
+export interface ListTabItem {
+  title: string;
+  page: () => ReactNode;
+}
+
+const orangeBar = new ChangeableWidthTabIndicator({ width: 14, borderSide: { width: 2, color: '#ff8400' } });
+
+export function ListTabPages({ tabs, testIdPrefix }: { tabs: readonly ListTabItem[]; testIdPrefix: string }) {
+  const controller = useTabController(tabs.length);
+  const shown = useShownTabs(controller);
+  return (
+    <div className={styles.body}>
+      <ScaleTabBar
+        controller={controller}
+        tabs={tabs.map((t) => t.title)}
+        isScrollable
+        indicatorWeight={2}
+        indicator={orangeBar}
+        labelColor="#ff8400"
+        unselectedLabelColor="#333333"
+        labelStyle={{ fontSize: 17, fontWeight: 700 }}
+        unselectedLabelStyle={{ fontSize: 15, fontWeight: 500 }}
+        className={styles.tabs}
+      />
+      <TabPagerView controller={controller} className={styles.pager}>
+        {tabs.map((tab, i) => (
+          <div key={tab.title} className={styles.tabPage} data-testid={`${testIdPrefix}-${i}`}>
+            {shown[i] ? tab.page() : null}
+          </div>
+        ))}
+      </TabPagerView>
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+// The browsing-history endpoints over the sample user's seeded history. A request without a
+// session finds no history (an empty list); a session token the back end does not know (a
+// sign-in that has ended) answers code 401. Visit times are made on each answer, relative to
+// the request's moment.
+import type { RequestHandler } from 'msw';
+import { failure, ok } from '../envelope';
+import { fixtureRoute } from '../route';
+import { FIRST_USER, tokenOf, userOf } from '../session_users';
+import { fieldsOf } from './collection';
+import { footprintData, visitTime, type Visit } from './foot_print_data';
+import { absolute, sampleVideoJson } from './video';
+
+type Json = Record<string, unknown>;
+
+export const FootprintPath = {
+  videoList: '/n_resource/v1/browse',
+  newsList: '/n_oldhouse/v1/userLog/getViewLog',
+  newHouseList: '/newhouse/api/v2/house/getbrowsehouse',
+  houseList: '/API/User/getCustomerViewHouseList/addon/V3_1_4',
+} as const;
+
+function intOf(value: unknown, fallback: number): number {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  return /^\d+$/.test(text) ? Number(text) : fallback;
+}
+
+function pageOf<T>(items: readonly T[], fields: Json, sizeKey: string): T[] {
+  const size = Math.max(1, intOf(fields[sizeKey], 10));
+  const start = (Math.max(1, intOf(fields.page, 1)) - 1) * size;
+  return items.slice(start, start + size);
+}
+
+type Session = 'owner' | 'none' | 'ended';
+
+function sessionOf(request: Request): Session {
+  if (tokenOf(request) === '') return 'none';
+  const user = userOf(request);
+  if (!user) return 'ended';
+  return user.id === FIRST_USER.id ? 'owner' : 'none';
+}
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+/** A visited record with its visit time under `key` (absent for a visit without one). */
+function timed(visit: Visit, key: string, now: number, asText: boolean): Json {
+  const time = visitTime(visit.age, now);
+  return { ...visit.record, [key]: time === null ? null : asText ? String(time) : time };
+}
+
+/** Answers the owner's list, an empty list without a session, or code 401 for an ended one. */
+function historyRoute(method: 'get' | 'post', path: string, list: (fields: Json, now: number) => unknown, empty: unknown = []) {
+  return fixtureRoute(method, path, ({ request, query, body }) => {
+    const session = sessionOf(request);
+    if (session === 'ended') return failure(401, '用户登录过期，请重新登录');
+    return ok(session === 'owner' ? list(fieldsOf(body, query), nowSeconds()) : empty);
+  });
+}
+
+export const footprintHandlers: RequestHandler[] = [
+  historyRoute('post', FootprintPath.videoList, (fields) => {
+    const videos = footprintData().videos.flatMap((v) => {
+      const json = sampleVideoJson(v.videoId);
+      return json ? [{ ...json, is_delete: v.deleted ? 0 : 1 }] : [];
+    });
+    return pageOf(videos, fields, 'pageLen');
+  }),
+
+  historyRoute('get', FootprintPath.newHouseList, (fields, now) =>
+    pageOf(footprintData().newHouses, fields, 'limit').map((v) => {
+      const json = timed(v, 'browse_time', now, true);
+      return { ...json, thumb: absolute(json.thumb) };
+    }),
+  ),
+
+  historyRoute('post', FootprintPath.houseList, (fields, now) => {
+    const houseType = intOf(fields.house_type, 0);
+    return pageOf(
+      footprintData().houses.filter((h) => h.houseType === houseType),
+      fields,
+      'limit',
+    ).map((v) => {
+      const json = timed(v, 'view_ctime', now, true);
+      return { ...json, house_thumb: absolute(json.house_thumb) };
+    });
+  }),
+
+  historyRoute(
+    'post',
+    FootprintPath.newsList,
+    (fields, now) => {
+      const all = footprintData().articles;
+      const list = pageOf(all, fields, 'page_size').map((v) => {
+        const json = timed(v, 'update_time', now, false);
+        return { ...json, n_thumb: absolute(json.n_thumb), source_img: absolute(json.source_img) };
+      });
+      return { list, total: all.length };
+    },
+    { list: [], total: 0 },
+  ),
+];
