@@ -94,6 +94,7 @@ const SAMPLE_ARGUMENTS: Record<string, Args | ((origin: string) => Args)> = {
   '/serviceEvaluationPage': { agentId: '20517', agentName: '张伟', agentPortrait: '', takeLookTime: '2026-12-24 16:30:00', invitationId: '20517', takeLookId: '880311', companyId: '1024', complexName: '示例花园', cityId: '1' },
   '/seeServiceEvaluationDetailPage': { takLookId: '880309', region: '朝阳', cateCircle: '东坝' },
   '/seeHouseEvaluationDetailPage': { takLookId: '880308', region: '大兴', cateCircle: '旧宫' },
+  '/newHouseWholeCommentPage': { complexId: '3100027', city: 'bj', filterKey: 'good' },
   '/newHouseCommentPage': { complexId: '3100027', fromSeeHouseMag: true, complexName: '示例花园', companyId: '1024', agentId: '20517', agentPortrait: '', takeLookId: '880311' },
   '/searchLocationPage': {},
   '/webViewPage': (origin) => ({ url: `${origin}/fixture_media/house_01.jpg`, title: '网页' }),

@@ -97,6 +97,28 @@ const ICONS = [
       <path d="m22 32.5 7 7 13.5-14" fill="none" stroke="#ffffff" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>
     </svg>`,
   },
+  {
+    // Share from the app bar: three linked dots.
+    name: 'ic_actionbar_share.png',
+    width: 24,
+    height: 24,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+      <path d="M7 12 16.5 6.5M7 12l9.5 5.5" stroke="#333333" stroke-width="1.8" stroke-linecap="round"/>
+      <circle cx="6.5" cy="12" r="2.6" fill="#ffffff" stroke="#333333" stroke-width="1.8"/>
+      <circle cx="17" cy="6" r="2.6" fill="#ffffff" stroke="#333333" stroke-width="1.8"/>
+      <circle cx="17" cy="18" r="2.6" fill="#ffffff" stroke="#333333" stroke-width="1.8"/>
+    </svg>`,
+  },
+  {
+    // Messages from the app bar: a speech bubble.
+    name: 'ic_actionbar_msg.png',
+    width: 24,
+    height: 24,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+      <path d="M4 7a3 3 0 0 1 3-3h10a3 3 0 0 1 3 3v7a3 3 0 0 1-3 3h-6l-4 3.5V17a3 3 0 0 1-3-3z" fill="none" stroke="#333333" stroke-width="1.8" stroke-linejoin="round"/>
+      <path d="M8.5 10.5h7" stroke="#333333" stroke-width="1.8" stroke-linecap="round"/>
+    </svg>`,
+  },
 ];
 
 // Draws only the named pictures when names are given: node scripts/draw_see_house_icons.mjs img_complete.png

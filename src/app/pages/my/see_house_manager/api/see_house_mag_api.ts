@@ -20,6 +20,7 @@ import { SeeNewHouseCommentDetailModel } from '../model/newhouse_comment_detail_
 import { NewHouseCommentData } from '../model/newhouse_comment_model';
 import { SeeNewHouseListModel } from '../model/see_new_house_model';
 import { StarTagModel } from '../model/star_tag_model';
+import { COMMENT_FILTER_PATH, HOUSE_DETAIL_PATH, sendCommentFilters, sendNewHouseDetail } from './newhouse_whole_comment_request';
 import { sendSeeHouseListPage, SEE_HOUSE_LIST_PATH, SEE_HOUSE_PAGE_LEN } from './see_house_list_request';
 
 export const SeeHouseMagApiPath = {
@@ -33,8 +34,8 @@ export const SeeHouseMagApiPath = {
   addHouseComment: '/newhouse/api/v2/house_comment/add',
   houseCommentDetail: '/n_newhouse/v1/lookHouse/getComplexCommentDetail',
   houseCommentList: '/newhouse/api/v2/house_comment/index',
-  houseCommentFilterList: '/n_newhouse/v1/lookHouse/getCommentSelect',
-  houseDetail: '/newhouse/api/v2/house/gethouseinfo',
+  houseCommentFilterList: COMMENT_FILTER_PATH,
+  houseDetail: HOUSE_DETAIL_PATH,
 } as const;
 
 const PAGE_LEN = SEE_HOUSE_PAGE_LEN;
@@ -139,13 +140,21 @@ export class SeeHouseMagApi {
   }
 
   static async getNewHouseCommentFilterList(cmsId: string, city: string): Promise<CommentFilterModel[]> {
-    const answer = await form(SeeHouseMagApiPath.houseCommentFilterList, { cms_id: cmsId, city });
+    return SeeHouseMagApi.readCommentFilterList(await sendCommentFilters(cmsId, city));
+  }
+
+  /** A filter chips answer (the overview's route may have sent the request). */
+  static readCommentFilterList(answer: BaseResponse): CommentFilterModel[] {
     return dataList(answer.data, CommentFilterModel.fromJsonChecked);
   }
 
   /** The estate record the comment page shares. */
   static async getNewHouseDetail(aid: string, city: string): Promise<NewHouseShareModel> {
-    const answer = await query(SeeHouseMagApiPath.houseDetail, { aid, city });
+    return SeeHouseMagApi.readNewHouseDetail(await sendNewHouseDetail(aid, city));
+  }
+
+  /** An estate record answer (the overview's route may have sent the request). */
+  static readNewHouseDetail(answer: BaseResponse): NewHouseShareModel {
     return NewHouseShareModel.fromJsonChecked(dataMap(answer.data));
   }
 }

@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+import { devHost, openDevHost, untilAnimationsEnd } from './dev_host';
+
+interface LoggedRequest {
+  path: string;
+  query: Record<string, string>;
+}
+
+const LIST = '/newhouse/api/v2/house_comment/index';
+
+test('from the home page: the score card and the platform list, another chip, the whole network with a copied source, then a comment written and listed', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openDevHost(page, { login: '1' });
+  await page.locator('[data-opens="/newHouseWholeCommentPage"]').tap();
+  const overview = page.locator('[data-route="/newHouseWholeCommentPage"]');
+  await expect(overview.getByTestId('comment-score-card')).toContainText('4.6');
+  await expect(overview.getByTestId('platform-comment').first()).toBeVisible();
+  await untilAnimationsEnd(page);
+  await page.screenshot({ path: 'reports/estate_comments.png' });
+
+  // Another chip: the first page of that chip.
+  await overview.getByTestId('comment-filters').getByRole('button', { name: /^有图/ }).tap();
+  await expect.poll(async () => (await devHost<LoggedRequest[]>(page, 'requests')).filter((r) => r.path === LIST).at(-1)?.query.selected).toBe('pic');
+  await expect(overview.getByTestId('comment-filters').getByRole('button', { name: /^有图/ })).toHaveAttribute('aria-pressed', 'true');
+
+  // The whole network: copy a comment's source.
+  await overview.getByRole('tab', { name: '全网点评' }).tap();
+  const network = overview.getByTestId('network-comment').first();
+  await expect(network).toBeVisible();
+  await network.getByRole('button', { name: '查看来源' }).tap();
+  await page.getByRole('button', { name: '点击复制来源' }).tap();
+  await expect(page.getByText('来源链接已复制成功')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https?:\/\//);
+  await untilAnimationsEnd(page);
+  await page.screenshot({ path: 'reports/estate_comments_network.png' });
+
+  // Write a comment: it heads the platform list when the form has closed.
+  await overview.getByRole('tab', { name: 'Hestora用户' }).tap();
+  await overview.getByRole('button', { name: '写点评，分享心得' }).tap();
+  const form = page.locator('[data-route="/newHouseCommentPage"]');
+  const text = '楼盘位置不错，地铁十分钟，周边商场和学校都很齐全。';
+  await form.getByRole('textbox').fill(text);
+  await form.getByRole('button', { name: '提交评论' }).tap();
+  await expect(form).toHaveCount(0);
+  await overview.getByTestId('comment-filters').getByRole('button', { name: /^全部/ }).tap();
+  await expect(overview.getByTestId('platform-comment').first()).toContainText(text);
+});
