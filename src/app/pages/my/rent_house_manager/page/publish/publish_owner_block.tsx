@@ -1,6 +1,6 @@
 // The owner block of the publish form: move-in date, name with the form of address, phone and
 // SMS code. The page holds every value; these rows only show them and report edits.
-import { useId } from 'react';
+import { useId, useState, type ChangeEvent } from 'react';
 import rowStyles from '../../../../../widgets/form_row/form_row.module.css';
 import { RowTitle } from '../../../../../widgets/form_row/required_mark';
 import { limitText } from '../../../../../widgets/form_row/text_limit';
@@ -35,6 +35,31 @@ function FieldRow({ title, children }: { title: string; children: (id: string) =
   );
 }
 
+/**
+ * A field of at most `maxLength` characters. While an input method composes (pinyin), its draft
+ * shows as it is; the limit applies to what it commits.
+ */
+function LimitedInput({ id, value, maxLength, onChanged, className, ...rest }: { id: string; value: string; maxLength: number; onChanged: (text: string) => void; className: string | undefined; placeholder: string; inputMode?: 'numeric'; autoComplete: string }) {
+  const [draft, setDraft] = useState<string | null>(null);
+  const commit = (raw: string) => {
+    setDraft(null);
+    onChanged(limitText(raw, { maxLength }));
+  };
+  return (
+    <input
+      id={id}
+      className={className}
+      {...rest}
+      value={draft ?? value}
+      onChange={(e: ChangeEvent<HTMLInputElement>) => {
+        if ((e.nativeEvent as InputEvent).isComposing) setDraft(e.target.value);
+        else commit(e.target.value);
+      }}
+      onCompositionEnd={(e) => commit(e.currentTarget.value)}
+    />
+  );
+}
+
 export function PublishOwnerBlock(p: OwnerBlockProps) {
   return (
     <div>
@@ -42,14 +67,7 @@ export function PublishOwnerBlock(p: OwnerBlockProps) {
       <FieldRow title="称呼">
         {(id) => (
           <>
-            <input
-              id={id}
-              className={`${rowStyles.field} ${styles.nameField}`}
-              placeholder="请输入称呼"
-              autoComplete="off"
-              value={p.ownerName}
-              onChange={(e) => p.onName(limitText(e.target.value, { maxLength: 10 }))}
-            />
+            <LimitedInput id={id} className={`${rowStyles.field} ${styles.nameField}`} placeholder="请输入称呼" autoComplete="off" value={p.ownerName} maxLength={10} onChanged={p.onName} />
             <SwitchButton
               leftText={genderSegments[0].label}
               leftCallback={() => p.onGender(genderSegments[0].code)}
@@ -67,15 +85,7 @@ export function PublishOwnerBlock(p: OwnerBlockProps) {
       <FieldRow title="验证码">
         {(id) => (
           <>
-            <input
-              id={id}
-              className={rowStyles.field}
-              inputMode="numeric"
-              placeholder="请输入验证码"
-              autoComplete="one-time-code"
-              value={p.code}
-              onChange={(e) => p.onCode(limitText(e.target.value, { maxLength: 6 }))}
-            />
+            <LimitedInput id={id} className={rowStyles.field} inputMode="numeric" placeholder="请输入验证码" autoComplete="one-time-code" value={p.code} maxLength={6} onChanged={p.onCode} />
             {p.codeState !== 'hidden' && (
               <button type="button" className={styles.codeButton} data-state={p.codeState} onClick={p.onCodeButton}>
                 {p.codeState === 'ready' ? '获取验证码' : `${p.countdown}s`}

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { DevHost } from '../../../../../../dev_host/dev_host';
@@ -155,6 +155,17 @@ describe('"/publishRentHousePage"', () => {
     expect(screen.queryByText('合租要求')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '合租' }));
     expect(screen.getByText('主卧/2户合租/性别不限')).toBeInTheDocument();
+  });
+
+  it('lets an input method compose a name past the limit, and limits what it commits to 10 characters', async () => {
+    await openPage(ROUTE);
+    const name = screen.getByLabelText<HTMLInputElement>('称呼');
+    fireEvent.input(name, { target: { value: 'ouyangxiaoming' }, isComposing: true });
+    expect(name.value).toBe('ouyangxiaoming');
+    fireEvent.compositionEnd(name, { target: { value: '欧阳小明' } });
+    expect(name.value).toBe('欧阳小明');
+    await userEvent.type(name, '一二三四五六七');
+    expect(name.value).toBe('欧阳小明一二三四五六');
   });
 
   it('takes a move-in date from today to ten years on and shows it with one blank', async () => {
