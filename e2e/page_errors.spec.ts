@@ -136,6 +136,7 @@ const SAMPLE_ARGUMENTS: Record<string, Args | ((origin: string) => Args)> = {
   '/estateMarketUserPage': { sourceId: 501 },
   '/searchCommunityWithLocationPage': { latitude: '39.9961', longitude: '116.4702' },
   '/houseMarketResearchPage': { complexId: '3100027', city: 'bj' },
+  '/expertExplainListPage': { boroughId: '5120031', city: 'bj' },
   '/videoDetailPage': {
     fromType: 0,
     page: 1,

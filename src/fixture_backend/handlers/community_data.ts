@@ -163,16 +163,26 @@ function seedExplanations(): Json[] {
       video_img_list: [
         { id: `g${n}v`, name: '视频', type: 1, list: [{ id: `v${n}`, url: `/fixture_media/house_0${(n % 6) + 1}.mp4`, video_img: `/fixture_media/house_0${(n % 6) + 1}.jpg` }] },
         { id: `g${n}p`, name: '图片', type: 2, list: [{ id: `p${n}`, url: `/fixture_media/house_0${((n + 1) % 6) + 1}.jpg` }] },
+        // The first explanation has five groups, so its grid folds to three.
+        ...(n === 0
+          ? [
+              { id: 'g0h', name: '户型图', type: 2, list: [{ id: 'h0', url: '/fixture_media/house_03.jpg' }, { id: 'h1', url: '/fixture_media/house_04.jpg' }] },
+              { id: 'g0e', name: '小区环境', type: 2, list: [{ id: 'e0', url: '/fixture_media/house_05.jpg' }] },
+              { id: 'g0s', name: '周边配套', type: 1, list: [{ id: 's0', url: '/fixture_media/house_02.mp4', video_img: '/fixture_media/house_06.jpg' }] },
+            ]
+          : []),
       ],
       desc_list: [
         { id: 1, borough_desc_id: 7701 + n, field: '小区环境怎么样？', desc: '绿化率高，人车分流，楼间距大。' },
         { id: 2, borough_desc_id: 7701 + n, field: '交通是否方便？', desc: '步行十分钟到地铁站，周边公交线路多。' },
+        // The second answers one question twice; the list shows the later answer.
+        ...(n === 1 ? [{ id: 3, borough_desc_id: 7702, field: '交通是否方便？', desc: '地铁14号线就在小区门口。' }] : []),
       ],
       broker_source_name: b.company,
       broker_content: '专注本片区二手房八年',
       broker_is_pay: n % 2,
-      broker_business_license: '/fixture_media/house_05.jpg',
-      broker_employment_license: '/fixture_media/house_06.jpg',
+      broker_business_license: `https://m.hestora.com/license/business/${b.id}`,
+      broker_employment_license: `https://m.hestora.com/license/employment/${b.id}`,
       broker_url: `https://m.hestora.com/shop/${b.id}`,
       broker_sale_url: `https://m.hestora.com/broker/${b.id}/sale`,
       broker_project_Letter: b.letter,

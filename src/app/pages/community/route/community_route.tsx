@@ -8,6 +8,7 @@ import { readCommunityDetailArgs } from './community_detail_args';
 const CommunityDetailPage = lazy(() => import('../page/community_detail_page'));
 const SearchCommunityPage = lazy(() => import('../page/search_community_page'));
 const SearchCommunityWithLocationPage = lazy(() => import('../page/search_community_with_location_page'));
+const ExpertExplainListPage = lazy(() => import('../page/expert_explain_list_page'));
 
 /** Community price-trend and picker pages. */
 export const CommunityRoute: RouteClass = {
@@ -19,6 +20,8 @@ export const CommunityRoute: RouteClass = {
         void loadChart().catch(() => undefined);
         return <CommunityDetailPage {...props} />;
       }),
+    // Both texts are required: without them the page shows its error view.
+    '/expertExplainListPage': (s) => slidingRoute(s, (args) => <ExpertExplainListPage boroughId={args.required('boroughId', 'string')} city={args.required('city', 'string')} />),
     // The picker takes no arguments.
     '/searchCommunityPage': (s) => slidingRoute(s, () => <SearchCommunityPage />),
     // Opened by the host; an absent position reads as "" (the nearby request then sends "").
