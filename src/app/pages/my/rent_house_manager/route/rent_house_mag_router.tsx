@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import type { RouteClass } from '../../../../routes/route_types';
 import { plainRoute } from '../../../../routes/route_kinds';
 import { sendRentHouseFirstPage } from '../api/rent_house_list_request';
-import { readBuildingCellArgs, readCertificateArgs, readMultiLinesTextArgs, readUploadPhotoArgs } from './rent_house_mag_args';
+import { readBuildingCellArgs, readCertificateArgs, readMultiLinesTextArgs, readPriceRecordArgs, readUploadPhotoArgs } from './rent_house_mag_args';
 
 const RentHouseMagPage = lazy(() => import('../page/rent_house_mag_page'));
 const BuildingCellNumberPage = lazy(() => import('../page/building_cell_number/building_cell_number_page'));
@@ -11,6 +11,7 @@ const EditMultiLinesTextPage = lazy(() => import('../page/edit_multi_lines_text/
 const RentHouseCertificatePage = lazy(() => import('../page/rent_house_certificate/rent_house_certificate_page'));
 const UploadHousePhotosPage = lazy(() => import('../page/upload_house_photos/upload_house_photos_page'));
 const IWantRentHousePage = lazy(() => import('../page/i_want_rent_house/i_want_rent_house_page'));
+const RentHouseModifyPriceRecordPage = lazy(() => import('../page/rent_house_modify_price_record/rent_house_modify_price_record_page'));
 
 /**
  * Rental listing pages, all plain routes. The readers of every route's arguments are in
@@ -25,6 +26,7 @@ export const RentHouseMagRouter: RouteClass = {
     '/publishRentHousePage': (settings) => plainRoute(settings, () => <PublishRentHousePage />),
     '/buildingCellNumberPage': (settings) => plainRoute(settings, (args) => <BuildingCellNumberPage {...readBuildingCellArgs(args)} />),
     '/editMultiLinesTextPage': (settings) => plainRoute(settings, (args) => <EditMultiLinesTextPage {...readMultiLinesTextArgs(args)} />),
+    '/rentHouseModifyPriceRecordPage': (settings) => plainRoute(settings, (args) => <RentHouseModifyPriceRecordPage {...readPriceRecordArgs(args)} />),
     '/rentHouseCertificatePage': (settings) => plainRoute(settings, (args) => <RentHouseCertificatePage {...readCertificateArgs(args)} />),
     '/uploadRentHousePhotoPage': (settings) => plainRoute(settings, (args) => <UploadHousePhotosPage {...readUploadPhotoArgs(args)} />),
     // The closing page of publishing reads no arguments.
