@@ -12,38 +12,43 @@ import type { RentPriceListModel } from '../../model/rent_house_modify_price_mod
 import { isRaise, priceChangeText } from '../../model/price_texts';
 import styles from './rent_house_modify_price_record_page.module.css';
 
-/** The group's content column, whose laid-out height it keeps in the record (`contentHeight`). */
+/** Keeps a group's measured content height in its record (read again by later builds). */
+function keepHeight(group: RentPriceListModel, height: number): void {
+  group.contentHeight = height;
+}
+
+/** The group's content column and its laid-out height, kept in the record (`contentHeight`). */
 function useMeasuredHeight(group: RentPriceListModel) {
   const ref = useRef<HTMLDivElement>(null);
-  const [, setVersion] = useState(0);
+  const [height, setHeight] = useState(group.contentHeight);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const measure = () => {
-      const height = el.getBoundingClientRect().height || 0;
-      if (height === group.contentHeight) return;
-      group.contentHeight = height;
-      setVersion((v) => v + 1);
+      const measured = el.getBoundingClientRect().height || 0;
+      if (measured === group.contentHeight) return;
+      keepHeight(group, measured);
+      setHeight(measured);
     };
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
   }, [group]);
-  return ref;
+  return [ref, height] as const;
 }
 
 function PriceRecordGroup({ group, index, count }: { group: RentPriceListModel; index: number; count: number }) {
-  const content = useMeasuredHeight(group);
+  const [contentRef, contentHeight] = useMeasuredHeight(group);
   // The last of several groups ends at its dot; a single group keeps its line.
   const line = !(index === count - 1 && count > 1);
   return (
     <div className={styles.group} data-testid="price-record-group">
-      <div className={styles.timeline} style={{ height: group.contentHeight }} data-testid="price-record-line" data-line={line}>
+      <div className={styles.timeline} style={{ height: contentHeight }} data-testid="price-record-line" data-line={line}>
         {index === 0 ? <img className={styles.newMark} src={ImageUtil.getAssetImage('ic_price_record_new.png')} alt="" /> : <span className={styles.dot} />}
         {line && <span className={styles.line} />}
       </div>
-      <div className={styles.content} ref={content}>
+      <div className={styles.content} ref={contentRef}>
         <div className={styles.date}>{group.create_time ?? ''}</div>
         {(group.change_list ?? []).map((change, i) => (
           <div key={`${change.id ?? ''}#${i}`} className={`${styles.change} ${i > 0 ? styles.divided : ''}`} data-testid="price-change">
