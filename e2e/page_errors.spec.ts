@@ -90,6 +90,7 @@ const SAMPLE_ARGUMENTS: Record<string, Args | ((origin: string) => Args)> = {
   '/seeHouseMagPage': {},
   '/rentHouseCertificatePage': { isUpload: true, rentId: '620018', city: 'bj' },
   '/rentHouseModifyPriceRecordPage': { rentId: '620018' },
+  '/rentHouseManagerDetailPage': { boroughId: '5120031', rentId: '620018', city: 'bj' },
   '/uploadRentHousePhotoPage': { from: true },
   '/iWantRentHousePage': {},
   '/serviceEvaluationPage': { agentId: '20517', agentName: '张伟', agentPortrait: '', takeLookTime: '2026-12-24 16:30:00', invitationId: '20517', takeLookId: '880311', companyId: '1024', complexName: '示例花园', cityId: '1' },

@@ -15,9 +15,13 @@ import {
   communityResult,
   expertExplanations,
   trendOf,
+  NEW_RENT_SERIES_ID,
   weeklyRents,
   type FixtureCommunity,
 } from './community_data';
+
+/** Weeks of a community's rent series: a few for the one whose series is new. */
+const weeksOf = (id: number): number => (id === NEW_RENT_SERIES_ID ? 4 : 12);
 
 type Json = Record<string, unknown>;
 
@@ -113,7 +117,7 @@ export const communityHandlers: RequestHandler[] = [
   fixtureRoute('get', '/MiniProgram/v1/RentHouse/getRentWeekAvgPriceByBorough', ({ query }) => {
     const c = byId(query.get('borough_id') ?? '');
     if (!c) return ok({ list: [], avg_price: null, lv: null, title: '暂无数据' });
-    const weeks = weeklyRents(c.id, rentBase(c));
+    const weeks = weeklyRents(c.id, rentBase(c), weeksOf(c.id));
     const last = weeks.at(-1)!;
     return ok({
       list: weeks.map((w) => ({ avg_price: w.price, week: w.week, year: w.year, lv: w.lv })),
@@ -128,7 +132,7 @@ export const communityHandlers: RequestHandler[] = [
     const room = (n: number): Json | null => {
       // The older communities have no four-room flats to rent.
       if (n === 4 && Number(c.completion.slice(0, 4)) < 2004) return null;
-      const weeks = weeklyRents(c.id * 10 + n, Math.round(rentBase(c) * (0.6 + n * 0.45)));
+      const weeks = weeklyRents(c.id * 10 + n, Math.round(rentBase(c) * (0.6 + n * 0.45)), weeksOf(c.id));
       return { list: weeks.map((w) => ({ price: w.price, lv: w.lv, week: w.week, year: w.year })), now_price: weeks.at(-1)!.price };
     };
     return ok({ room1: room(1), room2: room(2), room3: room(3), room4: room(4), title: `${c.name}分户型租金` });

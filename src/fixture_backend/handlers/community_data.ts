@@ -113,10 +113,13 @@ export function communityResult(c: FixtureCommunity): Json {
 }
 
 /** Twelve weekly points, newest last, in ISO weeks of 2026. */
-export function weeklyRents(seed: number, base: number): { week: number; year: number; price: number; lv: number }[] {
+/** A community whose rent series began only a few weeks ago. */
+export const NEW_RENT_SERIES_ID = 5120038;
+
+export function weeklyRents(seed: number, base: number, length = 12): { week: number; year: number; price: number; lv: number }[] {
   const r = seededRandom(seed);
   let prev = base;
-  return Array.from({ length: 12 }, (_, i) => {
+  return Array.from({ length }, (_, i) => {
     const price = Math.round(prev * (1 + r.int(-25, 30) / 1000));
     const lv = Math.round(((price - prev) / prev) * 10000) / 10000;
     prev = price;

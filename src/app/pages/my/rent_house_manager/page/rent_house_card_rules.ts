@@ -44,12 +44,12 @@ export function cardActions(listing: RentHouseModel): CardActions {
 }
 
 /** The cover: the first photo, when it is an address a picture may be loaded from. */
-export function coverOf(listing: RentHouseModel): string | null {
+export function coverOf(listing: Pick<RentHouseModel, 'house_room_imgs'>): string | null {
   const first = listing.house_room_imgs?.[0];
   return first === undefined ? null : safeWebUrl(first);
 }
 
-export const hasPhotos = (listing: RentHouseModel): boolean => (listing.house_room_imgs ?? []).length > 0;
+export const hasPhotos = (listing: Pick<RentHouseModel, 'house_room_imgs'>): boolean => (listing.house_room_imgs ?? []).length > 0;
 
 /** "发布  " and how long ago the listing was made. */
 export function publishedText(listing: RentHouseModel): string {
@@ -66,7 +66,7 @@ export function cityTagOf(listing: RentHouseModel, userCity: string | null | und
 }
 
 /** Rent type, layout (whole flat) or room kind (shared), area and orientation. */
-export function summaryOf(listing: RentHouseModel): string {
+export function summaryOf(listing: Pick<RentHouseModel, 'rent_type' | 'rent_type_name' | 'house_type' | 'housing_type' | 'house_totalarea' | 'house_toward_name'>): string {
   const layout = listing.rent_type === '1' ? (listing.house_type ?? '') : listing.rent_type === '2' ? (listing.housing_type ?? '') : '';
   let text = `${listing.rent_type_name ?? ''} ${layout}`;
   if (has(listing.house_totalarea)) text += ` ${listing.house_totalarea}㎡`;
@@ -80,6 +80,6 @@ export function rentText(listing: RentHouseModel): string {
 }
 
 /** The share sheet's title: rent type | community | layout and rent. */
-export function shareTitleOf(listing: RentHouseModel): string {
+export function shareTitleOf(listing: Pick<RentHouseModel, 'rent_type_name' | 'borough_name' | 'house_type' | 'house_price'>): string {
   return `${listing.rent_type_name ?? ''}|${listing.borough_name ?? ''}|${listing.house_type ?? ''} ${listing.house_price ?? ''}元/月`;
 }

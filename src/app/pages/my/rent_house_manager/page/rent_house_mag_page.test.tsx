@@ -107,8 +107,8 @@ describe('the landlord\'s listing list', () => {
     host.closeHostPage();
 
     tap(within(card(SAMPLE_RENT_ID)).getByTestId('rent-house-row'));
-    await waitFor(() => expect(lastHostPage()).toEqual({ name: '/rentHouseManagerDetailPage', arguments: { boroughId: SAMPLE_BOROUGH_ID, rentId: SAMPLE_RENT_ID, city: 'bj' } }));
-    host.closeHostPage();
+    await waitFor(() => expect(pageStack.pages().at(-1)).toMatchObject({ name: '/rentHouseManagerDetailPage', arguments: { boroughId: SAMPLE_BOROUGH_ID, rentId: SAMPLE_RENT_ID, city: 'bj' } }));
+    act(() => pageStack.pop());
 
     const noCertificate = cards().find((c) => within(c).queryByRole('button', { name: '上传房产证' }))!;
     tap(within(noCertificate).getByRole('button', { name: '上传房产证' }));

@@ -2,7 +2,8 @@ import { lazy } from 'react';
 import type { RouteClass } from '../../../../routes/route_types';
 import { plainRoute } from '../../../../routes/route_kinds';
 import { sendRentHouseFirstPage } from '../api/rent_house_list_request';
-import { readBuildingCellArgs, readCertificateArgs, readMultiLinesTextArgs, readPriceRecordArgs, readUploadPhotoArgs } from './rent_house_mag_args';
+import { loadChart } from '../../../../widgets/chart/load_chart';
+import { readBuildingCellArgs, readCertificateArgs, readMultiLinesTextArgs, readPriceRecordArgs, readRentHouseDetailArgs, readUploadPhotoArgs } from './rent_house_mag_args';
 
 const RentHouseMagPage = lazy(() => import('../page/rent_house_mag_page'));
 const BuildingCellNumberPage = lazy(() => import('../page/building_cell_number/building_cell_number_page'));
@@ -11,6 +12,7 @@ const EditMultiLinesTextPage = lazy(() => import('../page/edit_multi_lines_text/
 const RentHouseCertificatePage = lazy(() => import('../page/rent_house_certificate/rent_house_certificate_page'));
 const UploadHousePhotosPage = lazy(() => import('../page/upload_house_photos/upload_house_photos_page'));
 const IWantRentHousePage = lazy(() => import('../page/i_want_rent_house/i_want_rent_house_page'));
+const RentHouseManagerDetailPage = lazy(() => import('../page/rent_house_manager_detail/rent_house_manager_detail_page'));
 const RentHouseModifyPriceRecordPage = lazy(() => import('../page/rent_house_modify_price_record/rent_house_modify_price_record_page'));
 
 /**
@@ -26,6 +28,13 @@ export const RentHouseMagRouter: RouteClass = {
     '/publishRentHousePage': (settings) => plainRoute(settings, () => <PublishRentHousePage />),
     '/buildingCellNumberPage': (settings) => plainRoute(settings, (args) => <BuildingCellNumberPage {...readBuildingCellArgs(args)} />),
     '/editMultiLinesTextPage': (settings) => plainRoute(settings, (args) => <EditMultiLinesTextPage {...readMultiLinesTextArgs(args)} />),
+    '/rentHouseManagerDetailPage': (settings) =>
+      plainRoute(settings, (args) => {
+        const props = readRentHouseDetailArgs(args);
+        // The chart chunk comes beside the page's own code and its detail request.
+        void loadChart().catch(() => undefined);
+        return <RentHouseManagerDetailPage {...props} />;
+      }),
     '/rentHouseModifyPriceRecordPage': (settings) => plainRoute(settings, (args) => <RentHouseModifyPriceRecordPage {...readPriceRecordArgs(args)} />),
     '/rentHouseCertificatePage': (settings) => plainRoute(settings, (args) => <RentHouseCertificatePage {...readCertificateArgs(args)} />),
     '/uploadRentHousePhotoPage': (settings) => plainRoute(settings, (args) => <UploadHousePhotosPage {...readUploadPhotoArgs(args)} />),
