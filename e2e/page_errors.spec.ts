@@ -90,6 +90,7 @@ const SAMPLE_ARGUMENTS: Record<string, Args | ((origin: string) => Args)> = {
   '/seeHouseMagPage': {},
   '/rentHouseCertificatePage': { isUpload: true, rentId: '620018', city: 'bj' },
   '/rentHouseModifyPriceRecordPage': { rentId: '620018' },
+  '/rentHouseFollowUpRecordPage': {},
   '/rentHouseManagerDetailPage': { boroughId: '5120031', rentId: '620018', city: 'bj' },
   '/uploadRentHousePhotoPage': { from: true },
   '/iWantRentHousePage': {},

@@ -13,6 +13,7 @@ const RentHouseCertificatePage = lazy(() => import('../page/rent_house_certifica
 const UploadHousePhotosPage = lazy(() => import('../page/upload_house_photos/upload_house_photos_page'));
 const IWantRentHousePage = lazy(() => import('../page/i_want_rent_house/i_want_rent_house_page'));
 const RentHouseManagerDetailPage = lazy(() => import('../page/rent_house_manager_detail/rent_house_manager_detail_page'));
+const RentHouseFollowUpRecordPage = lazy(() => import('../page/rent_house_follow_up_record/rent_house_follow_up_record_page'));
 const RentHouseModifyPriceRecordPage = lazy(() => import('../page/rent_house_modify_price_record/rent_house_modify_price_record_page'));
 
 /**
@@ -35,6 +36,8 @@ export const RentHouseMagRouter: RouteClass = {
         void loadChart().catch(() => undefined);
         return <RentHouseManagerDetailPage {...props} />;
       }),
+    // The follow-up record reads no arguments.
+    '/rentHouseFollowUpRecordPage': (settings) => plainRoute(settings, () => <RentHouseFollowUpRecordPage />),
     '/rentHouseModifyPriceRecordPage': (settings) => plainRoute(settings, (args) => <RentHouseModifyPriceRecordPage {...readPriceRecordArgs(args)} />),
     '/rentHouseCertificatePage': (settings) => plainRoute(settings, (args) => <RentHouseCertificatePage {...readCertificateArgs(args)} />),
     '/uploadRentHousePhotoPage': (settings) => plainRoute(settings, (args) => <UploadHousePhotosPage {...readUploadPhotoArgs(args)} />),

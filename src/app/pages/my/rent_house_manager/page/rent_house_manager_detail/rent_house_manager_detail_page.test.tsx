@@ -14,6 +14,9 @@ import { CommunityApiPath as C } from '../../../../community/api/community_api';
 import { RentHouseMagPath as P } from '../../api/rent_house_mag_api';
 import { RentHouseChangeEvent } from '../../model/rent_house_change_event';
 
+// Charts draw with the SVG renderer here.
+vi.mock('../../../../../widgets/chart/load_chart', async () => (await import('../../../../../../testing/svg_chart')).svgChartModule());
+
 let toast: MockInstance<typeof LoadingUtil.showToast>;
 const toasts = () => toast.mock.calls.map(([text]) => text);
 

@@ -56,7 +56,7 @@ describe('the price-change record', () => {
     fixtureBackend.use(fixtureRoute('post', P.priceRecord, () => group(dates)));
     await openRecord();
     await waitFor(() => expect(groups()).toHaveLength(dates.length));
-    expect(screen.getAllByTestId('price-record-line').map((l) => l.dataset.line === 'true')).toEqual(lines);
+    expect(screen.getAllByTestId('timeline-line').map((l) => l.dataset.line === 'true')).toEqual(lines);
     expect(groups()[0]!.querySelector('img[src$="ic_price_record_new.png"]')).not.toBeNull();
   });
 

@@ -1,7 +1,6 @@
 // "/rentHouseModifyPriceRecordPage" "调价记录": a listing's rent changes, grouped by date as the
 // server sends them, page by page, each group one step of an orange timeline whose line is as
 // high as the group's date and rows (measured once laid out).
-import { useLayoutEffect, useRef, useState } from 'react';
 import { ImageUtil } from '../../../../../utils/image_util';
 import { BaseAppBar } from '../../../../../widgets/base_app_bar';
 import { Scaffold } from '../../../../../widgets/scaffold';
@@ -10,6 +9,7 @@ import { BaseSmartRefreshListPage } from '../../../../base/base_smart_refresh_li
 import { RentHouseMagApi } from '../../api/rent_house_mag_api';
 import type { RentPriceListModel } from '../../model/rent_house_modify_price_model';
 import { isRaise, priceChangeText } from '../../model/price_texts';
+import { TimelineEntry } from '../../widget/timeline_entry';
 import styles from './rent_house_modify_price_record_page.module.css';
 
 /** Keeps a group's measured content height in its record (read again by later builds). */
@@ -17,51 +17,23 @@ function keepHeight(group: RentPriceListModel, height: number): void {
   group.contentHeight = height;
 }
 
-/** The group's content column and its laid-out height, kept in the record (`contentHeight`). */
-function useMeasuredHeight(group: RentPriceListModel) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState(group.contentHeight);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => {
-      const measured = el.getBoundingClientRect().height || 0;
-      if (measured === group.contentHeight) return;
-      keepHeight(group, measured);
-      setHeight(measured);
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [group]);
-  return [ref, height] as const;
-}
-
 function PriceRecordGroup({ group, index, count }: { group: RentPriceListModel; index: number; count: number }) {
-  const [contentRef, contentHeight] = useMeasuredHeight(group);
   // The last of several groups ends at its dot; a single group keeps its line.
   const line = !(index === count - 1 && count > 1);
   return (
-    <div className={styles.group} data-testid="price-record-group">
-      <div className={styles.timeline} style={{ height: contentHeight }} data-testid="price-record-line" data-line={line}>
-        {index === 0 ? <img className={styles.newMark} src={ImageUtil.getAssetImage('ic_price_record_new.png')} alt="" /> : <span className={styles.dot} />}
-        {line && <span className={styles.line} />}
-      </div>
-      <div className={styles.content} ref={contentRef}>
-        <div className={styles.date}>{group.create_time ?? ''}</div>
-        {(group.change_list ?? []).map((change, i) => (
-          <div key={`${change.id ?? ''}#${i}`} className={`${styles.change} ${i > 0 ? styles.divided : ''}`} data-testid="price-change">
-            <span className={styles.changeText}>{priceChangeText(change.from_price, change.to_price)}</span>
-            <img
-              className={styles.arrow}
-              src={ImageUtil.getAssetImage(isRaise(change.from_price, change.to_price) ? 'ic_price_record_up_arrow.png' : 'ic_price_record_down_arrow.png')}
-              alt={isRaise(change.from_price, change.to_price) ? '上调' : '下调'}
-            />
-          </div>
-        ))}
-      </div>
-    </div>
+    <TimelineEntry first={index === 0} line={line} initialHeight={group.contentHeight} onMeasured={(h) => keepHeight(group, h)} testId="price-record-group">
+      <div className={styles.date}>{group.create_time ?? ''}</div>
+      {(group.change_list ?? []).map((change, i) => (
+        <div key={`${change.id ?? ''}#${i}`} className={`${styles.change} ${i > 0 ? styles.divided : ''}`} data-testid="price-change">
+          <span className={styles.changeText}>{priceChangeText(change.from_price, change.to_price)}</span>
+          <img
+            className={styles.arrow}
+            src={ImageUtil.getAssetImage(isRaise(change.from_price, change.to_price) ? 'ic_price_record_up_arrow.png' : 'ic_price_record_down_arrow.png')}
+            alt={isRaise(change.from_price, change.to_price) ? '上调' : '下调'}
+          />
+        </div>
+      ))}
+    </TimelineEntry>
   );
 }
 
