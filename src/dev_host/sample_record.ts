@@ -1,7 +1,6 @@
 // The basic-info record the dev host answers with. Every id, name, number and token here is
 // made up for the dev host.
-import { FIXTURE_ACCOUNT } from '../fixture_backend/accounts';
-import { REJECTED_USER, REVIEWING_USER, SECOND_USER, type FixtureUser } from '../fixture_backend/session_users';
+import { FIRST_USER, REJECTED_USER, REVIEWING_USER, SECOND_USER, type FixtureUser } from '../fixture_backend/session_users';
 import type { Platform } from '../platform/hybrid/host_channel';
 
 export type SampleUserName = 'sample' | 'second' | 'reviewing' | 'rejected';
@@ -19,12 +18,12 @@ export interface RecordOptions {
 }
 
 export const SAMPLE_USER = {
-  id: 880001,
-  // The fixture back end's account: its requests act for this user.
-  ccid: FIXTURE_ACCOUNT.ccid,
-  mobile: FIXTURE_ACCOUNT.phone,
-  nick_name: '体验用户',
-  avatar: '',
+  // The fixture back end's first user: its requests act for this user.
+  id: FIRST_USER.id,
+  ccid: FIRST_USER.ccid,
+  mobile: FIRST_USER.mobile,
+  nick_name: FIRST_USER.name,
+  avatar: FIRST_USER.avatar,
   gender: 1,
   ry_token: 'dev-chat-token-0001',
   logins: 3,
@@ -33,7 +32,7 @@ export const SAMPLE_USER = {
   show_broker: 0,
 };
 
-export const SAMPLE_TOKEN = FIXTURE_ACCOUNT.token;
+export const SAMPLE_TOKEN = FIRST_USER.token;
 
 /** The second account: another landlord, with listings of its own. */
 export const SECOND_SAMPLE_USER = {

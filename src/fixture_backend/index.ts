@@ -11,7 +11,7 @@ fixtureControl.onReset(() => {
 
 export { allHandlers } from './handlers/index';
 export { fixtureControl, isFailureKind, FAILURE_KINDS, ANY_PATH, SESSION_EXPIRED_CODE, SESSION_EXPIRED_MESSAGE, type FailureKind, type FixtureRequest } from './control';
-export { sessionUserOf, sessionExpired, FIXTURE_USERS, type SessionUser } from './session_user';
+export { userOf, tokenOf, sessionExpired, FIXTURE_USERS, type FixtureUser } from './session_users';
 export { envelopeOf, ok, failure } from './envelope';
 export { holdAnswers, type HeldRequest, type PathHold } from './holds';
 export { fixtureRoute, type FixtureContext, type FixtureResolver } from './route';

@@ -4,7 +4,7 @@
 import type { RequestHandler } from 'msw';
 import { failure, ok } from '../envelope';
 import { fixtureRoute, type FixtureContext } from '../route';
-import { sessionExpired, sessionUserOf, type SessionUser } from '../session_user';
+import { sessionExpired, userOf, type FixtureUser } from '../session_users';
 import { MEDIA_PATH } from './media';
 import {
   COMMENT_FILTERS,
@@ -59,10 +59,10 @@ const answer = (ctx: FixtureContext, data: unknown): Response => ok(withOrigin(d
 const now = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 /** The session user, or the answer that refuses the request. */
-type Signed = { user: SessionUser } | { refused: Response };
+type Signed = { user: FixtureUser } | { refused: Response };
 
 function signedIn(ctx: FixtureContext): Signed {
-  const user = sessionUserOf(ctx.request);
+  const user = userOf(ctx.request);
   return user ? { user } : { refused: sessionExpired() };
 }
 
@@ -72,7 +72,7 @@ function namesOther(value: string, own: string): boolean {
 }
 
 /** The session user's own viewing, or the refusal. */
-function ownViewing(user: SessionUser, takeLookId: string): { viewing: FixtureViewing } | { refused: Response } {
+function ownViewing(user: FixtureUser, takeLookId: string): { viewing: FixtureViewing } | { refused: Response } {
   const viewing = viewingById(takeLookId);
   if (!viewing) return { refused: failure(404, '带看记录不存在') };
   if (viewing.ownerId !== user.id) return { refused: failure(403, NOT_YOURS) };
@@ -113,7 +113,7 @@ function invalidComment(body: Json): Response | null {
   return null;
 }
 
-function platformCommentOf(body: Json, user: SessionUser, estateId: string, realLook: Json | null): Json {
+function platformCommentOf(body: Json, user: FixtureUser, estateId: string, realLook: Json | null): Json {
   const scores = scoresOf(body);
   const pictures = field(body, 'pic_url').split(',').filter((p) => p !== '');
   return {

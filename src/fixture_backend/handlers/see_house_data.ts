@@ -3,7 +3,7 @@
 // evaluations a viewing can have, and the estates' public comments (platform users and the
 // whole network) with their scores and share records.
 import { devSample } from '../../app/config/dev_sample';
-import { SAMPLE_SESSION_USER, SECOND_SESSION_USER, type SessionUser } from '../session_user';
+import { FIRST_USER, SECOND_USER, type FixtureUser } from '../session_users';
 import { fixtureTable } from '../store';
 
 type Json = Record<string, unknown>;
@@ -100,8 +100,8 @@ interface ViewingSeed {
   houseComment?: boolean;
 }
 
-const SAMPLE_ID = SAMPLE_SESSION_USER.id;
-const SECOND_ID = SECOND_SESSION_USER.id;
+const SAMPLE_ID = FIRST_USER.id;
+const SECOND_ID = SECOND_USER.id;
 
 /** The sample user's viewings, newest first: three on one day, an estate taken offline, an agent who has left. */
 const SAMPLE_VIEWINGS: readonly ViewingSeed[] = [
@@ -247,7 +247,7 @@ export function evaluationOf(viewing: Json, fields: { star: number; tag: string[
 }
 
 /** The estate comment written for a viewing, as the detail endpoint answers it. */
-export function viewingCommentOf(viewing: Json, user: SessionUser, body: Json, time: string): Json {
+export function viewingCommentOf(viewing: Json, user: FixtureUser, body: Json, time: string): Json {
   const house = viewing.houseInfo as Json;
   const text = (key: string): string => {
     const v = body[key];
@@ -309,9 +309,6 @@ export function viewingCommentOf(viewing: Json, user: SessionUser, body: Json, t
   };
 }
 
-const SAMPLE_USER = SAMPLE_SESSION_USER;
-const SECOND_USER = SECOND_SESSION_USER;
-
 /** Evaluations by viewing id. */
 export const evaluations = fixtureTable('see_house_evaluations', (): Map<string, Json> => {
   const out = new Map<string, Json>();
@@ -319,7 +316,7 @@ export const evaluations = fixtureTable('see_house_evaluations', (): Map<string,
   let n = 0;
   for (const v of viewings()) {
     if (v.record.broker_comments !== '1') continue;
-    const user = v.ownerId === SAMPLE_USER.id ? SAMPLE_USER : SECOND_USER;
+    const user = v.ownerId === FIRST_USER.id ? FIRST_USER : SECOND_USER;
     const star = [5, 4, 2][n % 3]!;
     out.set(String(v.record.id), evaluationOf(v.record, { star, tag: STAR_TAGS[star - 1]!.tag_list.slice(0, 2), content: texts[n % 3]!, commentUser: user.nickName, replyUserId: user.id, anonymous: '2', time: String(v.record.look_time) }));
     n++;
@@ -332,7 +329,7 @@ export const viewingComments = fixtureTable('see_house_viewing_comments', (): Ma
   const out = new Map<string, Json>();
   for (const v of viewings()) {
     if (v.record.comments_real_estate !== '1') continue;
-    const user = v.ownerId === SAMPLE_USER.id ? SAMPLE_USER : SECOND_USER;
+    const user = v.ownerId === FIRST_USER.id ? FIRST_USER : SECOND_USER;
     out.set(
       String(v.record.id),
       viewingCommentOf(v.record, user, { comment_content: '样板间做工不错，户型方正南北通透，小区绿化规划得很好，就是周边配套还在建设中，期待交房。', pic_url: `${M}house_02.jpg,${M}house_04.jpg`, buy_status: '2', price_score: '3', location_score: '4', traffic_score: '4', suit_score: '3', environ_score: '5', comment_user: user.nickName }, String(v.record.look_time)),

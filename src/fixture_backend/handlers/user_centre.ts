@@ -7,8 +7,7 @@ import type { RequestHandler } from 'msw';
 import { devLogin } from '../../app/config/dev_sample';
 import { failure, ok } from '../envelope';
 import { fixtureRoute } from '../route';
-import { sessionExpired } from '../session_user';
-import { FIRST_USER, FIXTURE_USERS, SECOND_USER, userOf, type FixtureUser } from '../session_users';
+import { FIRST_USER, FIXTURE_USERS, SECOND_USER, sessionExpired, userOf, type FixtureUser } from '../session_users';
 import { fixtureTable } from '../store';
 
 type Json = Record<string, unknown>;

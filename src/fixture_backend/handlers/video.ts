@@ -4,7 +4,6 @@ import type { RequestHandler } from 'msw';
 import { followsOf } from './author_follows';
 import { userOf } from '../session_users';
 import { failure, ok } from '../envelope';
-import { accountOf } from '../accounts';
 import { fixtureRoute } from '../route';
 import { fixtureTable } from '../store';
 import { setVideoCollected } from './collection_data';
@@ -285,7 +284,7 @@ export const videoHandlers: RequestHandler[] = [
     const phone = scalarText(lead.phone);
     if (!/^1\d{10}$/.test(phone)) return failure(400, '请输入正确的手机号');
     // A lead without a code leaves the signed-in account's own number, and no other.
-    const ownNumber = scalarText(lead.code) === '' && accountOf(request, body)?.phone === phone;
+    const ownNumber = scalarText(lead.code) === '' && userOf(request, body)?.mobile === phone;
     if (!ownNumber && (!data().codesSent.has(phone) || scalarText(lead.code) !== FIXTURE_SMS_CODE)) return failure(400, '验证码错误');
     data().leads.push({ ...lead });
     return ok(null);
@@ -300,7 +299,7 @@ export const videoHandlers: RequestHandler[] = [
     if (Number.isNaN(ccid)) return failure(400, '缺少参数ccid');
     // Status 0 asks for every video of the user, which only that user may see.
     if (status === 0) {
-      const account = accountOf(request, body);
+      const account = userOf(request, body);
       if (!account) return failure(401, '请先登录');
       if (account.ccid !== ccid) return failure(403, '只能查看自己的随手拍');
     }
@@ -317,7 +316,7 @@ export const videoHandlers: RequestHandler[] = [
   fixtureRoute('post', '/c_api/api/v1/video/delete', ({ body, request }) => {
     const ids = bodyOf(body).ids;
     if (!Array.isArray(ids) || ids.length === 0) return failure(400, '请选择要删除的视频');
-    const account = accountOf(request, body);
+    const account = userOf(request, body);
     if (!account) return failure(401, '请先登录');
     const wanted = new Set(ids.map((id) => intOf(id, NaN)));
     const store = data();

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FIXTURE_ACCOUNT } from '../accounts';
+import { FIRST_USER } from '../session_users';
 import { OTHER_CCID } from './video_data';
 
 const API = 'https://test-api.hestora.com';
-const TOKEN = FIXTURE_ACCOUNT.token;
+const TOKEN = FIRST_USER.token;
 
 interface Envelope {
   code: number;
@@ -31,8 +31,8 @@ afterEach(() => {
 
 describe('the fixture back end acts for the user of the token', () => {
   it.each<[string, Record<string, unknown>, string | undefined, number]>([
-    ['the own list with the token', { ccid: FIXTURE_ACCOUNT.ccid, status: 0 }, TOKEN, 200],
-    ['the own list without a token', { ccid: FIXTURE_ACCOUNT.ccid, status: 0 }, undefined, 401],
+    ['the own list with the token', { ccid: FIRST_USER.ccid, status: 0 }, TOKEN, 200],
+    ['the own list without a token', { ccid: FIRST_USER.ccid, status: 0 }, undefined, 401],
     ['the own list of another user', { ccid: OTHER_CCID, status: 0 }, TOKEN, 403],
     ['a list without a user', { ccid: null, status: 0 }, TOKEN, 400],
     ['another user’s published videos, signed out', { ccid: OTHER_CCID, status: 2 }, undefined, 200],
@@ -44,20 +44,20 @@ describe('the fixture back end acts for the user of the token', () => {
   });
 
   it('deletes only the token user’s own videos, and nothing of a request that names another’s', async () => {
-    const [own] = await videosOf(FIXTURE_ACCOUNT.ccid, 0);
+    const [own] = await videosOf(FIRST_USER.ccid, 0);
     const [others] = await videosOf(OTHER_CCID, 2);
     expect((await post(DELETE, { ids: [own!.id, others!.id] }, TOKEN)).code).toBe(403);
     expect((await post(DELETE, { ids: [own!.id] })).code).toBe(401);
-    expect((await videosOf(FIXTURE_ACCOUNT.ccid, 0)).map((v) => v.id)).toContain(own!.id);
+    expect((await videosOf(FIRST_USER.ccid, 0)).map((v) => v.id)).toContain(own!.id);
     expect((await post(DELETE, { ids: [own!.id] }, TOKEN)).code).toBe(200);
-    expect((await videosOf(FIXTURE_ACCOUNT.ccid, 0)).map((v) => v.id)).not.toContain(own!.id);
+    expect((await videosOf(FIRST_USER.ccid, 0)).map((v) => v.id)).not.toContain(own!.id);
     expect((await videosOf(OTHER_CCID, 2)).map((v) => v.id)).toContain(others!.id);
   });
 
   it.each<[string, string, string | undefined, number]>([
-    ['the account’s own phone', FIXTURE_ACCOUNT.phone, TOKEN, 200],
+    ['the account’s own phone', FIRST_USER.mobile, TOKEN, 200],
     ['another phone', '13900000009', TOKEN, 400],
-    ['the account’s phone, signed out', FIXTURE_ACCOUNT.phone, undefined, 400],
+    ['the account’s phone, signed out', FIRST_USER.mobile, undefined, 400],
   ])('a lead without a code for %s answers %s', async (_, phone, token, code) => {
     expect((await post(LEAD, { phone, code: '', house_type: 1, house_id: 1, house_name: '望京花园' }, token)).code).toBe(code);
   });

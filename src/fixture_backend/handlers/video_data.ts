@@ -2,14 +2,14 @@
 // comments with replies, consumer videos and the likes and collections of the signed-in user.
 // Media addresses are paths under /fixture_media/ (the dev host serves them); the handlers
 // answer them as absolute addresses on the page's own origin.
-import { FIXTURE_ACCOUNT } from '../accounts';
+import { FIRST_USER } from '../session_users';
 import { seededRandom } from '../store';
 
 type Json = Record<string, unknown>;
 
 export const FEED_TOTAL = 32;
 /** The signed-in sample user of the dev host. */
-export const SAMPLE_CCID = FIXTURE_ACCOUNT.ccid;
+export const SAMPLE_CCID = FIRST_USER.ccid;
 export const OTHER_CCID = 7300002;
 /** The SMS code the fixture accepts for a lead. */
 export const FIXTURE_SMS_CODE = '1234';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { fixtureRoute, ok } from '../../../../fixture_backend';
-import { FIXTURE_ACCOUNT } from '../../../../fixture_backend/accounts';
+import { FIRST_USER } from '../../../../fixture_backend/session_users';
 import { FEED_TOTAL, FIXTURE_SMS_CODE, SAMPLE_CCID } from '../../../../fixture_backend/handlers/video_data';
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import type { ApiError } from '../../../../hv_common_lib/http/api_error';
@@ -45,7 +45,7 @@ async function failureOf(call: Promise<unknown>): Promise<unknown> {
 describe('what each operation sends', () => {
   beforeEach(() => {
     // Signed in as the fixture back end's user, whose own list and videos these are.
-    HttpUtil.instance.commonHeaders = { token: FIXTURE_ACCOUNT.token };
+    HttpUtil.instance.commonHeaders = { token: FIRST_USER.token };
   });
 
   it.each<[string, () => Promise<unknown>, string, unknown]>([
@@ -188,7 +188,7 @@ describe('what each operation answers', () => {
 
   it("lists a user's own videos, all states, and another user's published ones; deleted ones go", async () => {
     // The own list and deletion act for the user of the token.
-    HttpUtil.instance.commonHeaders = { token: FIXTURE_ACCOUNT.token };
+    HttpUtil.instance.commonHeaders = { token: FIRST_USER.token };
     const own = await VideoApi.getCVideoList({ page: 1, limit: 100, ccid: SAMPLE_CCID, status: 0 });
     expect(new Set(own.list?.map((v) => v.status))).toEqual(new Set([1, 2, 3]));
     const published = await VideoApi.getCVideoList({ page: 1, limit: 100, ccid: SAMPLE_CCID, status: 2 });

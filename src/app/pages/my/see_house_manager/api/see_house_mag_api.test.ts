@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { fixtureRoute, ok } from '../../../../../fixture_backend';
-import { SECOND_SESSION_TOKEN as SECOND_TOKEN } from '../../../../../fixture_backend/session_user';
+import { SECOND_USER } from '../../../../../fixture_backend/session_users';
 import { sampleRecord } from '../../../../../dev_host/sample_record';
 import { BaseUrl } from '../../../../../hv_common_lib/api/base_url';
 import type { ApiError } from '../../../../../hv_common_lib/http/api_error';
@@ -109,7 +109,7 @@ describe('the agent evaluation', () => {
   });
 
   it('sends a tag, the masked mobile for an empty nick name, and an extra "user_type" in place of "1"', async () => {
-    signIn({ token: SECOND_TOKEN, user: { id: 880002, mobile: '13912345678', nick_name: '' } });
+    signIn({ token: SECOND_USER.token, user: { id: 880002, mobile: '13912345678', nick_name: '' } });
     await SeeHouseMagApi.addAgentServiceComment(4, '准时守约,耐心', '', '1', { take_look_id: '880401', user_type: '9' });
     expect(onlyRequest().params).toMatchObject({ comment_user: '139****5678', tag: '准时守约,耐心', user_type: '9', reply_user_id: 880002 });
     expect(await SeeHouseMagApi.getAgentServiceCommentDetail('880401')).toMatchObject({ tag: ['准时守约', '耐心'], comment_user: '139****5678' });
