@@ -45,3 +45,52 @@ test('from the home page: the score card and the platform list, another chip, th
   await overview.getByTestId('comment-filters').getByRole('button', { name: /^全部/ }).tap();
   await expect(overview.getByTestId('platform-comment').first()).toContainText(text);
 });
+
+test('the score card scrolls away with the list and the tab bar stays under the app bar, on both tabs', async ({ page }) => {
+  await openDevHost(page, { login: '1' });
+  await page.locator('[data-opens="/newHouseWholeCommentPage"]').tap();
+  const overview = page.locator('[data-route="/newHouseWholeCommentPage"]');
+  const card = overview.getByTestId('comment-score-card');
+  const tabs = overview.getByRole('tablist');
+  const appBar = overview.getByTestId('base-app-bar');
+  const scroll = overview.getByTestId('whole-comment-scroll');
+  await expect(card).toContainText('4.6');
+  await expect(overview.getByTestId('platform-comment').first()).toBeVisible();
+  await untilAnimationsEnd(page);
+  await page.screenshot({ path: 'reports/estate_comments_top.png' });
+  const barBottom = async () => {
+    const box = (await appBar.boundingBox())!;
+    return box.y + box.height;
+  };
+  // At the start the card sits between the app bar and the tab bar.
+  const start = (await card.boundingBox())!;
+  expect(start.y).toBeGreaterThanOrEqual(await barBottom());
+  expect((await tabs.boundingBox())!.y).toBeGreaterThanOrEqual(start.y + start.height);
+
+  const scrolledAway = async () => {
+    await expect.poll(async () => {
+      const box = (await card.boundingBox())!;
+      return box.y + box.height;
+    }).toBeLessThan(await barBottom());
+    expect((await card.boundingBox())!.y).toBeLessThan(0);
+    expect((await tabs.boundingBox())!.y).toBeCloseTo(await barBottom(), 0);
+  };
+  await overview.getByTestId('platform-comment').nth(1).hover();
+  await page.mouse.wheel(0, 1200);
+  await scrolledAway();
+  await untilAnimationsEnd(page);
+  await page.screenshot({ path: 'reports/estate_comments_scrolled.png' });
+
+  // The end of the list is reached through the shared scroll: the next page is asked for.
+  await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(async () => (await devHost<LoggedRequest[]>(page, 'requests')).filter((r) => r.path === LIST && r.query.type === '2').map((r) => r.query.page)).toContain('2');
+
+  // The other tab opens with the tab bar still at the top.
+  await overview.getByRole('tab', { name: '全网点评' }).tap();
+  await expect(overview.getByTestId('network-comment').first()).toBeVisible();
+  await scrolledAway();
+  await page.mouse.wheel(0, 600);
+  await scrolledAway();
+  await untilAnimationsEnd(page);
+  await page.screenshot({ path: 'reports/estate_comments_network_scrolled.png' });
+});

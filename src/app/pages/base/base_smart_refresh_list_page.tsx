@@ -38,6 +38,11 @@ export interface BaseSmartRefreshListPageProps<T> {
   emptyImageName?: string;
   enablePullDown?: boolean;
   enablePullUp?: boolean;
+  /**
+   * The list does not scroll itself but with the nearest scrolling element around it (a page
+   * whose header scrolls away above the list); its end is looked for in that element.
+   */
+  scrollsInParent?: boolean;
   className?: string;
 }
 
@@ -65,6 +70,7 @@ export function BaseSmartRefreshListPage<T>({
   emptyImageName = 'article_empty_data.png',
   enablePullDown = true,
   enablePullUp = true,
+  scrollsInParent = false,
   className,
 }: BaseSmartRefreshListPageProps<T>) {
   const texts = refreshTexts(uiLocale.locale);
@@ -74,6 +80,7 @@ export function BaseSmartRefreshListPage<T>({
   const { paging, dataList, loadState, refreshState } = list;
   const shown = listBodyOf(list);
   const showsItems = shown === 'content';
+  const scrollRoot = () => (scrollsInParent ? scrollingAncestorOf(scrollRef.current) : scrollRef.current);
 
   // Reaching the end asks for the next page; while the end stays in view after a page has
   // been added (a short page), the next one follows.
@@ -88,17 +95,19 @@ export function BaseSmartRefreshListPage<T>({
         nearEnd.current = entries.some((e) => e.isIntersecting);
         if (nearEnd.current && paging.canLoadMore && paging.getSnapshot().dataList.length > 0) void paging.loadData(false);
       },
-      { root: scrollRef.current, rootMargin: `0px 0px ${LOAD_AHEAD_PX}px 0px` },
+      { root: scrollRoot(), rootMargin: `0px 0px ${LOAD_AHEAD_PX}px 0px` },
     );
     observer.observe(sentinel);
     return () => observer.disconnect();
-  }, [enablePullUp, paging, showsItems]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enablePullUp, paging, showsItems, scrollsInParent]);
   useEffect(() => {
     // The observer reports a frame late: right after a page was added its last report can
     // still say "in view", so the end's place is measured now.
-    if (enablePullUp && nearEnd.current && loadState === 'idle' && showsItems && paging.canLoadMore && endInView(scrollRef.current, sentinelRef.current)) {
+    if (enablePullUp && nearEnd.current && loadState === 'idle' && showsItems && paging.canLoadMore && endInView(scrollRoot(), sentinelRef.current)) {
       void paging.loadData(false);
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enablePullUp, loadState, showsItems, dataList.length, paging]);
 
   const retry =
@@ -124,7 +133,7 @@ export function BaseSmartRefreshListPage<T>({
   }
 
   return (
-    <div ref={scrollRef} className={`${styles.scroll} ${className ?? ''}`} data-testid="smart-refresh-list">
+    <div ref={scrollRef} className={[styles.scroll, scrollsInParent && styles.inParent, className].filter(Boolean).join(' ')} data-testid="smart-refresh-list">
       <PullToRefresh
         disabled={!enablePullDown}
         headHeight={HEADER_HEIGHT}
@@ -144,10 +153,18 @@ export function BaseSmartRefreshListPage<T>({
   );
 }
 
+/** The nearest element around `el` that scrolls vertically (null: the window). */
+function scrollingAncestorOf(el: HTMLElement | null): HTMLElement | null {
+  for (let node = el?.parentElement ?? null; node && node !== document.body; node = node.parentElement) {
+    if (/(auto|scroll|overlay)/.test(getComputedStyle(node).overflowY)) return node;
+  }
+  return null;
+}
+
 /** Whether the end of the list lies within the load-ahead distance of the visible area. */
 function endInView(root: HTMLElement | null, sentinel: HTMLElement | null): boolean {
-  if (!root || !sentinel) return false;
-  const area = root.getBoundingClientRect();
+  if (!sentinel) return false;
+  const area = root ? root.getBoundingClientRect() : { top: 0, bottom: window.innerHeight };
   const end = sentinel.getBoundingClientRect();
   return end.top <= area.bottom + LOAD_AHEAD_PX && end.bottom >= area.top;
 }

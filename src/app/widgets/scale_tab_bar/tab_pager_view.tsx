@@ -10,9 +10,14 @@ export interface TabPagerViewProps {
   children: readonly ReactNode[];
   controller?: TabController;
   className?: string;
+  /**
+   * The pages take their content's height and the pager the shown page's, so the pager can sit
+   * in a vertical scroll it shares with what stands above it (the pages do not scroll themselves).
+   */
+  pagesFitContent?: boolean;
 }
 
-export function TabPagerView({ children, controller: givenController, className }: TabPagerViewProps) {
+export function TabPagerView({ children, controller: givenController, className, pagesFitContent = false }: TabPagerViewProps) {
   const controller = useResolvedTabController(givenController, 'TabPagerView');
   const motion = useTabMotion(controller);
   const ref = useRef<HTMLDivElement>(null);
@@ -50,7 +55,7 @@ export function TabPagerView({ children, controller: givenController, className 
   return (
     <div
       ref={ref}
-      className={[styles.pager, className].filter(Boolean).join(' ')}
+      className={[styles.pager, pagesFitContent && styles.fit, className].filter(Boolean).join(' ')}
       onScroll={onScroll}
       onTouchStart={() => {
         touching.current = true;

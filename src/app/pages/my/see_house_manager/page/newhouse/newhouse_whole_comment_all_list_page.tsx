@@ -22,5 +22,5 @@ export function NewHouseWholeCommentAllListPage({ complexId, city }: { complexId
     // The HTTP client has told the user; the list keeps what it had.
     onError: () => list.dismissLoading(),
   });
-  return <BaseSmartRefreshListPage list={list} enablePullDown={false} itemKey={(item, i) => `${item.id ?? ''}#${i}`} renderItem={(item) => <NetworkCommentItem comment={item} />} />;
+  return <BaseSmartRefreshListPage list={list} scrollsInParent enablePullDown={false} itemKey={(item, i) => `${item.id ?? ''}#${i}`} renderItem={(item) => <NetworkCommentItem comment={item} />} />;
 }

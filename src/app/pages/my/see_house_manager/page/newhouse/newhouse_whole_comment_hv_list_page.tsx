@@ -85,6 +85,7 @@ export function NewHouseWholeCommentHvListPage({ title, complexId, city, filterK
   return (
     <BaseSmartRefreshListPage
       list={list}
+      scrollsInParent
       itemKey={(item, i) => `${item.type ?? ''}:${item.id ?? ''}#${i}`}
       renderItem={(item) =>
         item.type === FILTER_HEADER_TYPE ? <CommentFilterRow filters={header.filterList} selectedKey={selectedKey} onChoose={choose} /> : <PlatformCommentItem comment={item} />

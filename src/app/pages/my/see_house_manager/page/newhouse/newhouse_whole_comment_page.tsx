@@ -2,7 +2,7 @@
 // card fed by the lists' score records, the platform users' and the whole network's comments in
 // two tabs, the tip bar that calls the sales office, and the button to write a comment. The
 // app bar shares the estate and opens the chat list; writing and chatting need the sign-in.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { eventBus } from '../../../../../../hv_common_lib/utils/event_bus';
 import { logger } from '../../../../../../hv_common_lib/utils/logger';
@@ -73,6 +73,16 @@ export default function NewHouseWholeCommentPage({ args }: { args: NewHouseWhole
   const takeFirst = useFirstRequest<WholeCommentFirstRequests>();
   const [first] = useState(() => takeFirst());
   const [filtersRequest] = useState(() => first?.then((r) => r.takeFilters()) ?? null);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const cardRef = useRef<HTMLDivElement>(null);
+
+  // The card, the tab bar and the shown list scroll together; once the card is gone, another
+  // tab opens with the tab bar still at the top, from its list's start.
+  useLayoutEffect(() => {
+    const scroller = scrollRef.current;
+    const cardHeight = cardRef.current?.offsetHeight ?? 0;
+    if (scroller && scroller.scrollTop > cardHeight) scroller.scrollTop = cardHeight;
+  }, [index]);
 
   useEffect(() => {
     const stop = eventBus.on(NewHouseCommentScore, (record) => {
@@ -133,23 +143,27 @@ export default function NewHouseWholeCommentPage({ args }: { args: NewHouseWhole
       }
     >
       <div className={styles.body} data-testid="newhouse-whole-comment-page">
-        <CommentScoreCard score={score} />
-        <ScaleTabBar
-          controller={controller}
-          tabs={TABS}
-          isScrollable
-          indicatorWeight={2}
-          indicator={indicator}
-          labelColor="#ff8400"
-          unselectedLabelColor="#333333"
-          labelStyle={{ fontSize: 17, fontWeight: 600 }}
-          unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
-          className={styles.tabs}
-        />
-        <TabPagerView controller={controller} className={styles.pager}>
-          <NewHouseWholeCommentHvListPage key="hv" title={PLATFORM_TAB} complexId={args.complexId} city={args.city} filterKey={args.filterKey} filtersRequest={filtersRequest} />
-          {networkShown ? <NewHouseWholeCommentAllListPage key="all" complexId={args.complexId} city={args.city} /> : <div key="all" />}
-        </TabPagerView>
+        <div ref={scrollRef} className={styles.scroll} data-testid="whole-comment-scroll">
+          <div ref={cardRef} className={styles.cardBox}>
+            <CommentScoreCard score={score} />
+          </div>
+          <ScaleTabBar
+            controller={controller}
+            tabs={TABS}
+            isScrollable
+            indicatorWeight={2}
+            indicator={indicator}
+            labelColor="#ff8400"
+            unselectedLabelColor="#333333"
+            labelStyle={{ fontSize: 17, fontWeight: 600 }}
+            unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
+            className={styles.tabs}
+          />
+          <TabPagerView controller={controller} className={styles.pager} pagesFitContent>
+            <NewHouseWholeCommentHvListPage key="hv" title={PLATFORM_TAB} complexId={args.complexId} city={args.city} filterKey={args.filterKey} filtersRequest={filtersRequest} />
+            {networkShown ? <NewHouseWholeCommentAllListPage key="all" complexId={args.complexId} city={args.city} /> : <div key="all" />}
+          </TabPagerView>
+        </div>
         <div className={styles.bottom}>
           {!tipClosed && (
             <div className={styles.tip} data-testid="sales-tip">
