@@ -18,9 +18,9 @@ import { LocationModel } from '../../common/map/model/location_model';
 import { RecruitApi } from '../api/recruit_api';
 import { publishJobParams, STEP_CHECKS, STEP_TITLES, stepComplete } from '../model/publish_job_rules';
 import { fillRecruitCities, fillRecruitTypes, recruitOptions } from '../model/recruit_options';
-import { showJobAreaPicker } from '../widget/job_area_picker_view';
 import { PublishContactStep, PublishPositionStep, PublishRequirementStep } from '../widget/publish_job_steps';
 import { createPublishJobStore } from './publish_job_store';
+import { useWorkPlacePickers } from './use_work_place_pickers';
 import { runRealNameGate } from './real_name_gate';
 import styles from '../widget/publish_job.module.css';
 
@@ -46,16 +46,13 @@ export default function PublishJobPage() {
   const { step, form } = useStore(wizard.store);
   const options = useStore(recruitOptions);
 
-  const loadDistricts = (city: string) => {
-    wizard.setDistricts([]);
-    RecruitApi.getCityArea({ city }).then(
-      (list) => {
-        // An answer for a city no longer chosen is dropped.
-        if (mounted() && wizard.store.getState().form.cityCode === city) wizard.setDistricts(list);
-      },
-      (error: unknown) => showFailureOnce(error),
-    );
-  };
+  const workPlace = useWorkPlacePickers({
+    place: () => wizard.store.getState().form,
+    districts: () => wizard.store.getState().districts,
+    setDistricts: wizard.setDistricts,
+    chooseCity: wizard.chooseCity,
+    chooseArea: wizard.chooseArea,
+  });
 
   useEffect(() => {
     // The record's city is named from the city list: the lists are filled first when empty.
@@ -75,25 +72,6 @@ export default function PublishJobPage() {
   const pick = (title: string, items: readonly string[], initialIndex: number | null, onConfirm: (row: number) => void) => {
     hideKeyboard();
     void DialogUtil.showBottomListPickerDialog(route, { title, items, initialIndex, confirmText: '确定', cancelText: '取消', onConfirm });
-  };
-
-  const pickCity = () =>
-    pick('请选择城市', options.recruitCityStringList, form.cityRow, (row) => {
-      if (row === wizard.store.getState().form.cityRow) return;
-      const city = recruitOptions.getState().recruitCityList[row];
-      wizard.chooseCity(row, city?.city ?? '', city?.city_name ?? '');
-      loadDistricts(city?.city ?? '');
-    });
-
-  const pickArea = () => {
-    const { form: now, districts } = wizard.store.getState();
-    if (now.cityCode === '') {
-      LoadingUtil.showToast('请先选择城市');
-      return;
-    }
-    if (districts.length === 0) return;
-    hideKeyboard();
-    void showJobAreaPicker(route, { cityAreaList: districts, selectedAreaIndex: now.districtRow, selectedArea2Index: now.circleRow, onConfirm: (d, c) => wizard.chooseArea(d, c) });
   };
 
   const pickAddress = async () => {
@@ -137,7 +115,7 @@ export default function PublishJobPage() {
 
   const complete = stepComplete(step, form);
   const steps = [
-    <PublishPositionStep key={0} form={form} wizard={wizard} options={options} onPick={pick} onPickCity={pickCity} onPickArea={pickArea} onPickAddress={() => void pickAddress()} />,
+    <PublishPositionStep key={0} form={form} wizard={wizard} options={options} onPick={pick} onPickCity={workPlace.pickCity} onPickArea={workPlace.pickArea} onPickAddress={() => void pickAddress()} />,
     <PublishRequirementStep key={1} form={form} wizard={wizard} options={options} onPick={pick} />,
     <PublishContactStep key={2} form={form} wizard={wizard} />,
   ];

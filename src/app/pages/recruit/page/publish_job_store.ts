@@ -1,7 +1,8 @@
 // The publishing wizard's state: the current step, the values of all three steps and the
 // districts of the chosen work city.
 import { createStore } from 'zustand/vanilla';
-import type { CityAreaModel } from '../../../model/city_model';
+import type { CityAreaModel, CityModel } from '../../../model/city_model';
+import { workPlaceOfArea, workPlaceOfCity } from '../model/work_place';
 import type { RealNamePrefill } from './real_name_gate';
 import { EMPTY_PUBLISH_FORM, type PublishJobForm } from '../model/publish_job_rules';
 
@@ -19,15 +20,8 @@ export function createPublishJobStore() {
     setForm,
     setStep: (step: number) => store.setState({ step }),
     setDistricts: (districts: readonly CityAreaModel[]) => store.setState({ districts }),
-    /** Another work city: its code and name, and no district or circle. */
-    chooseCity(row: number, cityCode: string, cityName: string): void {
-      setForm({ cityRow: row, cityCode, cityName, districtRow: null, circleRow: null, districtId: null, districtName: '', circleId: null, circleName: '' });
-    },
-    chooseArea(districtRow: number, circleRow: number): void {
-      const district = store.getState().districts[districtRow];
-      const circle = district?.cityarea2List?.[circleRow];
-      setForm({ districtRow, circleRow, districtId: district?._id ?? null, districtName: district?.name ?? '', circleId: circle?._id ?? null, circleName: circle?.name ?? '' });
-    },
+    chooseCity: (row: number, city: CityModel | undefined) => setForm(workPlaceOfCity(row, city)),
+    chooseArea: (districtRow: number, circleRow: number) => setForm(workPlaceOfArea(store.getState().districts, districtRow, circleRow)),
     /** The real-name record's values; the pickers' remembered rows stay as they were. */
     takeRealName(prefill: RealNamePrefill): void {
       if (prefill.place === null) {

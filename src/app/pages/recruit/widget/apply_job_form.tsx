@@ -3,6 +3,7 @@ import type { BuildContext } from '../../../widgets/dialogs/overlay';
 import { DialogUtil } from '../../../utils/dialog_util';
 import { ImageUtil } from '../../../utils/image_util';
 import { hideKeyboard } from '../../../widgets/base_app_bar';
+import { CountedTextArea } from '../../../widgets/form_row/counted_text_area';
 import { RadioButtonView } from '../../../widgets/form_row/radio_button_view';
 import { TextFieldItemView } from '../../../widgets/form_row/text_field_item_view';
 import { TextItemTitle } from '../../../widgets/form_row/text_item_title';
@@ -59,20 +60,7 @@ export function ApplyJobForm({ state, form, route, onUpload }: ApplyJobFormProps
       <TextFieldItemView title="邮箱" hint="请输入你的邮箱" isRequired value={values.email} onChanged={(email) => form.setForm({ email })} />
       <div className={styles.block}>
         <div className={styles.blockTitle}>工作经验</div>
-        <div className={styles.experience}>
-          <textarea
-            className={styles.experienceField}
-            placeholder="请输入工作经验"
-            maxLength={WORK_EXPERIENCE_MAX}
-            value={values.desc}
-            aria-label="工作经验"
-            onChange={(e) => form.setForm({ desc: e.target.value })}
-          />
-          <div className={styles.counter}>
-            {values.desc.length}
-            <span className={styles.counterMax}>/{WORK_EXPERIENCE_MAX}</span>
-          </div>
-        </div>
+        <CountedTextArea label="工作经验" placeholder="请输入工作经验" maxLength={WORK_EXPERIENCE_MAX} value={values.desc} onChange={(desc) => form.setForm({ desc })} height={170} />
       </div>
       <div className={styles.block}>
         <TextItemTitle title="附件简历" isRequired />

@@ -9,6 +9,7 @@ import { TextItemView } from '../../../widgets/form_row/text_item_view';
 import { addTag, DESC_HINT, MAX_TAGS, TAG_MAX_LENGTH, type PublishJobForm } from '../model/publish_job_rules';
 import type { RecruitOptions } from '../model/recruit_options';
 import type { PublishJobStore } from '../page/publish_job_store';
+import { WorkPlaceRow } from './work_place_row';
 import styles from './publish_job.module.css';
 
 type Pick = (title: string, items: readonly string[], initialIndex: number | null, onConfirm: (row: number) => void) => void;
@@ -66,14 +67,7 @@ export function PublishPositionStep({ form, wizard, options, onPick, onPickCity,
           </button>
         </div>
       </div>
-      <div className={styles.row}>
-        <RowTitle title="工作地" isRequired />
-        <div className={styles.rowValue}>
-          <AreaItem text={form.cityName} placeholder="选择城市" onTap={onPickCity} />
-          <AreaItem text={form.districtName} placeholder="选择区域" onTap={onPickArea} />
-          <AreaItem text={form.circleName} placeholder="选择商圈" onTap={onPickArea} />
-        </div>
-      </div>
+      <WorkPlaceRow cityName={form.cityName} districtName={form.districtName} circleName={form.circleName} onPickCity={onPickCity} onPickArea={onPickArea} />
       <TextItemView title="详细地址" value={form.address} hint="请选择详细地址" isRequired showArrow onTap={onPickAddress} />
       <div className={styles.row}>
         <RowTitle title="职位标签" isRequired={false} />
@@ -95,15 +89,6 @@ export function PublishPositionStep({ form, wizard, options, onPick, onPickCity,
         </div>
       )}
     </div>
-  );
-}
-
-function AreaItem({ text, placeholder, onTap }: { text: string; placeholder: string; onTap: () => void }) {
-  return (
-    <button type="button" className={styles.areaItem} onClick={onTap}>
-      <span className={text === '' ? styles.hint : styles.value}>{text === '' ? placeholder : text}</span>
-      <img src={ImageUtil.getAssetImage('icon_arrow_down2.png')} alt="" width={8} height={5} />
-    </button>
   );
 }
 

@@ -20,9 +20,9 @@ import { BUTTON_GRADIENT, ConfirmButton } from '../../../../widgets/confirm_butt
 import { CAMERA_PURPOSE, PHOTOS_PURPOSE, usePermissionCard } from '../../../../widgets/permission_card';
 import { LocationModel } from '../../../common/map/model/location_model';
 import { RecruitApi } from '../../../recruit/api/recruit_api';
+import { useWorkPlacePickers } from '../../../recruit/page/use_work_place_pickers';
 import { fillRecruitCities, recruitOptions } from '../../../recruit/model/recruit_options';
 import type { RecruitUserInfoModel } from '../../../recruit/model/recruit_user_info_model';
-import { showJobAreaPicker } from '../../../recruit/widget/job_area_picker_view';
 import { canSave, formOfRecord, NO_PHOTO, realNameCheck, realNameParams } from '../model/real_name_rules';
 import { RealNameFormView, type IdSide } from '../widget/real_name_form';
 import { createRealNameStore } from './real_name_store';
@@ -41,53 +41,21 @@ export default function RealNamePage({ model }: { model: RecruitUserInfoModel | 
   const [store] = useState(() => createRealNameStore(model ? formOfRecord(model, cityNameOf) : undefined));
   const { form } = useStore(store.store);
 
-  /** The districts of a city; an answer for a city no longer chosen is dropped. */
-  const loadDistricts = (city: string) => {
-    store.setDistricts([]);
-    RecruitApi.getCityArea({ city }).then(
-      (list) => {
-        if (mounted() && store.store.getState().form.cityCode === city) store.setDistricts(list);
-      },
-      (error: unknown) => showFailureOnce(error),
-    );
-  };
+  const workPlace = useWorkPlacePickers({
+    place: () => store.store.getState().form,
+    districts: () => store.store.getState().districts,
+    setDistricts: store.setDistricts,
+    chooseCity: store.chooseCity,
+    chooseArea: store.chooseArea,
+  });
 
   useEffect(() => {
     const code = store.store.getState().form.cityCode;
-    if (model && code.length > 1) loadDistricts(code);
+    if (model && code.length > 1) workPlace.loadDistricts(code);
     RecruitApi.getCity().then(fillRecruitCities, (error: unknown) => showFailureOnce(error));
     // Once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const pickCity = () => {
-    hideKeyboard();
-    const { recruitCityStringList, recruitCityList } = recruitOptions.getState();
-    void DialogUtil.showBottomListPickerDialog(route, {
-      title: '请选择城市',
-      items: recruitCityStringList,
-      initialIndex: form.cityRow,
-      confirmText: '确定',
-      cancelText: '取消',
-      onConfirm: (row) => {
-        if (row === store.store.getState().form.cityRow) return;
-        const city = recruitCityList[row];
-        store.chooseCity(row, city?.city ?? '', city?.city_name ?? '');
-        loadDistricts(city?.city ?? '');
-      },
-    });
-  };
-
-  const pickArea = () => {
-    const { form: now, districts } = store.store.getState();
-    if (now.cityCode === '') {
-      LoadingUtil.showToast('请先选择城市');
-      return;
-    }
-    if (districts.length === 0) return;
-    hideKeyboard();
-    void showJobAreaPicker(route, { cityAreaList: districts, selectedAreaIndex: now.districtRow, selectedArea2Index: now.circleRow, onConfirm: (d, c) => store.chooseArea(d, c) });
-  };
 
   const pickAddress = async () => {
     hideKeyboard();
@@ -161,8 +129,8 @@ export default function RealNamePage({ model }: { model: RecruitUserInfoModel | 
         form={form}
         store={store}
         onPickPhoto={pickPhoto}
-        onPickCity={pickCity}
-        onPickArea={pickArea}
+        onPickCity={workPlace.pickCity}
+        onPickArea={workPlace.pickArea}
         onPickAddress={() => void pickAddress()}
       />
       <div className={styles.bottomBar}>

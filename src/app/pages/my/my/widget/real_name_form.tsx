@@ -5,11 +5,12 @@ import { safeWebUrl } from '../../../../../hv_common_lib/utils/url_safety';
 import type { MultiImageModel } from '../../../../model/multi_image_model';
 import { ImageUtil } from '../../../../utils/image_util';
 import { hideKeyboard } from '../../../../widgets/base_app_bar';
-import { RowTitle } from '../../../../widgets/form_row/required_mark';
+import { CountedTextArea } from '../../../../widgets/form_row/counted_text_area';
 import { TextFieldItemView } from '../../../../widgets/form_row/text_field_item_view';
 import { TextItemTitle } from '../../../../widgets/form_row/text_item_title';
 import { TextItemView } from '../../../../widgets/form_row/text_item_view';
 import { UploadImageGridView } from '../../../../widgets/upload_image_grid/upload_image_grid_view';
+import { WorkPlaceRow } from '../../../recruit/widget/work_place_row';
 import { INTRO_MAX, NO_PHOTO, type IdPhoto, type RealNameForm } from '../model/real_name_rules';
 import type { RealNameStore } from '../page/real_name_store';
 import styles from './real_name.module.css';
@@ -42,20 +43,7 @@ export function RealNameFormView({ form, store, onPickPhoto, onPickCity, onPickA
       <TextFieldItemView title="公司名称" hint="请输入公司名称，30字以内" maxLength={30} isRequired value={form.companyName} onChanged={(companyName) => store.setForm({ companyName })} />
       <div className={styles.block}>
         <div className={styles.blockTitle}>公司简介</div>
-        <div className={styles.introBox}>
-          <textarea
-            className={styles.introField}
-            placeholder="请输入公司简介，10-1000字以内"
-            maxLength={INTRO_MAX}
-            value={form.companyDesc}
-            aria-label="公司简介"
-            onChange={(e) => store.setForm({ companyDesc: e.target.value })}
-          />
-          <div className={styles.counter}>
-            {form.companyDesc.length}
-            <span className={styles.counterMax}>/{INTRO_MAX}</span>
-          </div>
-        </div>
+        <CountedTextArea label="公司简介" placeholder="请输入公司简介，10-1000字以内" maxLength={INTRO_MAX} value={form.companyDesc} onChange={(companyDesc) => store.setForm({ companyDesc })} height={150} />
       </div>
       <div className={styles.block}>
         <div className={styles.albumTitle}>
@@ -74,12 +62,7 @@ export function RealNameFormView({ form, store, onPickPhoto, onPickCity, onPickA
           }}
         />
       </div>
-      <div className={styles.areaRow}>
-        <RowTitle title="工作地" isRequired />
-        <AreaSlot text={form.cityName} placeholder="选择城市" onTap={onPickCity} />
-        <AreaSlot text={form.districtName} placeholder="选择区域" onTap={onPickArea} />
-        <AreaSlot text={form.circleName} placeholder="选择商圈" onTap={onPickArea} />
-      </div>
+      <WorkPlaceRow cityName={form.cityName} districtName={form.districtName} circleName={form.circleName} onPickCity={onPickCity} onPickArea={onPickArea} />
       <TextItemView title="详细地址" value={form.address} hint="请选择详细地址" isRequired showArrow onTap={onPickAddress} />
     </div>
   );
@@ -101,14 +84,5 @@ function IdCardTile({ label, photo, placeholder, onPick, onDelete }: { label: st
         </button>
       )}
     </div>
-  );
-}
-
-function AreaSlot({ text, placeholder, onTap }: { text: string; placeholder: string; onTap: () => void }) {
-  return (
-    <button type="button" className={styles.areaSlot} onClick={onTap}>
-      <span className={text === '' ? styles.areaHint : styles.areaText}>{text === '' ? placeholder : text}</span>
-      <img src={ImageUtil.getAssetImage('icon_arrow_down2.png')} alt="" width={8} height={5} />
-    </button>
   );
 }
