@@ -9,10 +9,12 @@ import { isJsonMap, type JsonMap } from '../../../../hv_common_lib/utils/json_re
 import { logger } from '../../../../hv_common_lib/utils/logger';
 import { EstateMarketFollowModel, EstateMarketVideoTypeModel } from '../model/estate_market_models';
 import { HouseMarketResearchDataModel, type HouseMarketResearchModel } from '../model/house_market_research_model';
+import { FOLLOW_AUTHORS_PATH, sendFollowAuthors, sendVideoTypes, VIDEO_TYPES_PATH } from './estate_market_requests';
+import type { BaseResponse } from '../../../../hv_common_lib/http/base_response';
 
 export const NewHouseApiPath = {
-  videoTypes: '/newhouse/api/v2/video/getvideotype',
-  followAuthors: '/n_resource/v1/video/getKolManageForFollow',
+  videoTypes: VIDEO_TYPES_PATH,
+  followAuthors: FOLLOW_AUTHORS_PATH,
   research: '/newhouse/api/v2/WlyData/getStepComplex',
 } as const;
 
@@ -35,14 +37,22 @@ export function researchQuery(cmsId: string, city: string, page: number): JsonMa
 
 export class NewHouseApi {
   static async getEstateMarketVideoTypeList(): Promise<EstateMarketVideoTypeModel[]> {
-    const { data } = await HttpUtil.instance.get(BaseUrl.newUrl, {}, NewHouseApiPath.videoTypes);
+    return NewHouseApi.readVideoTypes(await sendVideoTypes());
+  }
+
+  /** A types answer (the channel's route may have sent the request). */
+  static readVideoTypes({ data }: BaseResponse): EstateMarketVideoTypeModel[] {
     logger.d(data);
     return listData(data, EstateMarketVideoTypeModel.fromJsonChecked);
   }
 
   /** The first 15 authors; no later page is ever asked for. */
   static async getEstateMarketFollowList(): Promise<EstateMarketFollowModel[]> {
-    const { data } = await HttpUtil.instance.postForm(BaseUrl.newUrl, { page: '1', pageLen: '15' }, NewHouseApiPath.followAuthors);
+    return NewHouseApi.readFollowList(await sendFollowAuthors());
+  }
+
+  /** An authors answer (the channel's route may have sent the request). */
+  static readFollowList({ data }: BaseResponse): EstateMarketFollowModel[] {
     logger.d(data);
     return listData(data, EstateMarketFollowModel.fromJsonChecked);
   }

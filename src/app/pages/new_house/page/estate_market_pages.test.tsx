@@ -10,7 +10,8 @@ import { FollowApiPath } from '../../../api/follow_api';
 import { UserManager } from '../../../common/user_manager';
 import { BasicInfoModel } from '../../../model/basic_info_model';
 import { VideoApiPath } from '../../video/api/video_api';
-import { NewHouseApi } from '../api/new_house_api';
+import { NewHouseApi, NewHouseApiPath } from '../api/new_house_api';
+import { RouteUtil } from '../../../routes/route_util';
 
 fakeIntersection();
 
@@ -52,6 +53,21 @@ describe('the estate-market channel', () => {
     expect(screen.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
     for (const name of ['关注', '楼市解读', '新房探盘', '政策速递']) expect(screen.getByRole('tab', { name })).toBeInTheDocument();
     expect(bodies(VideoApiPath.videoList)).toEqual([{ page: 1, pageLen: 10, origin: 1 }]);
+  });
+
+  it('has its authors and types asked for by the route when it is built, and takes those answers over', async () => {
+    const authors = holdPath(NewHouseApiPath.followAuthors);
+    const types = holdPath(NewHouseApiPath.videoTypes);
+    const route = RouteUtil.routeFactory({ name: '/estateMarketVideoPage', arguments: {} });
+    expect(route!.build()).toBeTruthy();
+    const heldAuthors = await authors.next();
+    const heldTypes = await types.next();
+    heldAuthors.release();
+    heldTypes.release();
+    authors.end();
+    types.end();
+    await openChannel(false);
+    expect(fixtureBackend.requests.filter((r) => r.path === NewHouseApiPath.followAuthors)).toHaveLength(2);
   });
 
   it('follows on the strip at once and keeps the new state when the request fails', async () => {

@@ -6,7 +6,9 @@ import { useStore } from 'zustand';
 import { UserManager } from '../../../common/user_manager';
 import { useBasePageState } from '../../../hooks/base_page_state';
 import { useMounted } from '../../../hooks/use_mounted';
+import { useFirstRequest } from '../../../routes/first_request';
 import { NavigatorUtil } from '../../../routes/navigator_util';
+import type { ChannelFirstRequests } from '../api/estate_market_requests';
 import { BaseAppBar } from '../../../widgets/base_app_bar';
 import { ChangeableWidthTabIndicator } from '../../../widgets/changeable_width_tab_indicator/changeable_width_tab_indicator';
 import { ScaleTabBar } from '../../../widgets/scale_tab_bar/scale_tab_bar';
@@ -26,6 +28,7 @@ export const typeIndicator = new ChangeableWidthTabIndicator({ width: 18, border
 export default function EstateMarketVideoPage() {
   const base = useBasePageState();
   const isMounted = useMounted();
+  const takeFirstRequest = useFirstRequest<ChannelFirstRequests>();
   const [types, setTypes] = useState<readonly EstateMarketVideoTypeModel[]>([]);
   const [authors, setAuthors] = useState<readonly EstateMarketFollowModel[]>([]);
   const controller = useTabController(types.length);
@@ -34,8 +37,10 @@ export default function EstateMarketVideoPage() {
   if (!built.has(index)) setBuilt(new Set([...built, index]));
 
   useEffect(() => {
+    // The route sent both requests while this code loaded; the page takes them over.
+    const sent = takeFirstRequest();
     base.showLoading('请求中');
-    NewHouseApi.getEstateMarketFollowList().then(
+    (sent ? sent.then((s) => s.authors).then((answer) => NewHouseApi.readFollowList(answer)) : NewHouseApi.getEstateMarketFollowList()).then(
       (list) => {
         if (!isMounted()) return;
         base.dismissLoading();
@@ -46,7 +51,7 @@ export default function EstateMarketVideoPage() {
         toastFailure(error);
       },
     );
-    NewHouseApi.getEstateMarketVideoTypeList().then(
+    (sent ? sent.then((s) => s.types).then((answer) => NewHouseApi.readVideoTypes(answer)) : NewHouseApi.getEstateMarketVideoTypeList()).then(
       (list) => {
         if (isMounted()) setTypes([pseudoType(EstateMarketVideoType.all, '全部'), pseudoType(EstateMarketVideoType.followed, '关注'), ...list]);
       },
