@@ -2,6 +2,7 @@
 // agencies and the cities. The page reads only "sub", each item's "change_total" and its
 // "subinfo" "house_type"; every other key is read and kept so that `toJson` gives it back.
 import { defineRecord, F } from '../../../../../hv_common_lib/utils/record_schema';
+import { houseAgencyFields } from '../../../../model/house_agency_fields';
 
 export const SubCityModel = defineRecord('subCity', { city: F.text, city_name: F.text, type_new: F.int });
 export type SubCityModel = InstanceType<typeof SubCityModel>;
@@ -47,52 +48,7 @@ export const SubPunishModel = defineRecord('subPunish', {
 export type SubPunishModel = InstanceType<typeof SubPunishModel>;
 
 export const SubAgencyModel = defineRecord('subAgency', {
-  id: F.int,
-  city_id: F.int,
-  city_fpy: F.text,
-  city_spy: F.text,
-  city_name: F.text,
-  source_id: F.int,
-  full_name: F.text,
-  name: F.text,
-  abbr: F.text,
-  logo_url: F.text,
-  small_logo_url: F.text,
-  old_logo_url: F.text,
-  old_small_logo_url: F.text,
-  company_id: F.int,
-  source_name: F.text,
-  sell: F.int,
-  new: F.int,
-  rent: F.int,
-  apartment: F.int,
-  buy_agency_fee: F.int,
-  agency_fee_desc: F.text,
-  service_fee: F.int,
-  service_fee_desc: F.text,
-  sell_url: F.text,
-  new_url: F.text,
-  rent_url: F.text,
-  ctime: F.int,
-  apartment_agency_fee: F.int,
-  rent_agency_fee: F.int,
-  new_agency_fee: F.int,
-  sell_agency_fee: F.real,
-  spider_status: F.int,
-  utime: F.int,
-  is_show: F.int,
-  cityarea_fee_status: F.int,
-  business_pic_url: F.text,
-  sort: F.int,
-  complaints_hotline: F.text,
-  social_info_num: F.text,
-  record_info_pic: F.text,
-  record_info_num: F.text,
-  apt_com_info_card_pic: F.text,
-  apt_com_info_card_num: F.text,
-  legal_representative: F.text,
-  company_v_num: F.text,
-  company_v_qr: F.text,
+  ...houseAgencyFields,
   punish_list: F.records(SubPunishModel),
   punish_cnt: F.int,
   all_name: F.text,
