@@ -91,6 +91,8 @@ const SAMPLE_ARGUMENTS: Record<string, Args | ((origin: string) => Args)> = {
   '/rentHouseCertificatePage': { isUpload: true, rentId: '620018', city: 'bj' },
   '/rentHouseModifyPriceRecordPage': { rentId: '620018' },
   '/rentHouseFollowUpRecordPage': {},
+  // A host's map: the page says it cannot edit and offers a way back.
+  '/editRentHousePage': { model: { id: '620018', city: 'bj' } },
   '/rentHouseManagerDetailPage': { boroughId: '5120031', rentId: '620018', city: 'bj' },
   '/uploadRentHousePhotoPage': { from: true },
   '/iWantRentHousePage': {},

@@ -16,6 +16,11 @@ export interface RouteSettings {
    * change the opener makes afterwards never reaches the page); a non-map gives an empty map.
    */
   arguments?: unknown;
+  /**
+   * What the opener gave, uncopied, for a module page of the same stack (absent for host
+   * openings). Only a route that works on the opener's own object reads it.
+   */
+  liveArguments?: unknown;
 }
 
 export interface PageRoute {
@@ -191,7 +196,7 @@ export class PageStack {
   push(name: string, args?: unknown, { withContainer = false }: { withContainer?: boolean } = {}): Promise<unknown> {
     const copied = jsonArgs(args);
     const container = this.top();
-    const route = this.factory({ name, arguments: copied }, container.id);
+    const route = this.factory({ name, arguments: copied, liveArguments: args }, container.id);
     if (!route) return this.openHostPage(name, copied);
     if (withContainer) return hostChannel().openContainer(name, copied);
     return this.addPage(container, route);

@@ -129,8 +129,10 @@ describe('the landlord\'s listing list', () => {
     fixtureBackend.setDelay(P.detail, 80);
     tap(within(withoutPhotos).getByTestId('upload-photo-tile'));
     expect(await screen.findByText('请求中...')).toBeInTheDocument();
-    await waitFor(() => expect(lastHostPage()?.name).toBe('/editRentHousePage'));
-    expect((lastHostPage()!.arguments as { model: Record<string, unknown> }).model).toMatchObject({ id: withoutPhotos.dataset.rentId, view_num: expect.any(Number) as unknown });
+    await waitFor(() => expect(pageStack.pages().at(-1)?.name).toBe('/editRentHousePage'));
+    expect((pageStack.pages().at(-1)!.arguments as { model: Record<string, unknown> }).model).toMatchObject({ id: withoutPhotos.dataset.rentId, view_num: expect.any(Number) as unknown });
+    // The page got the listing object itself: it shows the form, not the notice.
+    expect(await screen.findByTestId('edit-rent-house-page')).toBeInTheDocument();
     expect(fixtureBackend.lastRequest(P.detail)!.body).toMatchObject({ id: withoutPhotos.dataset.rentId });
     // The tile is its own target: the detail page did not open.
     expect(host.hostPages.some((p) => p.name === '/rentHouseManagerDetailPage')).toBe(false);

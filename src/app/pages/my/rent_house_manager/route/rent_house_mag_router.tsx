@@ -3,7 +3,7 @@ import type { RouteClass } from '../../../../routes/route_types';
 import { plainRoute } from '../../../../routes/route_kinds';
 import { sendRentHouseFirstPage } from '../api/rent_house_list_request';
 import { loadChart } from '../../../../widgets/chart/load_chart';
-import { readBuildingCellArgs, readCertificateArgs, readMultiLinesTextArgs, readPriceRecordArgs, readRentHouseDetailArgs, readUploadPhotoArgs } from './rent_house_mag_args';
+import { readBuildingCellArgs, readCertificateArgs, readEditRentHouseArgs, readMultiLinesTextArgs, readPriceRecordArgs, readRentHouseDetailArgs, readUploadPhotoArgs } from './rent_house_mag_args';
 
 const RentHouseMagPage = lazy(() => import('../page/rent_house_mag_page'));
 const BuildingCellNumberPage = lazy(() => import('../page/building_cell_number/building_cell_number_page'));
@@ -14,6 +14,7 @@ const UploadHousePhotosPage = lazy(() => import('../page/upload_house_photos/upl
 const IWantRentHousePage = lazy(() => import('../page/i_want_rent_house/i_want_rent_house_page'));
 const RentHouseManagerDetailPage = lazy(() => import('../page/rent_house_manager_detail/rent_house_manager_detail_page'));
 const RentHouseFollowUpRecordPage = lazy(() => import('../page/rent_house_follow_up_record/rent_house_follow_up_record_page'));
+const EditRentHousePage = lazy(() => import('../page/edit_rent_house/edit_rent_house_page'));
 const RentHouseModifyPriceRecordPage = lazy(() => import('../page/rent_house_modify_price_record/rent_house_modify_price_record_page'));
 
 /**
@@ -41,6 +42,11 @@ export const RentHouseMagRouter: RouteClass = {
     '/rentHouseModifyPriceRecordPage': (settings) => plainRoute(settings, (args) => <RentHouseModifyPriceRecordPage {...readPriceRecordArgs(args)} />),
     '/rentHouseCertificatePage': (settings) => plainRoute(settings, (args) => <RentHouseCertificatePage {...readCertificateArgs(args)} />),
     '/uploadRentHousePhotoPage': (settings) => plainRoute(settings, (args) => <UploadHousePhotosPage {...readUploadPhotoArgs(args)} />),
+    // The edit page takes the opener's listing object itself, not the copied map.
+    '/editRentHousePage': (settings) => {
+      const props = readEditRentHouseArgs(settings.liveArguments);
+      return plainRoute(settings, () => <EditRentHousePage {...props} />);
+    },
     // The closing page of publishing reads no arguments.
     '/iWantRentHousePage': (settings) => plainRoute(settings, () => <IWantRentHousePage />),
   },

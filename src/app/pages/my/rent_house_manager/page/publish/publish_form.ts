@@ -18,6 +18,7 @@ import {
   type ChosenPositions,
   type OptionPicker,
 } from '../../model/rent_house_options';
+import { phoneDigits } from '../phone_code';
 
 export interface PublishForm {
   community: CommunityModel | null;
@@ -85,11 +86,7 @@ export function initialPublishForm(phone = ''): PublishForm {
   };
 }
 
-/** The first 11 characters grouped three, four and four with a blank between the groups. */
-export function formatPhoneNum(text: string): string {
-  const digits = text.slice(0, 11);
-  return `${digits.slice(0, 3)} ${digits.slice(3, 7)} ${digits.slice(7)}`;
-}
+export { formatPhoneNum } from '../phone_code';
 
 /** The move-in text of a date: year-month-day and one blank, as the server has always taken it. */
 export function intoHouseText(date: Date): string {
@@ -144,7 +141,7 @@ export function buildPublishBody(form: PublishForm): JsonMap {
   const layout = layoutPicker.sentValues(form.layoutIndexes) ?? {};
   const body: JsonMap = {
     city: c?.city ?? '',
-    phone: form.phone.replace(/\s/g, ''),
+    phone: phoneDigits(form.phone),
     code: form.code.trim(),
     type: '1',
     rent_type: String(form.rentType),

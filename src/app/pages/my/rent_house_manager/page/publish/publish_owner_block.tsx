@@ -13,6 +13,8 @@ import styles from './publish_rent_house_page.module.css';
 export interface OwnerBlockProps {
   intoHouse: string;
   ownerName: string;
+  /** The form of address the switch starts on (1 "先生", 2 "女士"); read once. */
+  gender?: number;
   phone: string;
   code: string;
   codeState: CodeState;
@@ -23,6 +25,11 @@ export interface OwnerBlockProps {
   onPhone: (raw: string) => void;
   onCode: (text: string) => void;
   onCodeButton: () => void;
+  /** The edit form: the phone takes no input until "修改" (`onModifyPhone`) is tapped. */
+  phoneReadOnly?: boolean;
+  onModifyPhone?: () => void;
+  /** The edit form shows the code row only once the phone was changed. */
+  showCodeRow?: boolean;
 }
 
 function FieldRow({ title, children }: { title: string; children: (id: string) => React.ReactNode }) {
@@ -73,15 +80,43 @@ export function PublishOwnerBlock(p: OwnerBlockProps) {
               leftCallback={() => p.onGender(genderSegments[0].code)}
               rightText={genderSegments[1].label}
               rightCallback={() => p.onGender(genderSegments[1].code)}
+              checkedIndex={p.gender === undefined ? undefined : p.gender - 1}
             />
           </>
         )}
       </FieldRow>
       <FieldRow title="手机号">
         {(id) => (
-          <input id={id} className={rowStyles.field} type="tel" inputMode="tel" placeholder="请输入手机号" autoComplete="off" value={p.phone} onChange={(e) => p.onPhone(e.target.value)} />
+          <>
+            <input
+              id={id}
+              className={rowStyles.field}
+              type="tel"
+              inputMode="tel"
+              placeholder="请输入手机号"
+              autoComplete="off"
+              readOnly={p.phoneReadOnly === true}
+              value={p.phone}
+              onChange={(e) => p.onPhone(e.target.value)}
+            />
+            {p.onModifyPhone && (
+              <button
+                type="button"
+                className={styles.modifyPhone}
+                onClick={() => {
+                  const field = document.getElementById(id) as HTMLInputElement | null;
+                  p.onModifyPhone?.();
+                  field?.focus();
+                  field?.setSelectionRange(field.value.length, field.value.length);
+                }}
+              >
+                修改
+              </button>
+            )}
+          </>
         )}
       </FieldRow>
+      {p.showCodeRow !== false && (
       <FieldRow title="验证码">
         {(id) => (
           <>
@@ -94,6 +129,7 @@ export function PublishOwnerBlock(p: OwnerBlockProps) {
           </>
         )}
       </FieldRow>
+      )}
     </div>
   );
 }

@@ -6,14 +6,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { isJsonMap } from '../../../../../../hv_common_lib/utils/json_readers';
 import { eventBus } from '../../../../../../hv_common_lib/utils/event_bus';
-import { LoadingUtil } from '../../../../../../hv_common_lib/utils/loading_util';
 import { usePageRoute } from '../../../../../../platform/hybrid/page_context';
 import { UserManager } from '../../../../../common/user_manager';
 import { useBasePageState } from '../../../../../hooks/base_page_state';
 import { useMounted } from '../../../../../hooks/use_mounted';
 import { NavigatorUtil } from '../../../../../routes/navigator_util';
 import { BaseAppBar, hideKeyboard } from '../../../../../widgets/base_app_bar';
-import { BUTTON_GRADIENT, ConfirmButton } from '../../../../../widgets/confirm_button';
 import rowStyles from '../../../../../widgets/form_row/form_row.module.css';
 import { Scaffold } from '../../../../../widgets/scaffold';
 import { CommunityModel } from '../../../../community/model/community_model';
@@ -36,16 +34,16 @@ import { SupportingFacilitiesWidget } from '../../widget/supporting_facilities_w
 import { SwitchButton } from '../../widget/switch_button_widget';
 import { toastFailure } from '../use_rent_house_actions';
 import { AgreementRow, showXieyiDialog } from './publish_agreement';
-import { buildPublishBody, checkAllMustInput, checkInput, intoHouseText, type PublishForm } from './publish_form';
+import { DescriptionBox } from './description_box';
+import { readyToSend, useListingFormSteps } from './listing_form_steps';
+import { buildPublishBody, checkAllMustInput, checkInput, type PublishForm } from './publish_form';
 import { PublishOwnerBlock } from './publish_owner_block';
 import { PublishPhotoArea } from './publish_photo_area';
-import { showBottomPickView, showPickerDate } from './publish_pickers';
+import { showBottomPickView } from './publish_pickers';
 import { createPublishStore } from './publish_store';
 import { usePublishPhotos } from './use_publish_photos';
 import styles from './publish_rent_house_page.module.css';
-
-const DESCRIPTION_HINT = '详细的房源资料描述更能吸引找房者';
-const DESCRIPTION_LIMIT = 1000;
+import { FormSubmitButton } from './form_submit_button';
 
 /** The signed-in user's mobile for the phone field; null for a user who is not signed in. */
 function signedInMobile(): string | null {
@@ -68,6 +66,7 @@ export default function PublishRentHousePage() {
 
   const formNow = () => publish.store.getState().form;
   const photos = usePublishPhotos(route, () => formNow().imageList, (imageList) => publish.patch({ imageList }));
+  const steps = useListingFormSteps(route, formNow, publish);
 
   const pick = async (title: string, picker: OptionPicker, field: PickerField) => {
     hideKeyboard();
@@ -95,20 +94,6 @@ export default function PublishRentHousePage() {
     publish.patch({ buildingNum: num, buildingUnit: unit, buildingRoom: room });
   };
 
-  const go2Description = async () => {
-    hideKeyboard();
-    const answer = await NavigatorUtil.push<unknown>('/editMultiLinesTextPage', {
-      arguments: { hintText: DESCRIPTION_HINT, content: formNow().ownerAttitude, title: '业主自评', limitCount: DESCRIPTION_LIMIT, minCount: 20 },
-    });
-    if (isMounted() && isJsonMap(answer) && typeof answer.content === 'string') publish.patch({ ownerAttitude: answer.content });
-  };
-
-  const pickDate = async () => {
-    hideKeyboard();
-    const date = await showPickerDate(route, formNow().intoHouseDate);
-    if (date !== null && isMounted()) publish.patch({ intoHouseDate: date, intoHouse: intoHouseText(date) });
-  };
-
   const sendCode = () => {
     const mobile = publish.tapCode();
     // Not awaited: a failure shows the client's toast only, and the countdown runs on.
@@ -117,12 +102,7 @@ export default function PublishRentHousePage() {
 
   const commit = async () => {
     const current = formNow();
-    if (!checkAllMustInput(current)) return;
-    const toast = checkInput(current);
-    if (toast !== null) {
-      LoadingUtil.showToast(toast);
-      return;
-    }
+    if (!readyToSend(current, checkAllMustInput, checkInput)) return;
     if (publishing.current) return;
     publishing.current = true;
     page.showLoading('请求中...');
@@ -178,35 +158,11 @@ export default function PublishRentHousePage() {
         {form.rentType === SHARED_RENT_TYPE && pickerRow('合租要求', '请选择合租要求', '合租要求', sharedRentPicker, 'shareIndexes')}
         <SupportingFacilitiesWidget onChanged={(selected) => publish.patch({ facilityCodes: selected.map((s) => s.keyValue.value) })} />
         <div className={styles.strip} />
-        <div className={styles.descLabel}>业主自评</div>
-        <button type="button" className={styles.descBox} aria-label="业主自评" onClick={() => void go2Description()}>
-          {form.ownerAttitude !== '' ? <span className={styles.descText}>{form.ownerAttitude}</span> : <span className={styles.descHint}>{DESCRIPTION_HINT}</span>}
-          <span className={styles.descCounter} data-testid="description-counter">{`${form.ownerAttitude.length}/${DESCRIPTION_LIMIT}`}</span>
-        </button>
+        <DescriptionBox text={form.ownerAttitude} onTap={() => void steps.go2Description()} />
         <div className={styles.strip} />
-        <PublishOwnerBlock
-          intoHouse={form.intoHouse}
-          ownerName={form.ownerName}
-          phone={form.phone}
-          code={form.code}
-          codeState={codeState}
-          countdown={countdown}
-          onPickDate={() => void pickDate()}
-          onName={(ownerName) => publish.patch({ ownerName })}
-          onGender={(gender) => publish.patch({ gender })}
-          onPhone={(raw) => publish.typePhone(raw)}
-          onCode={(code) => publish.patch({ code })}
-          onCodeButton={sendCode}
-        />
+        <PublishOwnerBlock {...steps.ownerBlock(form, codeState, countdown, sendCode)} />
         <AgreementRow isAgree={form.isAgree} onChange={(isAgree) => publish.patch({ isAgree })} onOpen={() => void showXieyiDialog(route)} />
-        <ConfirmButton
-          text="提交"
-          gradient={complete ? BUTTON_GRADIENT : undefined}
-          bgColor={complete ? undefined : 'rgba(153, 153, 153, 0.5)'}
-          margin="0 15px"
-          height={45}
-          onTap={() => void commit()}
-        />
+        <FormSubmitButton text="提交" complete={complete} margin="0 15px" onTap={() => void commit()} />
       </div>
       {photos.card}
     </Scaffold>

@@ -1,14 +1,10 @@
 // The publish page's state: the form, the SMS-code button and its countdown. Framework-free, so
 // tests drive the code button with fake timers; the page binds it with `useStore`.
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { acceptInput } from '../../widget/input_filter';
-import { formatPhoneNum, initialPublishForm, type PublishForm } from './publish_form';
+import { COUNTDOWN_SECONDS, createCodeCountdown, phoneDigits, shownPhone, typedPhone, type CodeState } from '../phone_code';
+import { initialPublishForm, type PublishForm } from './publish_form';
 
-/** The code button: hidden, "获取验证码", or the countdown. */
-export type CodeState = 'hidden' | 'ready' | 'counting';
-
-export const COUNTDOWN_SECONDS = 59;
-const PHONE_FIELD_MAX = 13;
+export { COUNTDOWN_SECONDS, type CodeState };
 
 export interface PublishState {
   form: PublishForm;
@@ -33,43 +29,25 @@ export interface PublishStore {
 
 /** The page's start: a signed-in user's mobile in the phone field and the code button offered. */
 export function createPublishStore(signedInMobile: string | null): PublishStore {
-  const phone = signedInMobile === null ? '' : signedInMobile.length === 11 ? formatPhoneNum(signedInMobile) : signedInMobile;
+  const phone = signedInMobile === null ? '' : shownPhone(signedInMobile);
   const store = createStore<PublishState>(() => ({
     form: initialPublishForm(phone),
     codeState: signedInMobile === null ? 'hidden' : 'ready',
     countdown: COUNTDOWN_SECONDS,
   }));
-  let timer: ReturnType<typeof setInterval> | null = null;
-  const stop = () => {
-    if (timer !== null) clearInterval(timer);
-    timer = null;
-  };
+  const countdown = createCodeCountdown(store);
   const patch = (fields: Partial<PublishForm>) => store.setState((s) => ({ form: { ...s.form, ...fields } }));
 
   return {
     store,
     patch,
     typePhone(raw) {
-      const text = acceptInput(store.getState().form.phone, raw, 'number', PHONE_FIELD_MAX);
-      const complete = text.length === 11;
-      store.setState((s) => ({ form: { ...s.form, phone: complete ? formatPhoneNum(text) : text }, codeState: complete ? 'ready' : 'hidden' }));
+      const { phone: text, complete } = typedPhone(store.getState().form.phone, raw);
+      store.setState((s) => ({ form: { ...s.form, phone: text }, codeState: complete ? 'ready' : 'hidden' }));
     },
     tapCode() {
-      const { codeState, form } = store.getState();
-      if (codeState !== 'ready') return null;
-      stop();
-      store.setState({ codeState: 'counting', countdown: COUNTDOWN_SECONDS });
-      timer = setInterval(() => {
-        const left = store.getState().countdown - 1;
-        if (left > 0) {
-          store.setState({ countdown: left });
-          return;
-        }
-        stop();
-        store.setState({ countdown: 0, codeState: 'ready' });
-      }, 1000);
-      return form.phone.replace(/\s/g, '');
+      return countdown.tap() ? phoneDigits(store.getState().form.phone) : null;
     },
-    dispose: stop,
+    dispose: countdown.stop,
   };
 }

@@ -1,0 +1,73 @@
+// The phone field and the SMS-code button shared by the listing forms: how a phone edit is
+// taken, and the button's countdown over a zustand store that holds `codeState` and `countdown`.
+import type { StoreApi } from 'zustand/vanilla';
+import { acceptInput } from '../widget/input_filter';
+
+/** The code button: hidden, "获取验证码", or the countdown. */
+export type CodeState = 'hidden' | 'ready' | 'counting';
+
+export const COUNTDOWN_SECONDS = 59;
+const PHONE_FIELD_MAX = 13;
+
+/** The first 11 characters grouped three, four and four with a blank between the groups. */
+export function formatPhoneNum(text: string): string {
+  const digits = text.slice(0, 11);
+  return `${digits.slice(0, 3)} ${digits.slice(3, 7)} ${digits.slice(7)}`;
+}
+
+/** A mobile as the field first shows it: grouped when it has 11 characters, else unchanged. */
+export function shownPhone(phone: string): string {
+  return phone.length === 11 ? formatPhoneNum(phone) : phone;
+}
+
+/**
+ * The phone field's edit: digits only, at most 13 characters; grouped 3-4-4 once it holds 11
+ * digits (`complete`).
+ */
+export function typedPhone(current: string, raw: string): { phone: string; complete: boolean } {
+  const text = acceptInput(current, raw, 'number', PHONE_FIELD_MAX);
+  const complete = text.length === 11;
+  return { phone: complete ? formatPhoneNum(text) : text, complete };
+}
+
+/** The digits sent for a shown phone number. */
+export const phoneDigits = (shown: string) => shown.replace(/\s/g, '');
+
+export interface CodeButtonState {
+  codeState: CodeState;
+  countdown: number;
+}
+
+export interface CodeCountdown {
+  /** While the button offers "获取验证码": a countdown from 59 in place of any running one; true. Otherwise false. */
+  tap: () => boolean;
+  stop: () => void;
+}
+
+/** The countdown of a store's code button: one step a second, "获取验证码" again at 0. */
+export function createCodeCountdown<S extends CodeButtonState>(store: StoreApi<S>): CodeCountdown {
+  let timer: ReturnType<typeof setInterval> | null = null;
+  const stop = () => {
+    if (timer !== null) clearInterval(timer);
+    timer = null;
+  };
+  const set = (fields: Partial<CodeButtonState>) => store.setState(fields as Partial<S>);
+  return {
+    tap() {
+      if (store.getState().codeState !== 'ready') return false;
+      stop();
+      set({ codeState: 'counting', countdown: COUNTDOWN_SECONDS });
+      timer = setInterval(() => {
+        const left = store.getState().countdown - 1;
+        if (left > 0) {
+          set({ countdown: left });
+          return;
+        }
+        stop();
+        set({ countdown: 0, codeState: 'ready' });
+      }, 1000);
+      return true;
+    },
+    stop,
+  };
+}
