@@ -1,5 +1,6 @@
-// Draws the pictures of the account cancellation pages (public/assets/images/) at three times
-// their displayed size, by rendering small SVG drawings in Chromium. Run once; the output is committed.
+// Draws the pictures of the user centre's pages (public/assets/images/) at three times
+// their displayed size, by rendering small SVG drawings in Chromium. Run once; the output is
+// committed.
 //   node scripts/draw_user_centre_icons.mjs
 import { drawIcons } from './svg_icons.mjs';
 
@@ -43,6 +44,29 @@ const ICONS = [
       <circle cx="30" cy="30" r="28" fill="#f2f3f5"/>
       <circle cx="30" cy="30" r="21" fill="#b4b8bf"/>
       <path d="M20 30h20" stroke="#ffffff" stroke-width="4.5" stroke-linecap="round"/>
+    </svg>`,
+  },
+  {
+    // The header behind a user's home page: an orange band with soft rooftops.
+    name: 'ic_job_publisher_home_bg.png',
+    width: 375,
+    height: 150,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 150">
+      <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ffa033"/><stop offset="1" stop-color="#ff6a00"/></linearGradient></defs>
+      <rect width="375" height="150" fill="url(#g)"/>
+      <path d="M230 150v-52l28-22 28 22v52zM290 150v-70l24-18 24 18v70zM330 150v-40l22-16 23 16v40z" fill="#ffffff" opacity="0.12"/>
+      <circle cx="330" cy="34" r="16" fill="#ffffff" opacity="0.14"/>
+    </svg>`,
+  },
+  {
+    // A profile without an avatar.
+    name: 'ic_personal_avatar_default.png',
+    width: 40,
+    height: 40,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40">
+      <circle cx="20" cy="20" r="20" fill="#eef0f3"/>
+      <circle cx="20" cy="16" r="7" fill="#c9ced6"/>
+      <path d="M7.5 33.5c2.6-6 7.3-9 12.5-9s9.9 3 12.5 9a19.9 19.9 0 0 1-25 0z" fill="#c9ced6"/>
     </svg>`,
   },
 ];

@@ -11,6 +11,7 @@ import { informationHandlers } from './information';
 import { newHouseHandlers } from './new_house';
 import { mediaHandlers } from './media';
 import { messageHandlers } from './message';
+import { myHandlers } from './my';
 import { rentHouseHandlers } from './rent_house';
 import { seeHouseHandlers } from './see_house';
 import { recruitHandlers } from './recruit';
@@ -37,6 +38,7 @@ export const allHandlers: RequestHandler[] = [
   ...subscribeHandlers,
   ...messageHandlers,
   ...userCentreHandlers,
+  ...myHandlers,
   ...uploadHandlers,
   ...mediaHandlers,
   ...unknownEndpointHandlers,

@@ -181,9 +181,10 @@ describe('the job list', () => {
     await rowsLoaded();
     fireEvent.click(within(rows()[0]!).getByRole('button', { name: '发布人主页' }));
     fireEvent.click(within(rows()[2]!).getByRole('button', { name: '发布人主页' }));
-    await waitFor(() => expect(host.hostPages.at(-1)?.name).toBe('/cUserHomePage'));
-    expect(host.hostPages.at(-1)?.arguments).toEqual({ ccId: 7300102, name: '李先生', headPic: expect.stringContaining('/fixture_media/avatar_03.png') as unknown, ryId: 'ry_802', phone: '13910001002', companyName: '链家行房产' });
-    expect(host.hostPages.filter((p) => p.name === '/cUserHomePage')).toHaveLength(1);
+    // The publisher's home page is a module page.
+    await waitFor(() => expect(host.modulePages.at(-1)?.name).toBe('/cUserHomePage'));
+    expect(host.modulePages.at(-1)?.arguments).toEqual({ ccId: 7300102, name: '李先生', headPic: expect.stringContaining('/fixture_media/avatar_03.png') as unknown, ryId: 'ry_802', phone: '13910001002', companyName: '链家行房产' });
+    expect(host.modulePages.filter((p) => p.name === '/cUserHomePage')).toHaveLength(1);
   });
 
   it('draws a hostile row as text: a 6,000-character title on one line, a javascript: avatar as the default picture', async () => {

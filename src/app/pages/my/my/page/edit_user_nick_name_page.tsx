@@ -1,0 +1,72 @@
+// "/editNickNamePage" "昵称": one field for the nickname, saved by "保存"; the page closes with
+// the nickname of the server's answer.
+import { useState } from 'react';
+import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
+import { logger } from '../../../../../hv_common_lib/utils/logger';
+import { usePageRoute } from '../../../../../platform/hybrid/page_context';
+import { useBasePageState } from '../../../../hooks/base_page_state';
+import { useMounted } from '../../../../hooks/use_mounted';
+import { ImageUtil } from '../../../../utils/image_util';
+import { AppBarTextAction, BaseAppBar, hideKeyboard } from '../../../../widgets/base_app_bar';
+import { limitText } from '../../../../widgets/form_row/text_limit';
+import { Scaffold } from '../../../../widgets/scaffold';
+import { MyApi } from '../api/my_api';
+import { nickNameCheck, NICK_NAME_MAX } from './nick_name_rules';
+import styles from './edit_user_nick_name_page.module.css';
+
+export default function EditUserNickNamePage({ nickName }: { nickName: string }) {
+  const base = useBasePageState();
+  const page = usePageRoute();
+  const isMounted = useMounted();
+  const [text, setText] = useState(nickName);
+
+  const save = () => {
+    const refusal = nickNameCheck(text);
+    if (refusal !== null) {
+      LoadingUtil.showToast(refusal);
+      return;
+    }
+    void base.submit(async () => {
+      try {
+        const answer = await MyApi.updateUserInfo({ nickname: text });
+        if (!isMounted()) return;
+        page.pop(answer.nickname ?? undefined);
+        LoadingUtil.showToast('修改成功');
+      } catch (e) {
+        // The HTTP client has shown its toast; the text stays for another try.
+        logger.e(e, 'EditUserNickNamePage');
+      }
+    });
+  };
+
+  return (
+    <Scaffold appBar={<BaseAppBar title="昵称" actions={[<AppBarTextAction key="save" text="保存" onTap={save} />]} />}>
+      <div
+        className={styles.body}
+        data-testid="edit-nick-name-page"
+        onClick={(e) => {
+          if (!(e.target instanceof HTMLInputElement)) hideKeyboard();
+        }}
+      >
+        <div className={styles.row}>
+          <input
+            className={styles.field}
+            type="text"
+            placeholder="请输入昵称"
+            aria-label="昵称"
+            autoFocus
+            value={text}
+            onChange={(e) => setText(limitText(e.target.value, { maxLength: NICK_NAME_MAX }))}
+          />
+          {text !== '' && (
+            <button type="button" className={styles.clear} aria-label="清除昵称" onClick={() => setText('')}>
+              <img src={ImageUtil.getAssetImage('icon_clear.png')} alt="" draggable={false} />
+            </button>
+          )}
+        </div>
+        <div className={styles.line} />
+        <p className={styles.note}>最多30个字符，支持中英文、数字</p>
+      </div>
+    </Scaffold>
+  );
+}

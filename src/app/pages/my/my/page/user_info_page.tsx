@@ -1,0 +1,189 @@
+// "/userInfoPage" "个人信息": the signed-in user's avatar, nickname, login phone, real-name
+// status, gender and inviter. A change is saved on the server, written into the session's
+// user and told to the host with "updateUserInfo".
+import { useEffect, useState } from 'react';
+import { useStore } from 'zustand';
+import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
+import { isJsonMap } from '../../../../../hv_common_lib/utils/json_readers';
+import { HvUploadApi } from '../../../../../hv_common_lib/api/hv_upload_api';
+import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
+import { logger } from '../../../../../hv_common_lib/utils/logger';
+import { keepPickedFile } from '../../../../../platform/files/temp_files';
+import { hostChannel } from '../../../../../platform/hybrid/host_channel';
+import { usePageRoute } from '../../../../../platform/hybrid/page_context';
+import { pickers } from '../../../../../platform/picker/pickers';
+import { UserManager } from '../../../../common/user_manager';
+import { useBasePageState } from '../../../../hooks/base_page_state';
+import { useMounted } from '../../../../hooks/use_mounted';
+import { UserInfoModel } from '../../../../model/basic_info_model';
+import { NavigatorUtil } from '../../../../routes/navigator_util';
+import { DialogUtil } from '../../../../utils/dialog_util';
+import { ImageUtil } from '../../../../utils/image_util';
+import { isGranted, PermissionUtil, type PermissionName } from '../../../../utils/permission_util';
+import { BaseAppBar } from '../../../../widgets/base_app_bar';
+import { showModalBottomSheet } from '../../../../widgets/dialogs/show_dialog';
+import { TextItemView } from '../../../../widgets/form_row/text_item_view';
+import { LoadingView } from '../../../../widgets/loading_view';
+import { Scaffold } from '../../../../widgets/scaffold';
+import { PermissionCard } from '../../../../widgets/upload_image_grid/permission_card';
+import { RecruitApi } from '../../../recruit/api/recruit_api';
+import type { RecruitUserInfoModel } from '../../../recruit/model/recruit_user_info_model';
+import { MyApi } from '../api/my_api';
+import { GenderSheet } from '../widget/gender_sheet';
+import { applyNickName, applyUpdateAnswer, genderText, inviterText, REAL_NAME_PENDING, realNameOpens, realNameText } from './user_info_rules';
+import styles from './user_info_page.module.css';
+
+const CAMERA_PURPOSE = '用于拍摄房源或小区等场景的图片、视频并上传。';
+const PHOTOS_PURPOSE = '图片、音频、视频。用于上传手机本地的图片、音频、视频等文件。';
+
+function AvatarPicture({ url }: { url: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <img
+      key={url}
+      className={styles.avatar}
+      src={failed || url === '' ? ImageUtil.getAssetImage('ic_personal_avatar_default.png') : url}
+      alt="头像"
+      draggable={false}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+function UserInfoBody() {
+  const base = useBasePageState();
+  const page = usePageRoute();
+  const isMounted = useMounted();
+  // The session's own user: changes here change the signed-in user's record.
+  const [user] = useState<UserInfoModel>(() => UserManager.basicInfoModel?.userInfo ?? new UserInfoModel());
+  const [inviter] = useState(() => inviterText(UserManager.basicInfoModel?.invitation));
+  const [status, setStatus] = useState<number | null>(REAL_NAME_PENDING);
+  const [realName, setRealName] = useState<RecruitUserInfoModel | null>(null);
+  const [card, setCard] = useState<string | null>(null);
+  const [, setVersion] = useState(0);
+  const redraw = () => setVersion((v) => v + 1);
+
+  useEffect(() => {
+    RecruitApi.getRealNameInfo().then(
+      (record) => {
+        if (!isMounted()) return;
+        setRealName(record);
+        setStatus(record.status);
+      },
+      // The row stays empty and inert.
+      (e: unknown) => logger.d(e, 'UserInfoPage realName'),
+    );
+    // Once, when the page starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const tellHost = () => {
+    const map = user.toJson();
+    logger.d(map, 'UserInfoPage updateUserInfo');
+    hostChannel().sendEvent('updateUserInfo', map);
+  };
+
+  const requireApi = async (params: JsonMap) => {
+    base.showLoading();
+    try {
+      const sent = { ...params };
+      const answer = await MyApi.updateUserInfo(params);
+      applyUpdateAnswer(user, sent, answer);
+      if (isMounted()) redraw();
+      tellHost();
+      LoadingUtil.showToast('修改成功');
+    } catch (e) {
+      // The HTTP client has shown its toast; the user stays as it was.
+      logger.e(e, 'UserInfoPage update');
+    } finally {
+      base.dismissLoading();
+    }
+  };
+
+  const permitted = async (permission: PermissionName, purpose: string): Promise<boolean> => {
+    const state = await PermissionUtil.getPermissionStatus(permission);
+    if (!isGranted(state) && hostChannel().platform === 'android') setCard(purpose);
+    try {
+      return await PermissionUtil.handlePermission(page, permission);
+    } finally {
+      if (isMounted()) setCard(null);
+    }
+  };
+
+  const pickImage = async (source: 'camera' | 'album') => {
+    const ok = source === 'camera' ? await permitted('camera', CAMERA_PURPOSE) : await permitted('photos', PHOTOS_PURPOSE);
+    if (!ok) return;
+    const path = source === 'camera' ? await pickers().takePicture() : ((await pickers().pickAssets({ selected: [], maxAssets: 1, kind: 'image' }))?.[0]?.path ?? null);
+    if (!path || !isMounted()) return;
+    const edited = await NavigatorUtil.push('/imageEditorPage', { arguments: { path, cropType: 3 } });
+    const data = isJsonMap(edited) ? edited.data : null;
+    if (!(data instanceof Uint8Array || data instanceof ArrayBuffer || data instanceof Blob) || !isMounted()) return;
+    const file = keepPickedFile(ImageUtil.getImageFileFromData(data as BlobPart));
+    base.showLoading('图片上传中...');
+    let url: string;
+    try {
+      url = await HvUploadApi.uploadImage(file);
+    } catch (e) {
+      logger.e(e, 'UserInfoPage avatar upload');
+      base.dismissLoading();
+      return;
+    }
+    base.dismissLoading();
+    await requireApi({ headimgurl: url });
+  };
+
+  const selectPic = () => {
+    void DialogUtil.showBottomAlertDialog(page, {
+      item1Text: '拍照',
+      onItem1: () => void pickImage('camera'),
+      item2Text: '去相册选择',
+      onItem2: () => void pickImage('album'),
+      cancelText: '取消',
+    });
+  };
+
+  const editNickName = async () => {
+    const result = await NavigatorUtil.push('/editNickNamePage', { arguments: { nickname: user.nickName ?? '' } });
+    if (typeof result !== 'string' || !isMounted()) return;
+    applyNickName(user, result);
+    redraw();
+    tellHost();
+  };
+
+  const openRealName = async () => {
+    if (!realNameOpens(status)) return;
+    const args = realName && realName.id !== null ? { model: realName.toJson() } : {};
+    const saved = await NavigatorUtil.push('/realNamePage', { arguments: args });
+    if (isJsonMap(saved) && isMounted()) setStatus(0);
+  };
+
+  const showSexPicker = () => {
+    void showModalBottomSheet(page, <GenderSheet onPick={(gender) => void requireApi({ gender })} />);
+  };
+
+  const avatarUrl = UserManager.basicInfoModel?.userInfo?.avatar ?? '';
+  const nickName = user.nickName ?? '';
+  return (
+    <div className={styles.body} data-testid="user-info-page">
+      {card !== null && <PermissionCard text={card} />}
+      <div className={styles.avatarRow}>
+        <span className={styles.avatarTitle}>头像</span>
+        <button type="button" className={styles.avatarPart} aria-label="修改头像" onClick={selectPic}>
+          <AvatarPicture url={avatarUrl} />
+          <img className={styles.arrow} src={ImageUtil.getAssetImage('icon_arrow_right.png')} alt="" aria-hidden="true" />
+        </button>
+      </div>
+      <TextItemView title="昵称" value={nickName === '' ? '修改昵称' : nickName} showArrow onTap={() => void editNickName()} />
+      <TextItemView title="登录手机号" value={user.mobile ?? ''} />
+      <TextItemView title="实名信息" value={realNameText(status)} showArrow={status !== 0 && status !== 1} onTap={() => void openRealName()} />
+      <TextItemView title="性别" value={genderText(user.gender)} showArrow onTap={showSexPicker} />
+      <TextItemView title="邀请人" value={inviter} />
+    </div>
+  );
+}
+
+/** The profile is the session user's: it starts once the host's first record is in force. */
+export default function UserInfoPage() {
+  const hasRecord = useStore(UserManager.store, (session) => session.basicInfoModel !== null);
+  return <Scaffold appBar={<BaseAppBar title="个人信息" />}>{hasRecord ? <UserInfoBody /> : <LoadingView text="加载中..." topOffset={-1} />}</Scaffold>;
+}
