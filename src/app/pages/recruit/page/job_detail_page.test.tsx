@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fixtureRoute, ok } from '../../../../fixture_backend';
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
+import { pageStack } from '../../../../platform/hybrid/page_stack';
 import { fixtureBackend } from '../../../../testing/fixture_server';
 import { openPage } from '../../../../testing/page_kit';
 import { currentTestHost, resetModule } from '../../../../testing/test_host';
@@ -66,9 +67,12 @@ describe('the job detail', () => {
   it('opens the publisher of a user-side job and the chat of a signed-in user', async () => {
     const { host } = await openDetail(5002, true);
     fireEvent.click(screen.getByTestId('job-publisher'));
-    await waitFor(() => expect(host.hostPages.at(-1)?.name).toBe('/cUserHomePage'));
-    expect(host.hostPages.at(-1)?.arguments).toMatchObject({ ccId: 7300102, name: '李先生', ryId: 'ry_802', phone: '13910001002', companyName: '链家行房产' });
-    fireEvent.click(button('在线咨询'));
+    // The publisher's home page is a module page.
+    await waitFor(() => expect(host.modulePages.at(-1)?.name).toBe('/cUserHomePage'));
+    expect(host.modulePages.at(-1)?.arguments).toMatchObject({ ccId: 7300102, name: '李先生', ryId: 'ry_802', phone: '13910001002', companyName: '链家行房产' });
+    act(() => pageStack.pop());
+    await waitFor(() => expect(host.modulePages.at(-1)?.name).toBe('/jobDetailPage'));
+    fireEvent.click(await screen.findByRole('button', { name: '在线咨询' }));
     await waitFor(() => expect(host.hostPages.at(-1)).toEqual({ name: '/nativeChatPage', arguments: { targetId: 'ry_802' } }));
   });
 

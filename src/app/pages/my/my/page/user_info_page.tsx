@@ -25,7 +25,7 @@ import { showModalBottomSheet } from '../../../../widgets/dialogs/show_dialog';
 import { TextItemView } from '../../../../widgets/form_row/text_item_view';
 import { LoadingView } from '../../../../widgets/loading_view';
 import { Scaffold } from '../../../../widgets/scaffold';
-import { PermissionCard } from '../../../../widgets/upload_image_grid/permission_card';
+import { PermissionCard } from '../../../../widgets/permission_card';
 import { RecruitApi } from '../../../recruit/api/recruit_api';
 import type { RecruitUserInfoModel } from '../../../recruit/model/recruit_user_info_model';
 import { MyApi } from '../api/my_api';
