@@ -134,6 +134,11 @@ describe('the profile page', () => {
     const { host } = await openProfile();
     await waitFor(() => expect(within(row('实名信息')).getByText('已驳回')).toBeInTheDocument());
     fireEvent.click(screen.getByRole('button', { name: /^实名信息/ }));
-    await waitFor(() => expect(host.hostPages.at(-1)?.name ?? host.modulePages.at(-1)?.name).toBe('/realNamePage'));
+    await waitFor(() => expect(host.modulePages.at(-1)).toMatchObject({ name: '/realNamePage', arguments: { model: { id: 5, status: 2, real_name: '周' } } }));
+    // The form closes with the map it saved.
+    act(() => pageStack.pop({ real_name: '周' }));
+    await waitFor(() => expect(within(row('实名信息')).getByText('审核中')).toBeInTheDocument());
+    fireEvent.click(screen.getByRole('button', { name: /^实名信息/ }));
+    expect(host.modulePages.at(-1)?.name).toBe('/userInfoPage');
   });
 });
