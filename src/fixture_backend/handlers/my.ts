@@ -4,8 +4,7 @@
 import type { RequestHandler } from 'msw';
 import { failure, ok } from '../envelope';
 import { fixtureRoute } from '../route';
-import { sessionExpired } from '../session_user';
-import { userOf, type FixtureUser } from '../session_users';
+import { sessionExpired, userOf, type FixtureUser } from '../session_users';
 import { fixtureTable } from '../store';
 
 type Json = Record<string, unknown>;
