@@ -43,11 +43,31 @@ async function swipeUp(cdp, page) {
   await page.waitForTimeout(450);
 }
 
+/** Bytes of compiled code in a heap snapshot (bytecode, machine code and their tables). */
+async function compiledCodeBytes(cdp) {
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + type] === code) bytes += nodes[i + size];
+  return bytes;
+}
+
 /**
- * The module's JS heap after a garbage collection. What the dev host keeps for its own use is
- * let go first, so that only the module's growth counts: the DevTools console's copies of the
- * debug log (the dev host build writes one, a host's production build none) and the dev host's
- * lists of what the module sent it (events, calls, analytics).
+ * The module's JS heap after a garbage collection, in MB: `used` as the engine counts it, and
+ * `data` without the compiled code. What the dev host keeps for its own use is let go first,
+ * so that only the module's growth counts: the DevTools console's copies of the debug log (the
+ * dev host build writes one, a host's production build none) and the dev host's lists of what
+ * the module sent it (events, calls, analytics). The engine keeps compiling the functions that
+ * run often into machine code for the first few hundred rounds: that code is the engine's
+ * cache, not something the module holds, so the budgets compare `data`.
  */
 async function heapMb(cdp, page) {
   await cdp.send('Runtime.discardConsoleEntries');
@@ -55,7 +75,9 @@ async function heapMb(cdp, page) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / (1024 * 1024);
+  const code = await compiledCodeBytes(cdp);
+  const mb = (bytes) => bytes / (1024 * 1024);
+  return { used: mb(usedSize), data: mb(usedSize - code) };
 }
 
 /**
@@ -69,7 +91,7 @@ async function roundTrips(context, origin) {
     await page.locator('body[data-dev-host-ready="true"]').waitFor({ state: 'attached', timeout: 15000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
-    let first = 0;
+    let first = null;
     for (let n = 1; n <= ROUND_TRIPS; n++) {
       await page.evaluate(() => void window.devHost.open('/videoListPage'));
       await page.locator('[data-testid="video-tile"]').first().tap({ timeout: 15000 });
@@ -118,7 +140,7 @@ export async function run() {
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
 
-    let heapEarly = 0;
+    let heapEarly = null;
     for (let n = 1; n <= SWIPES; n++) {
       await swipeUp(cdp, page);
       if (n === EARLY) heapEarly = await heapMb(cdp, page);
@@ -129,21 +151,21 @@ export async function run() {
     const withSource = await page.evaluate(() => [...document.querySelectorAll('video')].filter((v) => v.getAttribute('src')).length);
     const trips = await roundTrips(context, origin);
     const mb = (v) => `${v.toFixed(2)} MB`;
-    const ratio = heapLate / heapEarly;
-    const tripRatio = trips.last / trips.first;
+    const ratio = heapLate.data / heapEarly.data;
+    const tripRatio = trips.last.data / trips.first.data;
     return {
       lines: [
         `pager video elements, most at once: ${maxVideos} (baseline: 3, ratio: ${(maxVideos / 3).toFixed(2)})`,
         `pager video elements holding a source after ${SWIPES} swipes: ${withSource}`,
         `pager page shown after ${SWIPES} swipes: ${shown}`,
-        `pager JS heap after ${EARLY} swipes: ${mb(heapEarly)}`,
-        `pager JS heap after ${SWIPES} swipes: ${mb(heapLate)} (baseline: ${mb(heapEarly)}, ratio: ${ratio.toFixed(2)})`,
-        `JS heap after ${ROUND_TRIPS} opens and closes of the feed and the pager: ${mb(trips.last)} (baseline: ${mb(trips.first)} after the first, ratio: ${tripRatio.toFixed(2)})`,
+        `pager JS heap after ${EARLY} swipes: ${mb(heapEarly.used)} (${mb(heapEarly.data)} without compiled code)`,
+        `pager JS heap after ${SWIPES} swipes, without compiled code: ${mb(heapLate.data)} (baseline: ${mb(heapEarly.data)}, ratio: ${ratio.toFixed(2)}); with it: ${mb(heapLate.used)} (ratio: ${(heapLate.used / heapEarly.used).toFixed(2)})`,
+        `JS heap after ${ROUND_TRIPS} opens and closes of the feed and the pager, without compiled code: ${mb(trips.last.data)} (baseline: ${mb(trips.first.data)} after the first, ratio: ${tripRatio.toFixed(2)}); with it: ${mb(trips.last.used)} (baseline: ${mb(trips.first.used)}, ratio: ${(trips.last.used / trips.first.used).toFixed(2)})`,
       ],
       budgets: [
         [`the video pager keeps at most three video elements (${maxVideos})`, maxVideos <= 3],
-        [`the pager's heap after ${SWIPES} swipes stays within 1.2× its value after ${EARLY} (${ratio.toFixed(2)}×)`, ratio <= 1.2],
-        [`the heap after ${ROUND_TRIPS} opens and closes of the feed and the pager stays within 1.2× its value after the first (${tripRatio.toFixed(2)}×)`, tripRatio <= 1.2],
+        [`the pager's heap (without compiled code) after ${SWIPES} swipes stays within 1.2× its value after ${EARLY} (${ratio.toFixed(2)}×)`, ratio <= 1.2],
+        [`the heap (without compiled code) after ${ROUND_TRIPS} opens and closes of the feed and the pager stays within 1.2× its value after the first (${tripRatio.toFixed(2)}×)`, tripRatio <= 1.2],
       ],
     };
   } finally {
