@@ -1,9 +1,12 @@
 // Interaction: how fast the video pages answer a finger, with the CPU slowed ×4, in the dev
-// host with its fixture back end (signed in). From a tap on a feed tile to the pager's video
-// showing its first frame; from a swipe's end to the next video's first frame; and from a tap
-// to a sheet or dialog shown (the comment sheet, its first rows, share, contact, the
-// leave-phone dialog). Each figure is the median of several runs; none has a baseline.
-import { buildDevHost, launchChromium, median, mobileContext, ms, serveStatic, throttle } from './lib.mjs';
+// host. From a tap on a feed tile to the pager's video showing its first frame, and from a
+// swipe's end to the next video's first frame, with the back-end calls answered from outside
+// the page (as a host's network would: the fixture back end answers every request, media
+// included, on the page's own main thread, through its service worker), and once more with the
+// fixture back end for reading; and from a tap to a sheet or dialog shown (the comment sheet,
+// its first rows, share, contact, the leave-phone dialog) with the fixture back end, signed
+// in. Each figure is the median of several runs; none has a baseline.
+import { benchVideo, buildDevHost, envelope, launchChromium, median, mobileContext, ms, serveStatic, throttle } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TAP_TO_FRAME_MS = 600;
@@ -74,23 +77,72 @@ async function nextFrame(page, since, otherThan = null) {
   return (await probe(page)).frames.find((f) => f.at > since && f.src !== otherThan);
 }
 
-async function oneRun(browser, origin) {
+/** The feed and the details answered from outside the page: pages of ten from a list of 60. */
+async function routeVideos(context, origin) {
+  const list = Array.from({ length: 60 }, (_, i) => benchVideo(origin, i));
+  await context.route(/\/n_resource\//, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    const body = route.request().postDataJSON() ?? {};
+    const page = Number(body.page ?? 1) || 1;
+    const pageLen = Number(body.pageLen ?? 10) || 10;
+    if (path === '/n_resource/v1/video') return route.fulfill(envelope({ list: list.slice((page - 1) * pageLen, page * pageLen), total: list.length }));
+    if (path === '/n_resource/v1/video/view') return route.fulfill(envelope({ ...(list.find((v) => v.id === body.id) ?? list[0]), is_like: false, is_collection: false, house: null }));
+    return route.fulfill(envelope(null));
+  });
+}
+
+/**
+ * Tap on a tile → the pager's first frame, and a swipe's end → the next video's first frame.
+ * With `fixtures` the dev host's fixture back end answers; without, the calls are answered
+ * from outside the page.
+ */
+async function frameRun(browser, origin, fixtures) {
+  const context = await mobileContext(browser);
+  try {
+    if (!fixtures) await routeVideos(context, origin);
+    const page = await context.newPage();
+    await page.addInitScript(PROBE);
+    const url = `${origin}/?route=/videoListPage${fixtures ? '&login=1' : '&backend=off'}`;
+    await page.goto(url);
+    await page.locator('[data-testid="video-tile"]').first().waitFor({ timeout: 30_000 });
+    const cdp = await throttle(page, { network: false });
+    const figures = {};
+
+    const before = (await probe(page)).starts.length;
+    await page.locator('[data-testid="video-tile"][data-index="3"]').tap();
+    const { starts } = await probe(page);
+    const first = await nextFrame(page, 0);
+    figures.tapToFrame = first.at - starts[before];
+
+    // Once the shown video plays on, a swipe's end → the next video's first frame.
+    await page.waitForTimeout(500);
+    await swipeUp(cdp, page);
+    const { ends } = await probe(page);
+    const swipeEnd = ends.at(-1);
+    const next = await nextFrame(page, swipeEnd, first.src);
+    figures.swipeToFrame = next.at - swipeEnd;
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Taps that open a sheet or dialog, with the fixture back end, signed in. */
+async function sheetRun(browser, origin) {
   const context = await mobileContext(browser);
   try {
     const page = await context.newPage();
     await page.addInitScript(PROBE);
     await page.goto(`${origin}/?route=/videoListPage&login=1`);
     await page.locator('[data-testid="video-tile"]').first().waitFor({ timeout: 30_000 });
-    const cdp = await throttle(page, { network: false });
+    await throttle(page, { network: false });
     const figures = {};
-
-    // Tap on a tile → the pager's video plays its first frame. The fourth video of the fixture
-    // feed has a house and an author to call, so every sheet below can open.
-    const before = (await probe(page)).starts.length;
+    // The fourth video of the fixture feed has a house and an author to call, so every sheet
+    // below can open.
     await page.locator('[data-testid="video-tile"][data-index="3"]').tap();
-    const { starts } = await probe(page);
-    const first = await nextFrame(page, 0);
-    figures.tapToFrame = first.at - starts[before];
+    await nextFrame(page, 0);
+    // The pager has settled: its neighbours, which load once the shown video plays, have loaded.
+    await page.waitForFunction(() => [...document.querySelectorAll('video')].every((v) => v.readyState >= 1), null, { timeout: 30_000, polling: 50 });
 
     // Sheets and dialogs of the shown video (its neighbours have their buttons too).
     const shown = page.locator('[data-testid="video-play-page"][data-playing="true"]');
@@ -105,22 +157,17 @@ async function oneRun(browser, origin) {
 
     [figures.contact] = await tapUntilShown(page, shown.getByRole('button', { name: '联系TA' }), ['[data-testid="bottom-sheet"]']);
     [figures.leavePhone] = await tapUntilShown(page, page.getByTestId('bottom-sheet').getByText('留下手机号等经纪人联系我'), ['[data-testid="leave-phone-dialog"]']);
-
-    // Reload without the dialogs to swipe: a swipe's end → the next video's first frame.
-    await page.goto(`${origin}/?route=/videoListPage&login=1`);
-    await page.locator('[data-testid="video-tile"]').first().waitFor({ timeout: 30_000 });
-    await page.locator('[data-testid="video-tile"]').first().tap();
-    const shownFirst = await nextFrame(page, 0);
-    await page.waitForTimeout(500);
-    await swipeUp(cdp, page);
-    const { ends } = await probe(page);
-    const swipeEnd = ends.at(-1);
-    const next = await nextFrame(page, swipeEnd, shownFirst.src);
-    figures.swipeToFrame = next.at - swipeEnd;
     return figures;
   } finally {
     await context.close();
   }
+}
+
+async function oneRun(browser, origin) {
+  const outside = await frameRun(browser, origin, false);
+  const withFixtures = await frameRun(browser, origin, true);
+  const sheets = await sheetRun(browser, origin);
+  return { ...outside, fixtureTapToFrame: withFixtures.tapToFrame, fixtureSwipeToFrame: withFixtures.swipeToFrame, ...sheets };
 }
 
 export async function run() {
@@ -144,8 +191,8 @@ export async function run() {
   ];
   return {
     lines: [
-      `tap on a feed tile to the pager's first video frame, CPU ×4 (median of ${RUNS}): ${ms(m('tapToFrame'))}`,
-      `swipe end to the next video's first frame, CPU ×4 (median of ${RUNS}): ${ms(m('swipeToFrame'))}`,
+      `tap on a feed tile to the pager's first video frame, CPU ×4 (median of ${RUNS}): ${ms(m('tapToFrame'))} (with the fixture back end in the page: ${ms(m('fixtureTapToFrame'))})`,
+      `swipe end to the next video's first frame, CPU ×4 (median of ${RUNS}): ${ms(m('swipeToFrame'))} (with the fixture back end in the page: ${ms(m('fixtureSwipeToFrame'))})`,
       ...taps.map(([name, value]) => `tap to ${name} shown, CPU ×4 (median of ${RUNS}): ${ms(value)}`),
     ],
     budgets: [

@@ -279,6 +279,31 @@ export async function routeFeed(context, { origin, total }) {
   );
 }
 
+// —— videos answered from outside the page ——
+
+/** Video `i` of a made-up list, its clip one of the dev host's samples at an address of its own. */
+export function benchVideo(origin, i) {
+  const clip = (i % 6) + 1;
+  return {
+    id: 9000 + i,
+    type: 1 + (i % 4),
+    city: 'bj',
+    title: `基准视频 第${i + 1}条`,
+    video_url: `${origin}/fixture_media/house_0${clip}.mp4?n=${i}`,
+    cover_url: `${origin}/fixture_media/house_0${clip}.jpg?n=${i}`,
+    video_time: 4,
+    like_num: i,
+    collection_num: i,
+    reviews_count: 0,
+    origin: 4,
+    author: { id: 100 + i, name: `作者${i}`, head_pic: `${origin}/fixture_media/avatar_0${(i % 4) + 1}.png`, phone: '13900000000' },
+    house_info: null,
+  };
+}
+
+/** A back-end answer in its envelope, as `route.fulfill` takes it. */
+export const envelope = (data) => ({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 200, message: 'ok', data, time: 0, traceId: 'bench' }) });
+
 // —— figures ——
 
 export function median(values) {

@@ -4,33 +4,12 @@
 // pager 100 times and compares the heap after the last time with the heap after the first. The list and the details are answered
 // here, so the list is as long as the benchmark needs; the clips are the dev host's samples,
 // each video with an address of its own.
-import { buildDevHost, launchChromium, mobileContext, serveStatic } from './lib.mjs';
+import { benchVideo, buildDevHost, envelope, launchChromium, mobileContext, serveStatic } from './lib.mjs';
 
 const VIDEOS = 210;
 const SWIPES = 200;
 const EARLY = 5;
 const ROUND_TRIPS = 100;
-
-function videoJson(origin, i) {
-  const clip = (i % 6) + 1;
-  return {
-    id: 9000 + i,
-    type: 1 + (i % 4),
-    city: 'bj',
-    title: `基准视频 第${i + 1}条`,
-    video_url: `${origin}/fixture_media/house_0${clip}.mp4?n=${i}`,
-    cover_url: `${origin}/fixture_media/house_0${clip}.jpg?n=${i}`,
-    video_time: 4,
-    like_num: i,
-    collection_num: i,
-    reviews_count: 0,
-    origin: 4,
-    author: { id: 100 + i, name: `作者${i}`, head_pic: `${origin}/fixture_media/avatar_0${(i % 4) + 1}.png`, phone: '13900000000' },
-    house_info: null,
-  };
-}
-
-const envelope = (data) => ({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 200, message: 'ok', data, time: 0, traceId: 'bench' }) });
 
 async function swipeUp(cdp, page) {
   const touch = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
@@ -125,7 +104,7 @@ export async function run() {
       }).observe(document, { childList: true, subtree: true });
     });
     const origin = server.origin;
-    const list = Array.from({ length: VIDEOS }, (_, i) => videoJson(origin, i));
+    const list = Array.from({ length: VIDEOS }, (_, i) => benchVideo(origin, i));
     // Whatever base address the record selects (the list is asked for before the first record).
     await context.route(/\/n_resource\//, async (route) => {
       const path = new URL(route.request().url()).pathname;

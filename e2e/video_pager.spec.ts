@@ -59,15 +59,18 @@ test('from the feed: the pager starts on the tapped video and plays it; a swipe 
   await openPagerFromFeed(page);
   await expect(slot(page, 2).getByTestId('video-play-page')).toHaveAttribute('data-video-id', '3003');
   await expect.poll(() => playingPage(page)).toEqual([2]);
-  // The window around the tapped video: its neighbours are built, with their own preload.
-  expect((await videos(page)).map((v) => [v.page, v.preload])).toEqual([
-    [1, 'metadata'],
-    [2, 'auto'],
-    [3, 'auto'],
-  ]);
   await expect(slot(page, 2).getByTestId('video-right-column')).toBeVisible();
   // A frame of the video is on screen and nothing moves any more.
   await expect.poll(async () => (await videos(page)).find((v) => v.page === 2)?.time ?? 0).toBeGreaterThan(0);
+  // The window around the tapped video: its neighbours are built, with their own preload
+  // (taken once the tapped video has played).
+  await expect
+    .poll(async () => (await videos(page)).map((v) => [v.page, v.preload]))
+    .toEqual([
+      [1, 'metadata'],
+      [2, 'auto'],
+      [3, 'auto'],
+    ]);
   await untilAnimationsEnd(page);
   await page.screenshot({ path: `${SHOTS}/pager_playing.png` });
 

@@ -18,8 +18,10 @@ describe('a page whose code can be fetched ahead', () => {
   it('renders in the first pass once fetched ahead, and fetches its code once', async () => {
     const load = vi.fn(() => Promise.resolve({ default: Greeting }));
     const Page = preloadablePage(load);
+    expect(Page.loaded).toBe(false);
     await Page.preload();
     await Page.preload();
+    expect(Page.loaded).toBe(true);
     show(Page);
     expect(screen.getByText('hello Ann')).toBeInTheDocument();
     expect(screen.queryByText('loading')).toBeNull();

@@ -8,6 +8,8 @@ export interface PreloadablePage<P extends object> {
   (props: P): ReactNode;
   /** Fetches the page's code (once; a failed fetch may be tried again). */
   preload(): Promise<unknown>;
+  /** The page's code is here: it renders without suspending. */
+  readonly loaded: boolean;
 }
 
 export function preloadablePage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): PreloadablePage<P> {
@@ -31,5 +33,5 @@ export function preloadablePage<P extends object>(load: () => Promise<{ default:
     const Loaded = loaded;
     return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
   }
-  return Object.assign(Page, { preload });
+  return Object.defineProperties(Object.assign(Page, { preload }), { loaded: { get: () => loaded !== null } }) as PreloadablePage<P>;
 }

@@ -59,6 +59,42 @@ beforeEach(() => {
 
 afterEach(() => act(() => resetModule()));
 
+describe('loading ahead', () => {
+  const preloads = () => players().map((p) => p.querySelector('video')!.preload);
+  async function openOnThird(): Promise<HTMLVideoElement> {
+    const handed = [3001, 3002, 3003, 3004].map((id) => VideoModel.fromJson({ ...opening, id }));
+    videoDetailState.videoCacheList = handed;
+    await openPager({ fromType: 0, page: 1, videoIndex: 2, videoModel: handed[2]!.toJson() });
+    await waitFor(() => expect(players()).toHaveLength(3));
+    return players()[1]!.querySelector('video')!;
+  }
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('the neighbours load nothing until the shown video plays, then the next all of it and the previous its length', async () => {
+    // The browser has not started the shown video yet.
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    const shown = await openOnThird();
+    expect(preloads()).toEqual(['none', 'auto', 'none']);
+    const detailIds = () => listBodies(VideoApiPath.videoDetail).map((b) => Number((b as { id?: unknown }).id));
+    await waitFor(() => expect(detailIds()).toEqual([3003]));
+    act(() => void shown.dispatchEvent(new Event('playing')));
+    await waitFor(() => expect(preloads()).toEqual(['metadata', 'auto', 'auto']));
+    await waitFor(() => expect(detailIds().sort()).toEqual([3002, 3003, 3004]));
+  });
+
+  it('a shown video that never plays lets its neighbours load after a while', async () => {
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await openOnThird();
+    expect(preloads()).toEqual(['none', 'auto', 'none']);
+    await act(() => vi.advanceTimersByTimeAsync(1600));
+    expect(preloads()).toEqual(['metadata', 'auto', 'auto']);
+  });
+});
+
 describe('the video pager by source', () => {
   it('shows the handed-over list from the tapped video, taking the list once', async () => {
     const handed = [3001, 3002, 3003, 3004].map((id) => VideoModel.fromJson({ ...opening, id }));

@@ -36,6 +36,9 @@ import { videoDetailState } from './video_detail_state';
 import { VideoCollectEvent, VideoPlayEvent } from './video_events';
 import styles from './video_detail_page.module.css';
 
+/** The longest the neighbours of the first video wait for it to play before they load. */
+const LOAD_AHEAD_WAIT_MS = 1500;
+
 const MOBILE_DATA_QUESTION = '当前处于非wifi环境，继续播放会产生一定的流量费用, 是否继续？';
 
 /** A key for each video record, so that a refreshed list builds fresh players. */
@@ -79,6 +82,9 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
   const [connectivity, setConnectivity] = useState<Connectivity | null>(null);
   const [playbackAllowed, setPlaybackAllowed] = useState(false);
   const [currentPage, setCurrentPage] = useState(firstPage);
+  // The neighbours of the first video load once it plays (or after a while if it cannot).
+  const [loadsAhead, setLoadsAhead] = useState(false);
+  const startLoadingAhead = useCallback(() => setLoadsAhead(true), []);
   const currentRef = useRef(firstPage);
   const routeRef = useRef(route);
   useEffect(() => {
@@ -133,6 +139,13 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const body = pagerBody(connectivity, playbackAllowed, fromType);
+  useEffect(() => {
+    if (body !== 'pager' || loadsAhead) return;
+    const timer = setTimeout(startLoadingAhead, LOAD_AHEAD_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [body, loadsAhead, startLoadingAhead]);
+
   const onPosition = useCallback((position: number) => {
     const p = nearestPage(position);
     if (p === currentRef.current) return;
@@ -153,7 +166,6 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
   const onLoadMore = useCallback(() => void paging.loadMore(), [paging]);
 
   const texts = refreshTexts(uiLocale.locale);
-  const body = pagerBody(connectivity, playbackAllowed, fromType);
   let content;
   switch (body) {
     case 'networkError':
@@ -206,7 +218,14 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
               const video = pager.list[i]!;
               return (
                 <SectionBoundary key={recordKey(video)} name="VideoDetailPlayPage">
-                  <VideoDetailPlayPage videoModel={video} pageIndex={i} fromType={fromType} role={videoRole(i, currentPage) ?? 'next'} />
+                  <VideoDetailPlayPage
+                    videoModel={video}
+                    pageIndex={i}
+                    fromType={fromType}
+                    role={videoRole(i, currentPage) ?? 'next'}
+                    loadsAhead={loadsAhead}
+                    onPlaying={startLoadingAhead}
+                  />
                 </SectionBoundary>
               );
             }}

@@ -23,6 +23,10 @@ export interface VideoDetailPlayPageProps {
   fromType: number;
   /** The page's place in the pager's window, which sets how much of its video loads ahead. */
   role: VideoRole;
+  /** False while the video the pager opened on has not played yet: a neighbour loads nothing. */
+  loadsAhead?: boolean;
+  /** The shown page's video has played its first frames. */
+  onPlaying?: () => void;
 }
 
 const ORANGE = '#FF8400';
@@ -41,20 +45,34 @@ export function isTap(down: TapPoint, up: TapPoint): boolean {
   return Math.hypot(up.x - down.x, up.y - down.y) < 10 && up.t - down.t < 500;
 }
 
-export function VideoDetailPlayPage({ videoModel, pageIndex, fromType, role }: VideoDetailPlayPageProps) {
+export function VideoDetailPlayPage({ videoModel, pageIndex, fromType, role, loadsAhead = true, onPlaying }: VideoDetailPlayPageProps) {
   const route = usePageRoute();
-  const [player] = useState(() => new VideoDetailPlayer(videoModel, pageIndex, fromType, (name, text) => VideoPlayAnalytics.click(name, text)));
+  const [player] = useState(() => {
+    const made = new VideoDetailPlayer(videoModel, pageIndex, fromType, (name, text) => VideoPlayAnalytics.click(name, text));
+    // Before the element is attached, so a neighbour that waits never starts a load.
+    made.controller.setPreload(preloadFor(role, loadsAhead));
+    return made;
+  });
   const state = useStore(player.store);
   const video = useStore(player.controller.store);
 
+  // A neighbour that waits to load asks for its detail when it may load.
+  const mayLoad = role === 'current' || loadsAhead;
+  const mayLoadAtStart = useRef(mayLoad);
   useEffect(() => {
-    player.start();
+    player.start(mayLoadAtStart.current);
     return () => player.dispose();
   }, [player]);
 
   useEffect(() => {
-    player.controller.setPreload(preloadFor(role));
-  }, [player, role]);
+    player.controller.setPreload(preloadFor(role, loadsAhead));
+    if (mayLoad) player.loadDetail();
+  }, [player, role, loadsAhead, mayLoad]);
+
+  const startedNow = video.framesShown && role === 'current';
+  useEffect(() => {
+    if (startedNow) onPlaying?.();
+  }, [startedNow, onPlaying]);
 
   usePageVisibility({ onShow: () => player.pageShown('onPageShow'), onHide: () => player.pageHidden('onPageHide') });
   useEffect(() => {

@@ -51,6 +51,10 @@ async function openFeed(): Promise<void> {
   await openPage('/videoListPage', { until: () => screen.findByRole('heading', { name: '随手拍' }, { timeout: 5000 }) });
 }
 
+// The pager has tests of its own; here it only has to open (the real one would take the
+// handed-over list the moment it shows, before a test could read it).
+vi.mock('./video_detail_page', () => ({ default: () => <div data-testid="pager-stand-in" /> }));
+
 // The route loads the page lazily; loading its module once up front keeps the first test
 // from waiting on the import under a busy run.
 beforeAll(async () => {

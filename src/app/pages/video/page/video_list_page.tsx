@@ -12,7 +12,7 @@ import { VideoApi } from '../api/video_api';
 import { FEED_PAGE_SIZE } from '../api/video_list_request';
 import type { VideoModel } from '../model/video_model';
 import { VideoFromType } from '../route/video_detail_args';
-import { loadVideoDetailPage } from '../route/video_page_loaders';
+import { loadVideoDetailPage, VideoDetailPageCode } from '../route/video_page_loaders';
 import { DarkAppBar } from '../widget/dark_app_bar';
 import { StaggeredGrid } from '../widget/staggered_grid';
 import { tileHeightFor, VideoTile } from '../widget/video_tile';
@@ -86,6 +86,7 @@ export default function VideoListPage() {
 
   // Tiles keep one tap handler; it reads the list as it is at the tap.
   const latest = useRef(list);
+  const opening = useRef(false);
   useEffect(() => {
     latest.current = list;
   });
@@ -95,8 +96,24 @@ export default function VideoListPage() {
     const video = dataList[index];
     if (!video) return;
     const args = { fromType: VideoFromType.list, page: loadedPage, videoIndex: index, videoModel: video.toJson() };
-    videoDetailState.videoCacheList = [...dataList];
-    void NavigatorUtil.push('/videoDetailPage', { arguments: args });
+    const open = () => {
+      videoDetailState.videoCacheList = [...dataList];
+      void NavigatorUtil.push('/videoDetailPage', { arguments: args });
+    };
+    // The pager opens once its code is here (fetched ahead, as a rule): pushed before, it would
+    // suspend behind its fallback, and React holds back what follows a fallback for a while.
+    if (VideoDetailPageCode.loaded) {
+      open();
+      return;
+    }
+    if (opening.current) return;
+    opening.current = true;
+    const done = () => {
+      opening.current = false;
+      open();
+    };
+    // Without its code the push shows the page's own failure.
+    loadVideoDetailPage().then(done, done);
   }, []);
 
   const itemHeight = useCallback((video: VideoModel) => tileHeightFor(video, width), [width]);

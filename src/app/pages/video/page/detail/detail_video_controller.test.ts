@@ -73,6 +73,24 @@ describe('the pager video controller', () => {
     expect({ autoplay: controller.getSnapshot().autoplay, playing: controller.getSnapshot().playing, muted: element.muted }).toEqual(want);
   });
 
+  it('a second start while the muted one runs still says it plays muted', async () => {
+    const { controller, element } = attached();
+    element.policy = 'mutedOnly';
+    element.loadMetadata(4);
+    // Muted starts wait until the test lets them go, as a browser's wait for data would.
+    const waiting: (() => void)[] = [];
+    const play = element.play.bind(element);
+    element.play = () => (element.muted ? new Promise<void>((resolve) => waiting.push(() => void play().then(resolve))) : play());
+    const first = controller.play();
+    // The first start has been refused with sound and goes on muted; another start comes in.
+    await vi.waitFor(() => expect(waiting).toHaveLength(1));
+    const second = controller.play();
+    expect(waiting).toHaveLength(2);
+    waiting.forEach((go) => go());
+    await Promise.all([first, second]);
+    expect([controller.getSnapshot().autoplay, controller.getSnapshot().playing]).toEqual(['muted', true]);
+  });
+
   it('starts with sound after a tap on a blocked video, and turns the sound on when asked', async () => {
     const { controller, element } = attached();
     element.policy = 'refuse';

@@ -7,6 +7,7 @@
 // starts the video muted and says so (`autoplay: 'muted'`), and when even that is refused it
 // waits for a tap (`autoplay: 'blocked'`).
 import { createStore } from 'zustand/vanilla';
+import type { VideoPreload } from './video_window';
 
 /** What the controller uses of a video element (an `HTMLVideoElement` has all of it). */
 export interface DetailVideoElement {
@@ -37,6 +38,8 @@ export interface DetailVideoSnapshot {
   readonly position: number;
   readonly duration: number;
   readonly autoplay: AutoplayState;
+  /** The video has played frames once (its first 'playing'), not just been asked to play. */
+  readonly framesShown: boolean;
 }
 
 const HAVE_METADATA = 1;
@@ -48,14 +51,22 @@ function isNotAllowed(error: unknown): boolean {
 
 export class DetailVideoController {
   /** The snapshot; every change makes a new one. */
-  readonly store = createStore<DetailVideoSnapshot>()(() => ({ initialised: false, playing: false, buffering: false, position: 0, duration: 0, autoplay: 'sound' }));
+  readonly store = createStore<DetailVideoSnapshot>()(() => ({
+    initialised: false,
+    playing: false,
+    buffering: false,
+    position: 0,
+    duration: 0,
+    autoplay: 'sound',
+    framesShown: false,
+  }));
   private element: DetailVideoElement | null = null;
   private readonly handlers = new Map<string, () => void>();
   private readonly ready: Promise<void>;
   private markReady: () => void = () => undefined;
   private disposed = false;
   private looping = false;
-  private preload: 'auto' | 'metadata' = 'metadata';
+  private preload: VideoPreload = 'metadata';
   /** Counts play requests: a pause after a later request wins over an earlier start. */
   private playRequest = 0;
 
@@ -99,8 +110,11 @@ export class DetailVideoController {
     return this.ready;
   }
 
-  /** How much the element loads ahead (by the page's role in the pager). */
-  setPreload(preload: 'auto' | 'metadata'): void {
+  /**
+   * How much the element loads ahead (by the page's role in the pager). From 'none' to more,
+   * the browser starts the load it had put off.
+   */
+  setPreload(preload: VideoPreload): void {
     this.preload = preload;
     if (this.element && this.element.preload !== preload) this.element.preload = preload;
   }
@@ -153,6 +167,8 @@ export class DetailVideoController {
         this.set({ playing: true });
         break;
       case 'playing':
+        this.set({ playing: !el.paused, buffering: false, framesShown: true });
+        break;
       case 'canplay':
         this.set({ playing: !el.paused, buffering: false });
         break;
@@ -189,6 +205,8 @@ export class DetailVideoController {
     }
     try {
       await el.play();
+      // Already muted by an earlier start that the browser refused with sound.
+      if (el.muted && request === this.playRequest && this.element === el) this.set({ autoplay: 'muted' });
       return;
     } catch (error) {
       if (!isNotAllowed(error) || request !== this.playRequest || this.element !== el) return;

@@ -95,6 +95,10 @@ describe('the video window', () => {
     expect([preloadFor('current'), preloadFor('next'), preloadFor('previous')]).toEqual(['auto', 'auto', 'metadata']);
   });
 
+  it('lets the neighbours load nothing until the first video plays, the shown one everything', () => {
+    expect([preloadFor('current', false), preloadFor('next', false), preloadFor('previous', false)]).toEqual(['auto', 'none', 'none']);
+  });
+
   it.each([
     [0, 1, [0]],
     [0, 5, [0, 1]],

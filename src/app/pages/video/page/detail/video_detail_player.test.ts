@@ -69,6 +69,16 @@ describe('playback', () => {
     expect(next.element.paused).toBe(true);
   });
 
+  it('asks the start page to play before its length is known; a tap before then keeps it paused', async () => {
+    videoDetailState.autoPlayIndex = 7;
+    const { player, element } = makePlayer(7);
+    expect([element.paused, element.loop]).toEqual([false, true]);
+    player.tapVideo();
+    element.loadMetadata(4.4);
+    await flush();
+    expect([element.paused, player.getSnapshot().stop]).toEqual([true, true]);
+  });
+
   it('plays the announced page and pauses the others, rewound to 0 and reset', async () => {
     const a = await readyPlayer(2);
     const b = await readyPlayer(3);

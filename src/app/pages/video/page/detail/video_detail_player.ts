@@ -48,6 +48,7 @@ export class VideoDetailPlayer {
   private unsubscribeCollectWait: (() => void) | null = null;
   private unsubscribeController: (() => void) | null = null;
   private initRunning = false;
+  private detailAsked = false;
   private playWhenReady = false;
   private likeRunning = false;
   private collectRunning = false;
@@ -78,17 +79,33 @@ export class VideoDetailPlayer {
     return this.videoModel.id ?? 0;
   }
 
-  /** The page has been built: autoplay if it is the pager's start page, listen, ask for the detail. */
-  start(): void {
+  /**
+   * The page has been built: autoplay if it is the pager's start page, listen, and ask for the
+   * detail (unless `withDetail` is false: a neighbour that waits asks with `loadDetail` later).
+   */
+  start(withDetail = true): void {
     if (this.mounted) return;
     this.mounted = true;
     if (this.pageIndex === videoDetailState.autoPlayIndex) {
+      // The video the pager opens on is asked to play at once: the browser starts it as soon
+      // as it has its first frames, without a round through the page once its length is known.
+      if (this.controller.hasElement) {
+        this.controller.setLooping(true);
+        void this.controller.play();
+      }
       this.initVideoPlay(true);
       videoDetailState.autoPlayIndex = null;
     } else {
       this.initVideoPlay(false);
     }
     this.unsubscribePlay = eventBus.on(VideoPlayEvent, (e) => this.onPlayEvent(e.index));
+    if (withDetail) this.loadDetail();
+  }
+
+  /** Asks for the detail record, once. */
+  loadDetail(): void {
+    if (this.detailAsked || !this.mounted) return;
+    this.detailAsked = true;
     void this.requestVideoDetail();
   }
 
@@ -158,6 +175,7 @@ export class VideoDetailPlayer {
   tapVideo(): void {
     if (!this.mounted || !this.controller.hasElement) return;
     if (this.controller.isPlaying) {
+      this.playWhenReady = false;
       this.controller.pause();
       this.set({ stop: true });
     } else {
@@ -181,6 +199,7 @@ export class VideoDetailPlayer {
     logger.d(reason === 'onPageHide' ? ' onPageHide' : 'onBackground', PLACE);
     if (!this.mounted) return;
     if (this.controller.isPlaying) {
+      this.playWhenReady = false;
       this.controller.pause();
       this.set({ stop: true });
     }

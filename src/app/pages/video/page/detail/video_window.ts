@@ -13,11 +13,18 @@ export function videoRole(index: number, current: number): VideoRole | null {
   return null;
 }
 
+/** How much of its video a page's element loads ahead. */
+export type VideoPreload = 'auto' | 'metadata' | 'none';
+
 /**
  * The shown video and the one below it (the usual next swipe) buffer ahead; the one above
- * has been watched or is one swipe back, so it loads only its length and first frame.
+ * has been watched or is one swipe back, so it loads only its length and first frame. Until
+ * the video the pager opened on plays (`loadsAhead` false) its neighbours load nothing, so
+ * the shown one has the network and the decoder to itself.
  */
-export function preloadFor(role: VideoRole): 'auto' | 'metadata' {
+export function preloadFor(role: VideoRole, loadsAhead = true): VideoPreload {
+  if (role === 'current') return 'auto';
+  if (!loadsAhead) return 'none';
   return role === 'previous' ? 'metadata' : 'auto';
 }
 
