@@ -6,6 +6,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { mediaAnswer } from './src/fixture_backend/media_answer';
 import { chunkGroups } from './chunk_groups.config.ts';
 import { DEV_HOST_ENV } from './src/dev_host/dev_settings';
+import { firstScreenPreload } from './first_screen_preload.config.ts';
 
 const root = import.meta.dirname;
 const devPublic = resolve(root, 'dev_public');
@@ -64,7 +65,7 @@ export default defineConfig(({ mode }) => {
   if (devHost || mode === 'test') for (const [name, value] of Object.entries(DEV_HOST_ENV)) process.env[name] ??= value;
   const port = Number(process.env.PORT ?? 5173);
   return {
-    plugins: [react(), ...(devHost ? [devPublicFolder()] : [])],
+    plugins: [react(), ...(devHost ? [devPublicFolder()] : [firstScreenPreload()])],
     define: {
       __DEV_HOST__: JSON.stringify(devHost),
     },

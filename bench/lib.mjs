@@ -126,7 +126,8 @@ export async function serveStatic(folders) {
 
 // —— the browser ——
 
-function chromiumPath() {
+/** The Chromium the benchmarks drive: CHROMIUM_PATH, else the one on PATH. */
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
     return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();

@@ -8,6 +8,7 @@ const BENCHMARKS = [
   ['paging', () => import('./paging.mjs')],
   ['pager', () => import('./pager.mjs')],
   ['interaction', () => import('./interaction.mjs')],
+  ['lighthouse', () => import('./lighthouse.mjs')],
 ];
 
 const only = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null;

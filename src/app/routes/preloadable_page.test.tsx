@@ -1,17 +1,29 @@
-import { render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Component, Suspense, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { preloadablePage } from './preloadable_page';
+import { preloadablePage, type PreloadablePage } from './preloadable_page';
 
 function Greeting({ name }: { name: string }) {
   return <p>hello {name}</p>;
 }
 
-const show = (Page: (props: { name: string }) => React.ReactNode) =>
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <button onClick={() => this.setState({ failed: false })}>重试</button> : this.props.children;
+  }
+}
+
+const show = (Page: PreloadablePage<{ name: string }>) =>
   render(
-    <Suspense fallback={<p>loading</p>}>
-      <Page name="Ann" />
-    </Suspense>,
+    <Boundary>
+      <Suspense fallback={<p>loading</p>}>
+        <Page name="Ann" />
+      </Suspense>
+    </Boundary>,
   );
 
 describe('a page whose code can be fetched ahead', () => {
@@ -24,15 +36,14 @@ describe('a page whose code can be fetched ahead', () => {
     expect(Page.loaded).toBe(true);
     show(Page);
     expect(screen.getByText('hello Ann')).toBeInTheDocument();
-    expect(screen.queryByText('loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('not fetched ahead, it shows the fallback until its code is here', async () => {
+  it('not fetched ahead, it draws nothing (never a suspense fallback) until its code is here', async () => {
     const load = vi.fn(() => Promise.resolve({ default: Greeting }));
     const Page = preloadablePage(load);
-    show(Page);
-    expect(screen.getByText('loading')).toBeInTheDocument();
+    const { container } = show(Page);
+    expect(container).toBeEmptyDOMElement();
     expect(await screen.findByText('hello Ann')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -44,6 +55,17 @@ describe('a page whose code can be fetched ahead', () => {
     await Page.preload();
     show(Page);
     expect(screen.getByText('hello Ann')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed load reaches the error boundary, whose retry loads again', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Greeting });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Page = preloadablePage(load);
+    show(Page);
+    const retry = await screen.findByRole('button', { name: '重试' });
+    act(() => retry.click());
+    expect(await screen.findByText('hello Ann')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

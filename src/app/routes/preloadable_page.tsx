@@ -1,14 +1,16 @@
-// A lazily loaded page whose code another page may fetch ahead. Once that code is here the page
-// renders in the same pass as the push that opens it: a plain lazy component would still
-// suspend once (its own promise answers later) and show its fallback, and React holds back
-// the content that follows a fallback for a moment of its own.
-import { lazy, type ComponentType, type ReactNode } from 'react';
+// A lazily loaded page whose code another page (or the start) may fetch ahead. It never
+// suspends: while its code loads it draws nothing, and once the code is here it draws the page,
+// in the same pass as the push when the code was fetched ahead. A lazy page would suspend, show
+// its boundary's fallback and then wait, since React holds back the content that follows a
+// fallback for a moment of its own. A failed load reaches the page's error boundary, and the
+// boundary's retry loads again.
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 export interface PreloadablePage<P extends object> {
   (props: P): ReactNode;
   /** Fetches the page's code (once; a failed fetch may be tried again). */
   preload(): Promise<unknown>;
-  /** The page's code is here: it renders without suspending. */
+  /** The page's code is here: it renders at once. */
   readonly loaded: boolean;
 }
 
@@ -26,12 +28,24 @@ export function preloadablePage<P extends object>(load: () => Promise<{ default:
         throw error;
       },
     ));
-  // Its promise settles after `loaded` is set, so the retry after a suspension renders the
-  // loaded page itself and the lazy one never shows.
-  const Lazy = lazy(preload) as unknown as ComponentType<P>;
+
   function Page(props: P) {
+    const [, setArrived] = useState(false);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      preload().then(
+        () => live && setArrived(true),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    if (failure) throw failure.error;
     const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+    return Loaded ? <Loaded {...props} /> : null;
   }
   return Object.defineProperties(Object.assign(Page, { preload }), { loaded: { get: () => loaded !== null } }) as PreloadablePage<P>;
 }

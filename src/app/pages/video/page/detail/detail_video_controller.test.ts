@@ -29,6 +29,17 @@ describe('the pager video controller', () => {
     expect(element.preload).toBe('metadata');
   });
 
+  it('starts the load it had put off when its preload goes from none to more, once', () => {
+    const controller = new DetailVideoController(URL_1);
+    controller.setPreload('none');
+    const element = new FakeVideoElement();
+    controller.attach(element);
+    expect([element.preload, element.loads]).toEqual(['none', 0]);
+    controller.setPreload('metadata');
+    controller.setPreload('auto');
+    expect([element.preload, element.loads]).toEqual(['auto', 1]);
+  });
+
   it('never initialises without a playable address', async () => {
     const { controller, element } = attached(null);
     expect(element.src).toBe('');

@@ -115,8 +115,13 @@ export class DetailVideoController {
    * the browser starts the load it had put off.
    */
   setPreload(preload: VideoPreload): void {
+    const before = this.preload;
     this.preload = preload;
-    if (this.element && this.element.preload !== preload) this.element.preload = preload;
+    const el = this.element;
+    if (!el || el.preload === preload) return;
+    el.preload = preload;
+    // A load put off by 'none' starts now (a browser need not resume it by itself).
+    if (before === 'none' && preload !== 'none' && this.url !== null && el.readyState === 0) el.load();
   }
 
   /** The element shows this controller's video from now on. */
