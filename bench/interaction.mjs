@@ -141,8 +141,15 @@ async function sheetRun(browser, origin) {
     // below can open.
     await page.locator('[data-testid="video-tile"][data-index="3"]').tap();
     await nextFrame(page, 0);
-    // The pager has settled: its neighbours, which load once the shown video plays, have loaded.
-    await page.waitForFunction(() => [...document.querySelectorAll('video')].every((v) => v.readyState >= 1), null, { timeout: 30_000, polling: 50 });
+    // The pager has settled: its neighbours, which load once the shown video plays, have their
+    // video's length and their detail.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('video')].every((v) => v.readyState >= 1) &&
+        document.querySelectorAll('[data-testid="video-right-column"]').length === document.querySelectorAll('[data-testid="video-play-page"]').length,
+      null,
+      { timeout: 30_000, polling: 50 },
+    );
 
     // Sheets and dialogs of the shown video (its neighbours have their buttons too).
     const shown = page.locator('[data-testid="video-play-page"][data-playing="true"]');

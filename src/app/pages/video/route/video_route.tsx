@@ -4,7 +4,12 @@ import { slidingRoute } from '../../../routes/route_kinds';
 import { sendFeedFirstPage } from '../api/video_list_request';
 import { houseVideoListArgs, viewHouseImageVideoArgs } from './house_media_args';
 import { readVideoDetailArgs } from './video_detail_args';
-import { VideoDetailPageCode as VideoDetailPage, VideoListPageCode as VideoListPage } from './video_page_loaders';
+import { preloadablePage } from '../../../routes/preloadable_page';
+import { VideoDetailPageCode as VideoDetailPage } from './video_page_loaders';
+
+// The page hosts open first: its files are fetched with the module's start, and it renders
+// without suspending once they are here.
+const VideoListPage = preloadablePage(() => import('../page/video_list_page'));
 
 const VideoSearchPage = lazy(() => import('../page/video_search_page'));
 const HouseVideoListPage = lazy(() => import('../page/house_video_list/house_video_list_page'));
