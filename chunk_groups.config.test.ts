@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appChunkOf, type GraphInfo } from './chunk_groups.config.ts';
+import { appChunkOf, libraryChunkOf, type GraphInfo } from './chunk_groups.config.ts';
 
 const P = '/repo/src/app/pages';
 const ENTRY = '/repo/src/app/module_entry.ts';
@@ -27,6 +27,11 @@ const importers: Record<string, string[]> = {
   [`${P}/video/model/video_model.ts`]: [FEED, ENTRY],
   // The pager's play page is opened lazily on its own and also drawn inside the pager.
   [`${P}/video/page/video_play_page.tsx`]: [PAGER],
+  // Library code.
+  ['/repo/node_modules/gestures/index.js']: [FEED, SEARCH],
+  ['/repo/node_modules/drag_drop/index.js']: [RENT, CHART],
+  ['/repo/node_modules/players/index.js']: [PAGER, RENT],
+  ['/repo/node_modules/hooks/index.js']: [ENTRY, '/repo/node_modules/gestures/index.js'],
 };
 const lazyPages = new Set([FEED, PAGER, SEARCH, CHART, RENT, `${P}/community/page/price_page.tsx`, `${P}/video/page/video_play_page.tsx`]);
 
@@ -46,5 +51,16 @@ describe('appChunkOf', () => {
     ['a page of its own', RENT, null],
   ])('%s', (_case, id, chunk) => {
     expect(appChunkOf(id, lookup)).toBe(chunk);
+  });
+});
+
+describe('libraryChunkOf', () => {
+  it.each([
+    ['needed by the feed: with the feed, never with other pages\' libraries', '/repo/node_modules/gestures/index.js', 'video_list_page~vendor'],
+    ['needed by the pager and a page off the first screen', '/repo/node_modules/players/index.js', 'video_detail_page~vendor'],
+    ['needed by pages off the first screen only', '/repo/node_modules/drag_drop/index.js', 'vendor'],
+    ['reached by the start too, yet left to the pages', '/repo/node_modules/hooks/index.js', 'video_list_page~vendor'],
+  ])('%s', (_case, id, chunk) => {
+    expect(libraryChunkOf(id, lookup)).toBe(chunk);
   });
 });

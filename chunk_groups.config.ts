@@ -5,7 +5,8 @@
 // - "boot": everything the start needs stays in the entry chunk (start files import antd-mobile
 //   components from their own paths, so its barrel does not drag every component in here);
 // - "charts": ECharts and its renderer, one chunk for the pages that draw charts;
-// - "vendor": library code that several lazy pages share;
+// - "vendor": library code that several lazy pages share, but what a first-screen page needs,
+//   which comes in a library chunk of that page's own ("<page>~vendor");
 // - app code that several pages share goes with the first of the first-screen pages that uses
 //   it ("<page>~shared", exactly what that page needs beside its own chunk), else with the
 //   feature folder it lives in ("<feature>~shared"), else with the foundation ("kit").
@@ -71,6 +72,20 @@ export function appChunkOf(id: string, lookup: GraphLookup, firstScreen: readonl
 }
 
 /**
+ * The shared chunk of a library module: a library chunk of the first-screen page's own when that page
+ * needs it (so the page never pulls the library code of other pages with it), else "vendor".
+ */
+export function libraryChunkOf(id: string, lookup: GraphLookup, firstScreen: readonly string[] = FIRST_SCREEN_PAGES): string | null {
+  const pages = pagesReaching(id, lookup);
+  // Reached by the start as well, yet not part of it (only a page's chunk uses it at once):
+  // it comes with the page hosts open first.
+  if (!pages) return firstScreen[0] ? `${pageName(firstScreen[0])}~vendor` : 'vendor';
+  const reached = [...pages].map(slashed);
+  const first = firstScreen.find((page) => reached.some((p) => p.endsWith('/' + page)));
+  return first ? `${pageName(first)}~vendor` : 'vendor';
+}
+
+/**
  * The chunk groups of the module's build. For one entry only: with several, "boot" would hold
  * the start code of all of them and each page would run the others' (the dev host's builds
  * keep the bundler's own splitting).
@@ -80,7 +95,14 @@ export function chunkGroups(): CodeSplittingOptions {
     groups: [
       { name: 'boot', tags: ['$initial'], priority: 4 },
       { name: 'charts', test: CHARTS, priority: 3 },
-      { name: 'vendor', test: LIBRARY, minShareCount: 2, priority: 2, includeDependenciesRecursively: false },
+      {
+        debugName: 'vendor',
+        test: LIBRARY,
+        minShareCount: 2,
+        priority: 2,
+        includeDependenciesRecursively: false,
+        name: (id, ctx) => libraryChunkOf(id, (m) => ctx.getModuleInfo(m)),
+      },
       {
         debugName: 'app',
         test: APP_CODE,
