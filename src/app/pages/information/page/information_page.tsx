@@ -3,6 +3,7 @@
 // with "switchInformationTab" {"jump_type_name": a category's "modular"}.
 import { useEffect, useState } from 'react';
 import type { BaseResponse } from '../../../../hv_common_lib/http/base_response';
+import { showFailureOnce } from '../../../../hv_common_lib/http/show_failure';
 import { logger } from '../../../../hv_common_lib/utils/logger';
 import { hostChannel } from '../../../../platform/hybrid/host_channel';
 import { usePageVisibility } from '../../../../platform/hybrid/page_context';
@@ -11,6 +12,7 @@ import { useMounted } from '../../../hooks/use_mounted';
 import { useFirstRequest } from '../../../routes/first_request';
 import { NavigatorUtil } from '../../../routes/navigator_util';
 import { BaseAppBar } from '../../../widgets/base_app_bar';
+import { LoadFailedView } from '../../../widgets/empty_view';
 import { SectionBoundary } from '../../../widgets/section_boundary';
 import { useTabController } from '../../../widgets/scale_tab_bar/use_tab_controller';
 import { InformationApi } from '../api/information_api';
@@ -25,13 +27,16 @@ export default function InformationPage() {
   const isMounted = useMounted();
   const [typeList, setTypeList] = useState<InformationTypeListModel | null>(null);
   const [tabList, setTabList] = useState<readonly InformationTypeModel[]>([]);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const controller = useTabController(tabList.length);
   const takeFirstRequest = useFirstRequest<BaseResponse>();
   // The channel is told when it is shown or hidden, and does nothing about it.
   usePageVisibility({});
 
   useEffect(() => {
-    const sent = takeFirstRequest();
+    // The route's request serves the first opening only; "重试" asks again.
+    const sent = attempt === 0 ? takeFirstRequest() : null;
     void (sent ? sent.then((answer) => InformationApi.readTypeList(answer)) : InformationApi.getAppNewTypeList()).then(
       (answer) => {
         if (!isMounted()) return;
@@ -39,12 +44,22 @@ export default function InformationPage() {
         setTypeList(answer);
         setTabList(answer.list ?? []);
       },
-      // The channel stays without tabs; the HTTP client has told the user.
-      (error: unknown) => logger.e(error, 'category list'),
+      (error: unknown) => {
+        logger.e(error, 'category list');
+        if (!isMounted()) return;
+        // Without categories there are no tabs: say so once and offer another try, never a bare page.
+        showFailureOnce(error);
+        setFailed(true);
+      },
     );
-    // Once per opening.
+    // Once per opening and once per "重试".
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
+
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
 
   // The host's tab switch; the listener reads the tabs of the latest render.
   useEffect(() => {
@@ -65,9 +80,13 @@ export default function InformationPage() {
     <div className={styles.page} data-testid="information-page">
       <BaseAppBar title="资讯" />
       <SearchEntry onTap={openSearch} />
-      <SectionBoundary name="InformationPage tabs">
-        <ArticleTabs tabs={tabList} controller={controller} isSearch={false} />
-      </SectionBoundary>
+      {failed ? (
+        <LoadFailedView onRetry={retry} />
+      ) : (
+        <SectionBoundary name="InformationPage tabs">
+          <ArticleTabs tabs={tabList} controller={controller} isSearch={false} />
+        </SectionBoundary>
+      )}
     </div>
   );
 }

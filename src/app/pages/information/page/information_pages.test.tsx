@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixtureRoute, ok } from '../../../../fixture_backend';
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { eventBus } from '../../../../hv_common_lib/utils/event_bus';
+import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { PreferenceKey, SharedPreferencesUtil } from '../../../../hv_common_lib/utils/shared_preferences_util';
 import { fixtureBackend } from '../../../../testing/fixture_server';
 import { fakeIntersection, holdPath, openPage } from '../../../../testing/page_kit';
@@ -176,16 +177,26 @@ describe('the article channel', () => {
     expect(host.containers.slice(before).map((c) => c.name)).toEqual(['/informationSearchPage']);
   });
 
-  it('a failed category request leaves no tabs and an inert search box', async () => {
-    fixtureBackend.failNext(P.categoryList, 'code');
-    const { host } = await openPage('/informationPage');
-    const before = host.containers.length;
-    await waitFor(() => expect(fixtureBackend.requests.some((r) => r.path === P.categoryList)).toBe(true));
-    await new Promise((r) => setTimeout(r, 30));
-    expect(within(channel()).queryAllByRole('tab')).toHaveLength(0);
-    fireEvent.click(screen.getByText('搜索文章关键词'));
-    expect(host.containers).toHaveLength(before);
-  });
+  it.each(['code', 'http500', 'malformed', 'offline'] as const)(
+    'a failed category request (%s): no tabs, an inert search box, one message and "重试" that brings the tabs',
+    async (kind) => {
+      const toast = vi.spyOn(LoadingUtil, 'showToast');
+      fixtureBackend.failNext(P.categoryList, kind);
+      const { host } = await openPage('/informationPage');
+      const before = host.containers.length;
+      const retry = await within(channel()).findByRole('button', { name: '重试' });
+      expect(within(channel()).getByText('加载失败')).toBeTruthy();
+      expect(within(channel()).queryAllByRole('tab')).toHaveLength(0);
+      expect(toast).toHaveBeenCalledTimes(1);
+      fireEvent.click(screen.getByText('搜索文章关键词'));
+      expect(host.containers).toHaveLength(before);
+
+      fireEvent.click(retry);
+      await waitFor(() => expect(within(channel()).queryAllByRole('tab').length).toBeGreaterThan(0));
+      expect(within(channel()).queryByText('加载失败')).toBeNull();
+      toast.mockRestore();
+    },
+  );
 
   it('an article opens in the host web page with the city; an ad at its own address', async () => {
     withCity('bj');
