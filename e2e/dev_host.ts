@@ -53,3 +53,8 @@ export async function pickFromAlbum(page: Page, addTile: Locator, files: string[
   await page.getByText('去相册选择').tap();
   await (await chooser).setFiles(files);
 }
+
+/** Waits until the module holds the host's signed-in record (a `login: '1'` start sends it a moment later). */
+export async function untilSignedIn(page: Page): Promise<void> {
+  await expect.poll(async () => (await devHost<{ userInfo?: { isLogin?: number } } | null>(page, 'moduleRecord'))?.userInfo?.isLogin).toBe(1);
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devHost, openDevHost, untilAnimationsEnd } from './dev_host';
+import { devHost, openDevHost, untilAnimationsEnd, untilSignedIn } from './dev_host';
 
 interface PageInfo {
   name: string;
@@ -11,6 +11,8 @@ const shownTab = (page: Page) => channel(page).locator('[role="tabpanel"][aria-h
 
 test('the estate-market channel: follow on the strip, the "关注" tab, a video in the pager and its author page', async ({ page }) => {
   await openDevHost(page, { login: '1' });
+  // A follow sits behind the sign-in: act once the module holds the host's signed-in record.
+  await untilSignedIn(page);
   await page.locator('[data-route="/homePage"]').getByRole('button', { name: '楼市观影' }).tap();
   const strip = channel(page).getByTestId('author-strip');
   await expect(strip.getByTestId('author-cell')).toHaveCount(3);

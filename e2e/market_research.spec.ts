@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { devHost, openDevHost, untilAnimationsEnd } from './dev_host';
+import { devHost, openDevHost, untilAnimationsEnd, untilSignedIn } from './dev_host';
 
 interface SentEvent {
   name: string;
@@ -9,7 +9,7 @@ interface SentEvent {
 test('the research page: a report unfolds, its media open in the viewer, chat and call reach the host', async ({ page }) => {
   await openDevHost(page, { login: '1' });
   // The chat sits behind the sign-in: act once the module holds the host's signed-in record.
-  await expect.poll(async () => (await devHost<{ userInfo?: { isLogin?: number } } | null>(page, 'moduleRecord'))?.userInfo?.isLogin).toBe(1);
+  await untilSignedIn(page);
   await page.locator('[data-route="/homePage"]').getByRole('button', { name: '楼盘踩盘' }).tap();
   const research = page.locator('[data-route="/houseMarketResearchPage"]');
   const reports = research.getByTestId('research-report');
