@@ -57,6 +57,13 @@ async function swipeUp(cdp, page) {
 
 const probe = (page) => page.evaluate(() => JSON.parse(JSON.stringify(window.__taps)));
 
+/**
+ * Playwright compiles its own helper script into the page at the first wait for a function,
+ * some 50 ms of the page's main thread under CPU ×4: done before a tap, so that a figure
+ * counts the module's work only.
+ */
+const warmProbes = (page) => page.waitForFunction(() => true, null, { polling: 50 });
+
 /** Taps `target` and answers ms from the tap's start to each selector painted. */
 async function tapUntilShown(page, target, selectors) {
   await page.evaluate((list) => list.forEach((s) => window.__watchShown(s)), selectors);
@@ -108,6 +115,7 @@ async function frameRun(browser, origin, fixtures) {
     const cdp = await throttle(page, { network: false });
     const figures = {};
 
+    await warmProbes(page);
     const before = (await probe(page)).starts.length;
     await page.locator('[data-testid="video-tile"][data-index="3"]').tap();
     const { starts } = await probe(page);
@@ -151,9 +159,12 @@ async function sheetRun(browser, origin) {
       { timeout: 30_000, polling: 50 },
     );
 
-    // Sheets and dialogs of the shown video (its neighbours have their buttons too).
+    // Sheets and dialogs of the shown video (its neighbours have their buttons too), tapped as
+    // a viewer would, once the video has played a while: a second into it the pager asks for
+    // its first comments, so that the sheet can open with them.
     const shown = page.locator('[data-testid="video-play-page"][data-playing="true"]');
     await shown.waitFor();
+    await page.waitForFunction(() => [...document.querySelectorAll('video')].some((v) => !v.paused && v.currentTime >= 1.5), null, { timeout: 30_000, polling: 50 });
     [figures.comments, figures.commentRows] = await tapUntilShown(page, shown.getByRole('button', { name: '评论' }), ['[data-testid="comment-sheet"]', '[data-testid="comment-row"]']);
     await page.getByTestId('comment-sheet').getByRole('button', { name: '关闭' }).tap();
     await page.getByTestId('comment-sheet').waitFor({ state: 'detached' });

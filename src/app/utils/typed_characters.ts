@@ -1,12 +1,7 @@
-// Text split into user-perceived characters, and the characters of a name that a typed
-// keyword colours: each character of the name is tested alone against the keyword's.
+// The characters of a name that a typed keyword colours: each character of the name is
+// tested alone against the keyword's.
 
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
-/** The user-perceived characters of a text, in order. */
-export function graphemes(text: string): string[] {
-  return Array.from(segmenter.segment(text), (s) => s.segment);
-}
+import { graphemes } from './graphemes';
 
 export interface NameCharacter {
   text: string;

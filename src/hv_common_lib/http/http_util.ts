@@ -127,8 +127,8 @@ export class HttpUtil {
   }
 
   /** POST of the merged parameters as a JSON body. */
-  postJson(baseUrl: string, params: JsonMap, path: string): Promise<BaseResponse> {
-    return this.request({ baseUrl, path, params, method: 'POST', formEncoding: false });
+  postJson(baseUrl: string, params: JsonMap, path: string, { showErrorMessage = true }: { showErrorMessage?: boolean } = {}): Promise<BaseResponse> {
+    return this.request({ baseUrl, path, params, method: 'POST', formEncoding: false, showErrorMessage });
   }
 
   /** POST of the merged parameters as a multipart form body; uploads go this way too. */

@@ -6,7 +6,7 @@
 // cleared, is dropped. A failed search changes nothing.
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { addToSearchHistory } from '../../../utils/search_history';
-import { graphemes } from '../../../utils/typed_characters';
+import { graphemes } from '../../../utils/graphemes';
 import type { CommunityModel } from '../model/community_model';
 
 export const BodyStatus = {

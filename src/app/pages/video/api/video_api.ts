@@ -31,8 +31,8 @@ export const VideoApiPath = {
   addCVideoPlayCount: '/c_api/api/v1/video/volume/add',
 } as const;
 
-function post(path: string, body: JsonMap) {
-  return HttpUtil.instance.postJson(BaseUrl.newUrl, body, path);
+function post(path: string, body: JsonMap, options?: { showErrorMessage?: boolean }) {
+  return HttpUtil.instance.postJson(BaseUrl.newUrl, body, path, options);
 }
 
 export class VideoApi {
@@ -61,8 +61,9 @@ export class VideoApi {
     return answer.code === 200;
   }
 
-  static async getCommentList(query: JsonMap): Promise<VideoCommentListModel> {
-    const answer = await post(VideoApiPath.commentList, query);
+  /** One page of a video's comments; `quiet` toasts no failure (a page asked for ahead). */
+  static async getCommentList(query: JsonMap, { quiet = false }: { quiet?: boolean } = {}): Promise<VideoCommentListModel> {
+    const answer = await post(VideoApiPath.commentList, query, quiet ? { showErrorMessage: false } : undefined);
     return VideoCommentListModel.fromJsonChecked(answer.data);
   }
 

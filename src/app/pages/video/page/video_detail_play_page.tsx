@@ -31,6 +31,9 @@ export interface VideoDetailPlayPageProps {
 
 const ORANGE = '#FF8400';
 
+/** How long the shown video plays before its first comments are asked for. */
+const COMMENTS_AHEAD_AFTER_MS = 1000;
+
 interface TapPoint {
   x: number;
   y: number;
@@ -93,8 +96,19 @@ export function VideoDetailPlayPage({ videoModel, pageIndex, fromType, role, loa
   );
 
   const tapStart = useRef<TapPoint | null>(null);
-  const detail = state.detail;
+  // The detail's column and texts join the first video once it shows its first frame: drawn
+  // earlier, they would hold up the page's main thread while the video starts.
+  const detail = loadsAhead ? state.detail : null;
   const cover = safeWebUrl(videoModel.cover_url ?? '') ?? undefined;
+
+  // A second into the shown video (not one swiped past), its first comments are asked for.
+  const watched = role === 'current' && detail !== null;
+  useEffect(() => {
+    if (!watched) return;
+    const timer = setTimeout(() => player.askCommentsAhead(), COMMENTS_AHEAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [watched, player]);
+
   const onButton = (type: VideoRightFunctionType) => {
     if (!detail) return;
     switch (type) {
@@ -102,7 +116,7 @@ export function VideoDetailPlayPage({ videoModel, pageIndex, fromType, role, loa
         void player.clickLike();
         break;
       case VideoRightFunctionType.comment:
-        openComments(route, detail, (count) => player.setReviewsCount(count));
+        openComments(route, detail, (count) => player.setReviewsCount(count), player.takeCommentsAhead());
         break;
       case VideoRightFunctionType.call:
         openContactSheet(route, detail);

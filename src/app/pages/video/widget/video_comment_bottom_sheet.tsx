@@ -15,6 +15,7 @@ import { FirstRequest } from '../../../routes/first_request';
 import { VideoCommentStateModel, type VideoCommentListModel, type VideoCommentModel } from '../model/video_comment_model';
 import type { VideoDetailModel } from '../model/video_detail_model';
 import { commentHouseCardOf, type CommentHouseCard } from './comment_house_card';
+import { CommentsAhead } from './comments_ahead';
 import { scrollToTop } from './scroll_to_top';
 import styles from './video_comment_bottom_sheet.module.css';
 import { VideoCommentListItem } from './video_comment_list_item';
@@ -33,10 +34,19 @@ export interface VideoCommentBottomSheetProps {
   firstPage?: FirstRequest;
 }
 
-/** Opens the comment sheet of a video over the page. Settles when it has closed. */
-export function showVideoCommentBottomSheet(context: BuildContext, videoModel: VideoDetailModel, onCount: (count: number) => void): Promise<void> {
+/**
+ * Opens the comment sheet of a video over the page. Settles when it has closed. `ahead` is the
+ * first page asked for while the video played; a failed one is asked for again, as usual.
+ */
+export function showVideoCommentBottomSheet(
+  context: BuildContext,
+  videoModel: VideoDetailModel,
+  onCount: (count: number) => void,
+  ahead?: CommentsAhead | null,
+): Promise<void> {
   // The rows' request goes out with the tap, not after the sheet has been drawn.
-  const firstPage = new FirstRequest(commentPage(videoModel, 1));
+  const early = ahead?.take();
+  const firstPage = new FirstRequest(early ? early.catch(() => commentPage(videoModel, 1)) : commentPage(videoModel, 1));
   const sheet = (
     <SectionBoundary name="VideoCommentBottomSheet" surface="card">
       <VideoCommentBottomSheet videoModel={videoModel} onCount={onCount} context={context} firstPage={firstPage} />
@@ -45,8 +55,13 @@ export function showVideoCommentBottomSheet(context: BuildContext, videoModel: V
   return showModalBottomSheet(context, sheet).then(() => undefined);
 }
 
-function commentPage(videoModel: VideoDetailModel, page: number): Promise<VideoCommentListModel> {
-  return VideoApi.getCommentList({ page, pageLen: COMMENT_PAGE_SIZE, video_id: videoModel.id });
+function commentPage(videoModel: VideoDetailModel, page: number, quiet = false): Promise<VideoCommentListModel> {
+  return VideoApi.getCommentList({ page, pageLen: COMMENT_PAGE_SIZE, video_id: videoModel.id }, { quiet });
+}
+
+/** Asks quietly for the first page the video's comment sheet will show. */
+export function askCommentsAhead(videoModel: VideoDetailModel): CommentsAhead {
+  return new CommentsAhead(() => commentPage(videoModel, 1, true));
 }
 
 type InputMode = 'comment' | 'reply';

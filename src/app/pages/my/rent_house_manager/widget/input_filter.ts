@@ -1,5 +1,6 @@
 // What a number row of the listing form accepts of a typed or pasted text.
-import { characterCount, limitText } from '../../../../widgets/form_row/text_limit';
+import { graphemeCount } from '../../../../utils/graphemes';
+import { limitText } from '../../../../widgets/form_row/text_limit';
 
 /**
  * `text` takes anything; `number` whole numbers and `decimal` numbers with a point, both
@@ -30,9 +31,9 @@ export function acceptInput(
 ): string {
   const pattern = refused[keyboardType];
   const kept = pattern ? typed.replace(pattern, '') : typed;
-  const length = characterCount(kept);
+  const length = graphemeCount(kept);
   if (length <= maxLength) return kept;
   // Shortening a text that was handed in longer than the limit.
-  if (length < characterCount(previous)) return kept;
-  return characterCount(previous) >= maxLength ? previous : limitText(kept, { maxLength, multiline: true });
+  if (length < graphemeCount(previous)) return kept;
+  return graphemeCount(previous) >= maxLength ? previous : limitText(kept, { maxLength, multiline: true });
 }

@@ -72,6 +72,24 @@ describe('the pager video controller', () => {
     expect(controller.getSnapshot().playing).toBe(false);
   });
 
+  it('counts the first frame as shown when the browser presents it, or at the first playing where it cannot say', async () => {
+    const presents: (() => void)[] = [];
+    const { controller, element } = attached();
+    Object.assign(element, { requestVideoFrameCallback: (callback: () => void) => presents.push(callback) });
+    element.loadMetadata(4);
+    await controller.play();
+    element.fire('playing');
+    expect(controller.getSnapshot()).toMatchObject({ playing: true, framesShown: false });
+    expect(presents).toHaveLength(1);
+    presents[0]!();
+    expect(controller.getSnapshot().framesShown).toBe(true);
+
+    const without = attached();
+    without.element.loadMetadata(4);
+    await without.controller.play();
+    expect(without.controller.getSnapshot().framesShown).toBe(true);
+  });
+
   it.each([
     ['allows sound', 'allow', { autoplay: 'sound', playing: true, muted: false }],
     ['allows muted starts only', 'mutedOnly', { autoplay: 'muted', playing: true, muted: true }],

@@ -25,6 +25,8 @@ export interface DetailVideoElement {
   removeAttribute(name: string): void;
   addEventListener(type: string, listener: () => void): void;
   removeEventListener(type: string, listener: () => void): void;
+  /** Calls back once the next frame of the video is on screen (not every browser has it). */
+  requestVideoFrameCallback?(callback: () => void): number;
 }
 
 export type AutoplayState = 'sound' | 'muted' | 'blocked';
@@ -38,7 +40,10 @@ export interface DetailVideoSnapshot {
   readonly position: number;
   readonly duration: number;
   readonly autoplay: AutoplayState;
-  /** The video has played frames once (its first 'playing'), not just been asked to play. */
+  /**
+   * The video's first frame after it started playing is on screen (or, where the browser
+   * cannot say, it has fired its first 'playing'): not just asked to play.
+   */
   readonly framesShown: boolean;
 }
 
@@ -66,6 +71,8 @@ export class DetailVideoController {
   private markReady: () => void = () => undefined;
   private disposed = false;
   private looping = false;
+  /** Asked the element to say when its first frame after a 'playing' is on screen. */
+  private waitsForFrame = false;
   private preload: VideoPreload = 'metadata';
   /** Counts play requests: a pause after a later request wins over an earlier start. */
   private playRequest = 0;
@@ -147,6 +154,7 @@ export class DetailVideoController {
     for (const [type, handler] of this.handlers) element.removeEventListener(type, handler);
     this.handlers.clear();
     this.element = null;
+    this.waitsForFrame = false;
     element.pause();
     element.removeAttribute('src');
     element.load();
@@ -172,7 +180,15 @@ export class DetailVideoController {
         this.set({ playing: true });
         break;
       case 'playing':
-        this.set({ playing: !el.paused, buffering: false, framesShown: true });
+        this.set({ playing: !el.paused, buffering: false });
+        if (!this.snap.framesShown && !this.waitsForFrame) {
+          this.waitsForFrame = true;
+          const shown = () => {
+            if (this.element === el) this.set({ framesShown: true });
+          };
+          if (el.requestVideoFrameCallback) el.requestVideoFrameCallback(shown);
+          else shown();
+        }
         break;
       case 'canplay':
         this.set({ playing: !el.paused, buffering: false });

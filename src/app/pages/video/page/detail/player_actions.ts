@@ -11,6 +11,7 @@ import { DialogUtil } from '../../../../utils/dialog_util';
 import { ShareUtil } from '../../../../utils/share_util';
 import type { BuildContext } from '../../../../widgets/dialogs/overlay';
 import type { VideoDetailModel } from '../../model/video_detail_model';
+import type { CommentsAhead } from '../../widget/comments_ahead';
 import { showLeavePhoneDialog } from '../../widget/leave_phone_dialog';
 import { showVideoCommentBottomSheet } from '../../widget/video_comment_bottom_sheet';
 import { VideoPlayAnalytics } from './video_play_analytics';
@@ -92,9 +93,9 @@ export function openShare(context: BuildContext, detail: VideoDetailModel): void
   );
 }
 
-/** Comments for a signed-in user; the login page otherwise. */
-export function openComments(context: BuildContext, detail: VideoDetailModel, onCount: (count: number) => void): void {
-  if (UserManager.isLogin) void showVideoCommentBottomSheet(context, detail, onCount);
+/** Comments for a signed-in user (with their first page, if it was asked for ahead); the login page otherwise. */
+export function openComments(context: BuildContext, detail: VideoDetailModel, onCount: (count: number) => void, ahead?: CommentsAhead | null): void {
+  if (UserManager.isLogin) void showVideoCommentBottomSheet(context, detail, onCount, ahead);
   else openNativeLoginPage();
   VideoPlayAnalytics.click('comment_button', '评论');
 }

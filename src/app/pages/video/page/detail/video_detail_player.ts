@@ -13,6 +13,8 @@ import { VideoApi } from '../../api/video_api';
 import type { VideoDetailModel } from '../../model/video_detail_model';
 import type { VideoModel } from '../../model/video_model';
 import { VideoFromType } from '../../route/video_detail_args';
+import type { CommentsAhead } from '../../widget/comments_ahead';
+import { askCommentsAhead } from '../../widget/video_comment_bottom_sheet';
 import { videoDetailState } from '../video_detail_state';
 import { VideoCollectEvent, VideoPlayEvent } from '../video_events';
 import { DetailVideoController } from './detail_video_controller';
@@ -52,6 +54,8 @@ export class VideoDetailPlayer {
   private playWhenReady = false;
   private likeRunning = false;
   private collectRunning = false;
+  private commentsAsked = false;
+  private commentsAhead: CommentsAhead | null = null;
 
   constructor(
     readonly videoModel: VideoModel,
@@ -100,6 +104,25 @@ export class VideoDetailPlayer {
     }
     this.unsubscribePlay = eventBus.on(VideoPlayEvent, (e) => this.onPlayEvent(e.index));
     if (withDetail) this.loadDetail();
+  }
+
+  /**
+   * Asks quietly, once, for the first page of comments that the comment sheet will show, so
+   * that it opens with its rows (for a signed-in user: the sheet is behind the sign-in).
+   */
+  askCommentsAhead(): void {
+    const detail = this.snap.detail;
+    if (this.commentsAsked || !this.mounted || !detail || !UserManager.isLogin) return;
+    this.commentsAsked = true;
+    this.commentsAhead = askCommentsAhead(detail);
+  }
+
+  /** The comments asked for ahead, once; null when none were (and none will be asked for now). */
+  takeCommentsAhead(): CommentsAhead | null {
+    this.commentsAsked = true;
+    const ahead = this.commentsAhead;
+    this.commentsAhead = null;
+    return ahead;
   }
 
   /** Asks for the detail record, once. */
