@@ -6,6 +6,7 @@ import type { DevHost } from '../../../../dev_host/dev_host';
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { HttpUtil } from '../../../../hv_common_lib/http/http_util';
 import { eventBus } from '../../../../hv_common_lib/utils/event_bus';
+import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { pageStack } from '../../../../platform/hybrid/page_stack';
 import { platformLog } from '../../../../platform/log';
 import { fixtureBackend } from '../../../../testing/fixture_server';
@@ -80,8 +81,12 @@ describe('loading ahead', () => {
     expect(preloads()).toEqual(['none', 'auto', 'none']);
     const detailIds = () => listBodies(VideoApiPath.videoDetail).map((b) => Number((b as { id?: unknown }).id));
     await waitFor(() => expect(detailIds()).toEqual([3003]));
+    // Its detail is in, but its column and texts wait for the first frame.
+    await act(async () => {});
+    expect(screen.queryAllByTestId('video-right-column')).toHaveLength(0);
     act(() => void shown.dispatchEvent(new Event('playing')));
     await waitFor(() => expect(preloads()).toEqual(['metadata', 'auto', 'auto']));
+    await waitFor(() => expect(within(players()[1]!).getByTestId('video-right-column')).toBeInTheDocument());
     await waitFor(() => expect(detailIds().sort()).toEqual([3002, 3003, 3004]));
   });
 
@@ -239,6 +244,47 @@ describe('a page that fails to draw', () => {
     await openWithBrokenPage();
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(pageNames()).toEqual([]));
+  });
+});
+
+describe('comments asked for ahead', () => {
+  const commentPages = () => listBodies(VideoApiPath.commentList).map((b) => (b as { page?: unknown }).page);
+  const rows = () => screen.queryAllByTestId('comment-row');
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  /** A signed-in user watches the video a second and more, then taps "评论". */
+  async function watchThenOpenComments(): Promise<void> {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await openPager({ fromType: 2, videoModel: opening });
+    act(() => host.signIn());
+    await screen.findByRole('button', { name: '评论' });
+    await act(() => vi.advanceTimersByTimeAsync(1100));
+  }
+
+  it('a second into the video its first comments are asked for, and the sheet opens with them without asking again', async () => {
+    await watchThenOpenComments();
+    await waitFor(() => expect(commentPages()).toEqual([1]));
+    await userEvent.click(screen.getByRole('button', { name: '评论' }));
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(commentPages()).toEqual([1]);
+  });
+
+  it.each([
+    ['failed', () => fixtureBackend.failNext(VideoApiPath.commentList, 'http500'), 0],
+    ['grown stale', () => undefined, 61_000],
+  ])('an answer asked for ahead that %s is asked for again at the tap, quietly before it', async (_label, arrange, wait) => {
+    const toast = vi.spyOn(LoadingUtil, 'showToast');
+    arrange();
+    await watchThenOpenComments();
+    await waitFor(() => expect(commentPages()).toEqual([1]));
+    await act(() => vi.advanceTimersByTimeAsync(wait));
+    await userEvent.click(screen.getByRole('button', { name: '评论' }));
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(commentPages()).toEqual([1, 1]);
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 
