@@ -9,11 +9,17 @@ const LAYER = {
   pages: { group: ['**/pages', '**/pages/**'], message: 'Widgets import nothing of the pages; move what both need to src/app/hooks or src/app/common.' },
 };
 
-/** The import rule of a folder: never the dev host or the fixture back end, nor the layers given. */
+/**
+ * The import rule of a folder: never the dev host or the fixture back end, nor the layers given,
+ * and antd-mobile's components from their own paths: through the package's index every page
+ * that imports it reaches every component some other page uses, and the build then puts them
+ * all in the first screen's library chunk.
+ */
 function restrictImports(...layers) {
   return [
     'error',
     {
+      paths: [{ name: 'antd-mobile', message: "Import the component from its own path ('antd-mobile/es/components/<name>')." }],
       patterns: [{ group: ['**/dev_host/**', '**/fixture_backend/**'], message: 'The module never imports the dev host or the fixture back end.' }, ...layers],
     },
   ];

@@ -66,6 +66,9 @@ export default defineConfig(({ mode }) => {
   const port = Number(process.env.PORT ?? 5173);
   return {
     plugins: [react(), ...(devHost ? [devPublicFolder()] : [firstScreenPreload()])],
+    // antd-mobile's default popup renderer is replaced at start (src/platform/ui/antd_setup.ts);
+    // the builds leave it and its async helpers out (tests load antd-mobile's CommonJS build).
+    resolve: { alias: [{ find: /^rc-util\/lib\/React\/render$/, replacement: resolve(root, 'src/platform/ui/no_default_render.ts') }] },
     define: {
       __DEV_HOST__: JSON.stringify(devHost),
     },

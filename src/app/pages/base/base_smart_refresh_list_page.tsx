@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { uiLocale } from '../../../platform/ui/antd_setup';
 import { EmptyView, LoadFailedView } from '../../widgets/empty_view';

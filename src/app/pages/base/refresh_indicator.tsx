@@ -1,5 +1,5 @@
 // The classic header and footer of the pull-to-refresh list: a grey icon left of a grey text.
-import type { PullToRefreshProps } from 'antd-mobile';
+import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
 import type { ReactNode } from 'react';
 import { hasHostChannel, hostChannel } from '../../../platform/hybrid/host_channel';
 import { IosSpinner, RingSpinner } from '../../widgets/spinner';

@@ -1,5 +1,6 @@
 // The modal dialog route and the modal bottom sheet of the kit.
-import { CenterPopup, Popup } from 'antd-mobile';
+import CenterPopup from 'antd-mobile/es/components/center-popup';
+import Popup from 'antd-mobile/es/components/popup';
 import type { ReactNode } from 'react';
 import { showOverlay, type BuildContext } from './overlay';
 

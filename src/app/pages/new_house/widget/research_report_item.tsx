@@ -1,6 +1,6 @@
 // One research report: its broker, the text folded to three lines ("[ 全文 ]" / "[ 收起 ]"), up to
 // three media cells with their count badges, and its age.
-import { Ellipsis } from 'antd-mobile';
+import Ellipsis from 'antd-mobile/es/components/ellipsis';
 import { useState } from 'react';
 import { HvDateUtil } from '../../../../hv_common_lib/utils/hv_date_util';
 import { safeWebUrl } from '../../../../hv_common_lib/utils/url_safety';

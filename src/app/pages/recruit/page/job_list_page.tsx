@@ -1,7 +1,7 @@
 // "/jobListPage": the job seeker's paged job list under a search box and four drop-down
 // filters (type, district, salary, and "更多" for education and experience). Without a keyword
 // it is the recruitment home and offers "发布职位". Its start fills the shared option lists.
-import { Dropdown } from 'antd-mobile';
+import Dropdown from 'antd-mobile/es/components/dropdown';
 import { useEffect, useRef, useState } from 'react';
 import { showFailureOnce } from '../../../../hv_common_lib/http/show_failure';
 import type { JsonMap } from '../../../../hv_common_lib/utils/json_readers';

@@ -1,7 +1,7 @@
 // Pictures and videos full screen: a black pager, one page per entry, with the position
 // "n/total" in its corner. A video page is the embedded player; it is built while its page is
 // the current one, so swiping away stops it and coming back starts it again from the start.
-import { Swiper } from 'antd-mobile';
+import Swiper from 'antd-mobile/es/components/swiper';
 import { useState } from 'react';
 import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { BaseAppBar } from '../../../../widgets/base_app_bar';

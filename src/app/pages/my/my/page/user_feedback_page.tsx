@@ -1,7 +1,7 @@
 // "/userFeedbackPage" "用户反馈": a channel and a category from the server's two-level menu, a
 // contact phone, the description and up to three screenshots. The checks run in order when
 // "提交" is tapped; a taken feedback replaces the page with "/feedbackResultPage".
-import { Picker } from 'antd-mobile';
+import Picker from 'antd-mobile/es/components/picker';
 import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';

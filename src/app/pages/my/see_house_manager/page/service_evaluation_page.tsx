@@ -2,7 +2,7 @@
 // with whole stars, the tags the server offers for that count, a short text and the anonymous
 // tick. A successful submit tells the lists of viewings and comments to reload and shows the
 // done card; the page never closes itself.
-import { Rate } from 'antd-mobile';
+import Rate from 'antd-mobile/es/components/rate';
 import { useEffect, useRef, useState } from 'react';
 import { eventBus } from '../../../../../hv_common_lib/utils/event_bus';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';

@@ -1,5 +1,5 @@
 // The score card of an estate's comments: the overall score, its stars and the five sub-scores.
-import { Rate } from 'antd-mobile';
+import Rate from 'antd-mobile/es/components/rate';
 import { presentText } from '../model/see_new_house_model';
 import type { NewHouseCommentScore } from '../model/newhouse_comment_model';
 import { starsOf } from '../page/newhouse/newhouse_comment_list_rules';

@@ -1,6 +1,6 @@
 // A commenter: the round avatar, the name with the "实看用户" badge for a real viewing, and the
 // score as read-only stars with halves.
-import { Rate } from 'antd-mobile';
+import Rate from 'antd-mobile/es/components/rate';
 import { NetworkPicture } from './network_picture';
 import styles from './comment_widgets.module.css';
 

@@ -2,7 +2,7 @@
 // summary and completeness, visits and calls, the rent with its record and three actions, and
 // the community's two rent charts once their data has come. It loads the listing again on
 // every listing change, and when it closes after a change of its own it announces one.
-import { ProgressBar } from 'antd-mobile';
+import ProgressBar from 'antd-mobile/es/components/progress-bar';
 import { useEffect, useRef, useState } from 'react';
 import { eventBus } from '../../../../../../hv_common_lib/utils/event_bus';
 import { logger } from '../../../../../../hv_common_lib/utils/logger';

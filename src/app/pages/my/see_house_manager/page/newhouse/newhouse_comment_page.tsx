@@ -3,7 +3,7 @@
 // uploaded as soon as they are picked. Opened from a viewing it goes to the viewing's endpoint
 // with the agent's keys, otherwise to the estate's; a success tells the lists and the host's
 // estate page to reload and closes the page.
-import { Rate } from 'antd-mobile';
+import Rate from 'antd-mobile/es/components/rate';
 import { useEffect, useRef, useState } from 'react';
 import { HvUploadApi } from '../../../../../../hv_common_lib/api/hv_upload_api';
 import { eventBus } from '../../../../../../hv_common_lib/utils/event_bus';
