@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devHost, openDevHost, untilAnimationsEnd } from './dev_host';
+import { devHost, openDevHost, untilAnimationsEnd, untilSignedIn } from './dev_host';
 
 interface LoggedRequest {
   path: string;
@@ -53,6 +53,8 @@ async function openPagerFromFeed(page: Page, params: Record<string, string> = {}
   await list.evaluate((el) => el.scrollTo(0, 0));
   await page.locator('[data-testid="video-tile"][data-index="2"]').tap();
   await expect(page.getByTestId('video-pager')).toBeVisible();
+  // The pager may play before its page has slid in; a finger lands on the page at rest.
+  await untilAnimationsEnd(page);
 }
 
 test('from the feed: the pager starts on the tapped video and plays it; a swipe pauses it and plays the next', async ({ page }) => {
@@ -224,6 +226,7 @@ test('where the browser refuses to start a video with sound, it starts muted and
 
 test('signed in, the comment button opens the comment sheet and the share button the dark share sheet', async ({ page }) => {
   await openPagerFromFeed(page, { login: '1' });
+  await untilSignedIn(page);
   const current = slot(page, 2);
   await current.getByRole('button', { name: '评论' }).tap();
   const sheet = page.getByTestId('comment-sheet');
@@ -250,6 +253,7 @@ test('a pull-down on the first video empties the list, asks for page 1 again and
   await expect(tiles(page)).toHaveCount(10);
   await tiles(page).first().tap();
   await expect.poll(() => playingPage(page)).toEqual([0]);
+  await untilAnimationsEnd(page);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
