@@ -1,11 +1,11 @@
 // The category strip over one article list per category. A list is built when its tab is
 // first shown and kept afterwards, so switching back finds it as it was left.
-import { useState } from 'react';
-import { useStore } from 'zustand';
+
 import { ChangeableWidthTabIndicator } from '../../../widgets/changeable_width_tab_indicator/changeable_width_tab_indicator';
 import { ScaleTabBar } from '../../../widgets/scale_tab_bar/scale_tab_bar';
 import type { TabController } from '../../../widgets/scale_tab_bar/tab_controller';
 import { TabPagerView } from '../../../widgets/scale_tab_bar/tab_pager_view';
+import { useShownTabs } from '../../../widgets/scale_tab_bar/use_shown_tabs';
 import type { InformationTypeModel } from '../model/information_type_model';
 import { ArticleListPage } from './article_list_page';
 import styles from '../widget/information.module.css';
@@ -19,9 +19,7 @@ interface ArticleTabsProps {
 }
 
 export function ArticleTabs({ tabs, controller, isSearch }: ArticleTabsProps) {
-  const index = useStore(controller.store, (m) => m.index);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
-  if (!built.has(index)) setBuilt(new Set([...built, index]));
+  const shown = useShownTabs(controller);
 
   return (
     <>
@@ -42,7 +40,7 @@ export function ArticleTabs({ tabs, controller, isSearch }: ArticleTabsProps) {
       </div>
       {tabs.length > 0 && (
         <TabPagerView controller={controller} className={styles.pager}>
-          {tabs.map((tab, i) => (built.has(i) ? <ArticleListPage key={i} typeModel={tab} isSearch={isSearch} /> : null))}
+          {tabs.map((tab, i) => (shown[i] ? <ArticleListPage key={i} typeModel={tab} isSearch={isSearch} /> : null))}
         </TabPagerView>
       )}
     </>

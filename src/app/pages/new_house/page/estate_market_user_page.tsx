@@ -2,7 +2,6 @@
 // changes only once the request has succeeded, over the tabs "发布" (the author's videos) and
 // "推荐" (videos the author recommends). The tabs appear when the profile request ends.
 import { useEffect, useState } from 'react';
-import { useStore } from 'zustand';
 import { safeWebUrl } from '../../../../hv_common_lib/utils/url_safety';
 import { UserInfoApi } from '../../../api/user_info_api';
 import { UserManager } from '../../../common/user_manager';
@@ -11,15 +10,10 @@ import { useMounted } from '../../../hooks/use_mounted';
 import { KOL_FOLLOWED, KOL_NOT_FOLLOWED, KolInfoModel } from '../../../model/kol_info_model';
 import { ImageUtil } from '../../../utils/image_util';
 import { BaseAppBar } from '../../../widgets/base_app_bar';
-import { ScaleTabBar } from '../../../widgets/scale_tab_bar/scale_tab_bar';
-import { TabPagerView } from '../../../widgets/scale_tab_bar/tab_pager_view';
-import { useTabController } from '../../../widgets/scale_tab_bar/use_tab_controller';
-import { SectionBoundary } from '../../../widgets/section_boundary';
 import { EstateMarketVideoType, pseudoType, type EstateMarketVideoTypeModel } from '../model/estate_market_models';
 import { FollowButton } from '../widget/follow_button';
-import { EstateMarketVideoListPage } from './estate_market_video_list_page';
-import { typeIndicator } from './estate_market_video_page';
 import { followAuthor, openLogin, toastFailure } from './estate_market_actions';
+import { EstateMarketVideoTabs } from './estate_market_video_tabs';
 import styles from '../widget/estate_market.module.css';
 
 const TABS = () => [pseudoType(EstateMarketVideoType.published, '发布'), pseudoType(EstateMarketVideoType.recommended, '推荐')];
@@ -29,10 +23,6 @@ export default function EstateMarketUserPage({ sourceId }: { sourceId: number | 
   const isMounted = useMounted();
   const [tabs, setTabs] = useState<readonly EstateMarketVideoTypeModel[]>([]);
   const [profile, setProfile] = useState<KolInfoModel | null>(null);
-  const controller = useTabController(tabs.length);
-  const index = useStore(controller.store, (m) => m.index);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-  if (!built.has(index)) setBuilt(new Set([...built, index]));
 
   useEffect(() => {
     base.showLoading('请求中');
@@ -81,27 +71,7 @@ export default function EstateMarketUserPage({ sourceId }: { sourceId: number | 
       <div className={styles.scroll}>
         <Profile profile={profile} onFollow={follow} />
         <img className={styles.shader} src={ImageUtil.getAssetImage('ic_estate_market_user_shader.png')} alt="" />
-        <div className={styles.typeBar}>
-          {tabs.length > 0 && (
-            <ScaleTabBar
-              controller={controller}
-              tabs={tabs.map((t) => t.name ?? '')}
-              indicatorWeight={2}
-              indicator={typeIndicator}
-              labelColor="var(--hv-text-333)"
-              unselectedLabelColor="var(--hv-text-666)"
-              labelStyle={{ fontSize: 18, fontWeight: 700 }}
-              unselectedLabelStyle={{ fontSize: 15, fontWeight: 500 }}
-            />
-          )}
-        </div>
-        {tabs.length > 0 && (
-          <SectionBoundary name="EstateMarketUserPage tabs">
-            <TabPagerView controller={controller} className={styles.pager}>
-              {tabs.map((t, i) => (built.has(i) ? <EstateMarketVideoListPage key={i} newHouseVideoType={t.id ?? -1} sourceId={sourceId} /> : null))}
-            </TabPagerView>
-          </SectionBoundary>
-        )}
+        <EstateMarketVideoTabs types={tabs} sourceId={sourceId} name="EstateMarketUserPage tabs" />
       </div>
     </div>
   );

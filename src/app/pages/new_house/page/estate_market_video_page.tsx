@@ -2,7 +2,6 @@
 // one video tab per type: "全部", "关注", then the server's types. Each tab is built when first
 // shown and kept.
 import { useEffect, useState } from 'react';
-import { useStore } from 'zustand';
 import { UserManager } from '../../../common/user_manager';
 import { useBasePageState } from '../../../hooks/base_page_state';
 import { useMounted } from '../../../hooks/use_mounted';
@@ -10,20 +9,13 @@ import { useFirstRequest } from '../../../routes/first_request';
 import { NavigatorUtil } from '../../../routes/navigator_util';
 import type { ChannelFirstRequests } from '../api/estate_market_requests';
 import { BaseAppBar } from '../../../widgets/base_app_bar';
-import { ChangeableWidthTabIndicator } from '../../../widgets/changeable_width_tab_indicator/changeable_width_tab_indicator';
-import { ScaleTabBar } from '../../../widgets/scale_tab_bar/scale_tab_bar';
-import { TabPagerView } from '../../../widgets/scale_tab_bar/tab_pager_view';
-import { useTabController } from '../../../widgets/scale_tab_bar/use_tab_controller';
-import { SectionBoundary } from '../../../widgets/section_boundary';
 import { logger } from '../../../../hv_common_lib/utils/logger';
 import { NewHouseApi } from '../api/new_house_api';
 import { EstateMarketFollowModel, EstateMarketVideoType, FOLLOWED_TEXT, idNumber, NOT_FOLLOWED_TEXT, pseudoType, type EstateMarketVideoTypeModel } from '../model/estate_market_models';
 import { AuthorStrip } from '../widget/author_strip';
-import { EstateMarketVideoListPage } from './estate_market_video_list_page';
 import { followAuthor, openLogin, toastFailure } from './estate_market_actions';
+import { EstateMarketVideoTabs } from './estate_market_video_tabs';
 import styles from '../widget/estate_market.module.css';
-
-export const typeIndicator = new ChangeableWidthTabIndicator({ width: 18, borderSide: { width: 2, color: 'var(--hv-orange)' } });
 
 export default function EstateMarketVideoPage() {
   const base = useBasePageState();
@@ -31,10 +23,6 @@ export default function EstateMarketVideoPage() {
   const takeFirstRequest = useFirstRequest<ChannelFirstRequests>();
   const [types, setTypes] = useState<readonly EstateMarketVideoTypeModel[]>([]);
   const [authors, setAuthors] = useState<readonly EstateMarketFollowModel[]>([]);
-  const controller = useTabController(types.length);
-  const index = useStore(controller.store, (m) => m.index);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-  if (!built.has(index)) setBuilt(new Set([...built, index]));
 
   useEffect(() => {
     // The route sent both requests while this code loaded; the page takes them over.
@@ -93,28 +81,7 @@ export default function EstateMarketVideoPage() {
       <BaseAppBar title="楼市观影" />
       <div className={styles.scroll}>
         <AuthorStrip authors={authors} onOpen={open} onFollow={follow} />
-        <div className={styles.typeBar}>
-          {types.length > 0 && (
-            <ScaleTabBar
-              controller={controller}
-              tabs={types.map((t) => t.name ?? '')}
-              isScrollable
-              indicatorWeight={2}
-              indicator={typeIndicator}
-              labelColor="var(--hv-text-333)"
-              unselectedLabelColor="var(--hv-text-666)"
-              labelStyle={{ fontSize: 18, fontWeight: 700 }}
-              unselectedLabelStyle={{ fontSize: 15, fontWeight: 500 }}
-            />
-          )}
-        </div>
-        {types.length > 0 && (
-          <SectionBoundary name="EstateMarketVideoPage tabs">
-            <TabPagerView controller={controller} className={styles.pager}>
-              {types.map((t, i) => (built.has(i) ? <EstateMarketVideoListPage key={i} newHouseVideoType={t.id ?? -1} sourceId={null} /> : null))}
-            </TabPagerView>
-          </SectionBoundary>
-        )}
+        <EstateMarketVideoTabs types={types} sourceId={null} isScrollable name="EstateMarketVideoPage tabs" />
       </div>
     </div>
   );
