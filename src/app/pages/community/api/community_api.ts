@@ -4,8 +4,9 @@
 // does not fit rejects with `ApiError.shape`. Nothing here catches or shows anything.
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { ApiError } from '../../../../hv_common_lib/http/api_error';
+import { dataMap, dataMaps } from '../../../../hv_common_lib/http/answer_data';
 import { HttpUtil } from '../../../../hv_common_lib/http/http_util';
-import { isJsonMap, type JsonMap } from '../../../../hv_common_lib/utils/json_readers';
+import type { JsonMap } from '../../../../hv_common_lib/utils/json_readers';
 import { logger } from '../../../../hv_common_lib/utils/logger';
 import { UserManager } from '../../../common/user_manager';
 import { CommunityModel } from '../model/community_model';
@@ -36,22 +37,6 @@ const TREND_PATH: Record<PriceTrendType, string> = {
   3: CommunityApiPath.boroughTrend,
 };
 
-/** Every item of a list "data" must be a map; each is read by `read`. */
-function mapsOf<T>(items: readonly unknown[], read: (map: JsonMap) => T, skipNull = false): T[] {
-  const out: T[] = [];
-  for (const item of items) {
-    if (skipNull && (item === null || item === undefined)) continue;
-    if (!isJsonMap(item)) throw ApiError.shape('data', 'a list of JSON objects');
-    out.push(read(item));
-  }
-  return out;
-}
-
-function mapData(data: unknown): JsonMap {
-  if (!isJsonMap(data)) throw ApiError.shape('data', 'a JSON object');
-  return data;
-}
-
 /** The signed-in user's id for "uid", or undefined while nobody is signed in. */
 function signedInUid(fallback: number | null): number | null | undefined {
   if (!UserManager.isLogin) return undefined;
@@ -67,14 +52,13 @@ export class CommunityApi {
   static async searchCommunityList(params: JsonMap): Promise<CommunityModel[]> {
     const { data } = await postForm(BaseUrl.oldUrl, CommunityApiPath.searchCommunity, params);
     if (!Array.isArray(data)) return [];
-    return mapsOf(data as unknown[], CommunityModel.fromJson);
+    return dataMaps(data, CommunityModel.fromJson);
   }
 
   /** Communities near "lng" / "lat", in the answer's order. */
   static async getNearbyCommunity(params: JsonMap): Promise<NearbyCommunityModel[]> {
     const { data } = await postForm(BaseUrl.oldUrl, CommunityApiPath.nearbyCommunity, params);
-    if (!Array.isArray(data)) throw ApiError.shape('data', 'a list of JSON objects');
-    return mapsOf(data as unknown[], NearbyCommunityModel.fromJsonChecked);
+    return dataMaps(data, NearbyCommunityModel.fromJsonChecked);
   }
 
   /** The second-hand price trend of a district (1), a business area (2) or a community (3); a null "data" answers none. */
@@ -82,20 +66,20 @@ export class CommunityApi {
     const { data } = await postForm(BaseUrl.qrxUrl, TREND_PATH[type], params);
     if (data === null || data === undefined) return [];
     if (!Array.isArray(data)) throw ApiError.shape('data', 'a list of JSON objects or null');
-    return mapsOf(data as unknown[], HousePriceTrendModel.fromJsonChecked, true);
+    return dataMaps(data, HousePriceTrendModel.fromJsonChecked, { skipNull: true });
   }
 
   /** The weekly average rent of a community ("borough_id", "city"). */
   static async getCommunityRentPrice(params: JsonMap): Promise<CommunityRentPriceModel> {
     const { data } = await HttpUtil.instance.get(BaseUrl.qrxUrl, params, CommunityApiPath.rentWeekAvgPrice);
     logger.d(data);
-    return CommunityRentPriceModel.fromJsonChecked(mapData(data));
+    return CommunityRentPriceModel.fromJsonChecked(dataMap(data));
   }
 
   /** The weekly rents of a community by number of rooms ("borough_id", "city"). */
   static async getCommunityRentTypePriceTrend(params: JsonMap): Promise<CommunityRentTypePriceModel> {
     const { data } = await HttpUtil.instance.get(BaseUrl.qrxUrl, params, CommunityApiPath.roomWeekAvgPrice);
-    return CommunityRentTypePriceModel.fromJsonChecked(mapData(data));
+    return CommunityRentTypePriceModel.fromJsonChecked(dataMap(data));
   }
 
   /** One page of ten expert explanations of a community. */
@@ -106,7 +90,7 @@ export class CommunityApi {
     logger.d(params);
     const { data } = await postForm(BaseUrl.newUrl, CommunityApiPath.expertExplainList, params);
     logger.d(data);
-    return ExpertExplainDataModel.fromJsonChecked(mapData(data));
+    return ExpertExplainDataModel.fromJsonChecked(dataMap(data));
   }
 
   /** Likes an explanation; true when the answer's "data" is a truth value. */

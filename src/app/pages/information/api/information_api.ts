@@ -2,10 +2,10 @@
 // and shows the failure toasts; a failed call rejects with its `ApiError`, and an answer whose
 // "data" does not fit rejects with `ApiError.shape`.
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
-import { ApiError } from '../../../../hv_common_lib/http/api_error';
+import { dataMap } from '../../../../hv_common_lib/http/answer_data';
 import type { BaseResponse } from '../../../../hv_common_lib/http/base_response';
 import { HttpUtil } from '../../../../hv_common_lib/http/http_util';
-import { isJsonMap, type JsonMap } from '../../../../hv_common_lib/utils/json_readers';
+import type { JsonMap } from '../../../../hv_common_lib/utils/json_readers';
 import { logger } from '../../../../hv_common_lib/utils/logger';
 import { ArticleListModel } from '../model/article_model';
 import { InformationTypeListModel } from '../model/information_type_model';
@@ -19,11 +19,6 @@ export const InformationApiPath = {
 
 /** Articles a page. */
 const PAGE_LIMIT = '10';
-
-function mapData(data: unknown): JsonMap {
-  if (!isJsonMap(data)) throw ApiError.shape('data', 'a JSON object');
-  return data;
-}
 
 /** The parameters of one list page (pages count from 0) and the path they go to. */
 export function newsListRequest(modular: string, secondModular: string, page: number, keywords: string, isSearch: boolean, url: string | null): { path: string; params: JsonMap } {
@@ -43,7 +38,7 @@ export class InformationApi {
   /** A category answer as the category list (the channel's route may have sent the request). */
   static readTypeList(answer: BaseResponse): InformationTypeListModel {
     logger.d(answer.data);
-    return InformationTypeListModel.fromJsonChecked(mapData(answer.data));
+    return InformationTypeListModel.fromJsonChecked(dataMap(answer.data));
   }
 
   static async getNewsList(modular: string, secondModular: string, page: number, keywords: string, isSearch: boolean, url: string | null): Promise<ArticleListModel> {
@@ -51,6 +46,6 @@ export class InformationApi {
     logger.d(params);
     const { data } = await HttpUtil.instance.postForm(BaseUrl.newUrl, params, path);
     logger.d(data);
-    return ArticleListModel.fromJsonChecked(mapData(data));
+    return ArticleListModel.fromJsonChecked(dataMap(data));
   }
 }

@@ -3,9 +3,9 @@
 // (the HTTP client has shown its toast); a "data" of the wrong shape rejects with
 // `ApiError.shape`.
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
-import { ApiError } from '../../../../hv_common_lib/http/api_error';
+import { dataMap, dataMaps } from '../../../../hv_common_lib/http/answer_data';
 import { HttpUtil } from '../../../../hv_common_lib/http/http_util';
-import { isJsonMap, type JsonMap } from '../../../../hv_common_lib/utils/json_readers';
+import type { JsonMap } from '../../../../hv_common_lib/utils/json_readers';
 import { logger } from '../../../../hv_common_lib/utils/logger';
 import { EstateMarketFollowModel, EstateMarketVideoTypeModel } from '../model/estate_market_models';
 import { HouseMarketResearchDataModel, type HouseMarketResearchModel } from '../model/house_market_research_model';
@@ -17,18 +17,6 @@ export const NewHouseApiPath = {
   followAuthors: FOLLOW_AUTHORS_PATH,
   research: '/newhouse/api/v2/WlyData/getStepComplex',
 } as const;
-
-/** A list "data": null items skipped, every other item a map. */
-function listData<T>(data: unknown, read: (map: JsonMap) => T): T[] {
-  if (!Array.isArray(data)) throw ApiError.shape('data', 'a list of JSON objects');
-  const out: T[] = [];
-  for (const item of data as unknown[]) {
-    if (item === null || item === undefined) continue;
-    if (!isJsonMap(item)) throw ApiError.shape('data', 'a list of JSON objects');
-    out.push(read(item));
-  }
-  return out;
-}
 
 /** The research query, in the order the server reads it. */
 export function researchQuery(cmsId: string, city: string, page: number): JsonMap {
@@ -43,7 +31,7 @@ export class NewHouseApi {
   /** A types answer (the channel's route may have sent the request). */
   static readVideoTypes({ data }: BaseResponse): EstateMarketVideoTypeModel[] {
     logger.d(data);
-    return listData(data, EstateMarketVideoTypeModel.fromJsonChecked);
+    return dataMaps(data, EstateMarketVideoTypeModel.fromJsonChecked, { skipNull: true });
   }
 
   /** The first 15 authors; no later page is ever asked for. */
@@ -54,7 +42,7 @@ export class NewHouseApi {
   /** An authors answer (the channel's route may have sent the request). */
   static readFollowList({ data }: BaseResponse): EstateMarketFollowModel[] {
     logger.d(data);
-    return listData(data, EstateMarketFollowModel.fromJsonChecked);
+    return dataMaps(data, EstateMarketFollowModel.fromJsonChecked, { skipNull: true });
   }
 
   static async getHouseMarketResearchList(cmsId: string, city: string, page: number): Promise<HouseMarketResearchModel[] | null> {
@@ -62,7 +50,6 @@ export class NewHouseApi {
     logger.d(params);
     const { data } = await HttpUtil.instance.get(BaseUrl.newUrl, params, NewHouseApiPath.research);
     logger.d(data);
-    if (!isJsonMap(data)) throw ApiError.shape('data', 'a JSON object');
-    return HouseMarketResearchDataModel.fromJsonChecked(data).list;
+    return HouseMarketResearchDataModel.fromJsonChecked(dataMap(data)).list;
   }
 }

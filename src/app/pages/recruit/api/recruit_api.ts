@@ -3,10 +3,10 @@
 // its `ApiError`, and an answer whose "data" does not fit rejects with `ApiError.shape`. The
 // logged parameter maps pass through the logger's masking (ID numbers and pictures included).
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
-import { ApiError } from '../../../../hv_common_lib/http/api_error';
+import { dataMap, dataMaps } from '../../../../hv_common_lib/http/answer_data';
 import type { BaseResponse } from '../../../../hv_common_lib/http/base_response';
 import { HttpUtil } from '../../../../hv_common_lib/http/http_util';
-import { isJsonMap, type JsonMap } from '../../../../hv_common_lib/utils/json_readers';
+import type { JsonMap } from '../../../../hv_common_lib/utils/json_readers';
 import { logger } from '../../../../hv_common_lib/utils/logger';
 import { CityAreaModel, CityModel } from '../../../model/city_model';
 import { JobDetailModel } from '../model/job_detail_model';
@@ -31,23 +31,6 @@ export const RecruitApiPath = {
   addPosition: '/n_recruitment/v1/position/addPosition',
 } as const;
 
-function mapData(data: unknown): JsonMap {
-  if (!isJsonMap(data)) throw ApiError.shape('data', 'a JSON object');
-  return data;
-}
-
-/** A list "data": null items skipped, every other item a map read by `read`. */
-function listData<T>(data: unknown, read: (map: JsonMap) => T): T[] {
-  if (!Array.isArray(data)) throw ApiError.shape('data', 'a list of JSON objects');
-  const out: T[] = [];
-  for (const item of data as unknown[]) {
-    if (item === null || item === undefined) continue;
-    if (!isJsonMap(item)) throw ApiError.shape('data', 'a list of JSON objects');
-    out.push(read(item));
-  }
-  return out;
-}
-
 async function post(path: string, params: JsonMap): Promise<unknown> {
   const { data } = await HttpUtil.instance.postForm(BaseUrl.newUrl, params, path);
   return data;
@@ -62,7 +45,7 @@ export class RecruitApi {
   /** A search answer as a page of jobs (the list's route may have sent the request). */
   static readJobList(answer: BaseResponse): JobListDataModel {
     logger.d(answer.data);
-    return JobListDataModel.fromJsonChecked(mapData(answer.data));
+    return JobListDataModel.fromJsonChecked(dataMap(answer.data));
   }
 
   /** Keyword suggestions for a text, in the answer's order. */
@@ -71,42 +54,42 @@ export class RecruitApi {
     logger.d(params);
     const data = await post(RecruitApiPath.guessKeyword, params);
     logger.d(data);
-    return listData(data, JobGuessKeyModel.fromJsonChecked);
+    return dataMaps(data, JobGuessKeyModel.fromJsonChecked, { skipNull: true });
   }
 
   static async getJobDetail(id: number): Promise<JobDetailModel> {
-    return JobDetailModel.fromJsonChecked(mapData(await post(RecruitApiPath.positionDetail, { position_id: id })));
+    return JobDetailModel.fromJsonChecked(dataMap(await post(RecruitApiPath.positionDetail, { position_id: id })));
   }
 
   /** Job types, education levels, years of experience, salary ranges and birth years. */
   static async getRecruitType(): Promise<RecruitTypeDataModel> {
-    return RecruitTypeDataModel.fromJsonChecked(mapData(await post(RecruitApiPath.getType, {})));
+    return RecruitTypeDataModel.fromJsonChecked(dataMap(await post(RecruitApiPath.getType, {})));
   }
 
   static async getCity(): Promise<CityModel[]> {
-    return listData(await post(RecruitApiPath.getCity, {}), CityModel.fromJsonChecked);
+    return dataMaps(await post(RecruitApiPath.getCity, {}), CityModel.fromJsonChecked, { skipNull: true });
   }
 
   /** The districts with their business circles; without a city the common "city" decides. */
   static async getCityArea({ city }: { city?: string } = {}): Promise<CityAreaModel[]> {
     const params: JsonMap = city === undefined ? {} : { city };
-    return listData(await post(RecruitApiPath.getCityAreaList, params), CityAreaModel.fromJsonChecked);
+    return dataMaps(await post(RecruitApiPath.getCityAreaList, params), CityAreaModel.fromJsonChecked, { skipNull: true });
   }
 
   /** The résumé saved with the seeker's last application (no "id" when there is none). */
   static async getMyResume(): Promise<MyResumeModel> {
-    return MyResumeModel.fromJsonChecked(mapData(await post(RecruitApiPath.getMyself, {})));
+    return MyResumeModel.fromJsonChecked(dataMap(await post(RecruitApiPath.getMyself, {})));
   }
 
   /** Sends a resume for a job; answers the answer's "data", which must be a map. */
   static async applyJob(params: JsonMap): Promise<JsonMap> {
     logger.d(params);
-    return mapData(await post(RecruitApiPath.sendResume, params));
+    return dataMap(await post(RecruitApiPath.sendResume, params));
   }
 
   /** The signed-in user's real-name and company record. */
   static async getRealNameInfo(): Promise<RecruitUserInfoModel> {
-    return RecruitUserInfoModel.fromJsonChecked(mapData(await post(RecruitApiPath.getUserInfo, {})));
+    return RecruitUserInfoModel.fromJsonChecked(dataMap(await post(RecruitApiPath.getUserInfo, {})));
   }
 
   static async editRealNameInfo(params: JsonMap): Promise<void> {

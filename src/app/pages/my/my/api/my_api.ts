@@ -2,10 +2,11 @@
 // API). A failed call rejects with the HTTP client's `ApiError` (after its toast); an answer
 // whose "data" does not fit rejects with `ApiError.shape`.
 import { BaseUrl } from '../../../../../hv_common_lib/api/base_url';
+import { dataMap, dataMaps } from '../../../../../hv_common_lib/http/answer_data';
 import { ApiError } from '../../../../../hv_common_lib/http/api_error';
 import type { BaseResponse } from '../../../../../hv_common_lib/http/base_response';
 import { HttpUtil } from '../../../../../hv_common_lib/http/http_util';
-import { isJsonMap, type JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
+import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { logger } from '../../../../../hv_common_lib/utils/logger';
 import { UserManager } from '../../../../common/user_manager';
 import { EditUserInfoModel } from '../model/edit_user_info_model';
@@ -24,8 +25,7 @@ export class MyApi {
     params.mobile = UserManager.basicInfoModel.userInfo?.mobile ?? '';
     logger.d(params, 'MyApi updateUserInfo');
     const answer = await HttpUtil.instance.postForm(BaseUrl.newUrl, params, MyApiPath.updateUserInfo);
-    if (!isJsonMap(answer.data)) throw ApiError.shape('data', 'a JSON object');
-    return EditUserInfoModel.fromJson(answer.data);
+    return EditUserInfoModel.fromJson(dataMap(answer.data));
   }
 
   /** Sends a feedback; reaching the answer means it was taken. */
@@ -37,10 +37,6 @@ export class MyApi {
   /** The channels and categories of the feedback, in the server's order. */
   static async getFeedbackMenuList(): Promise<FeedbackMenu[]> {
     const { data } = await HttpUtil.instance.get(BaseUrl.oldUrl, {}, MyApiPath.getFeedbackMenu);
-    if (!Array.isArray(data)) throw ApiError.shape('data', 'a list of JSON objects');
-    return (data as unknown[]).map((item) => {
-      if (!isJsonMap(item)) throw ApiError.shape('data', 'a list of JSON objects');
-      return FeedbackMenu.fromJson(item);
-    });
+    return dataMaps(data, FeedbackMenu.fromJson);
   }
 }

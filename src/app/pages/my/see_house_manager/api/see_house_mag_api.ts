@@ -5,11 +5,12 @@
 // `ApiError` of kind "shape" and no toast; the two calls that name the signed-in user reject
 // with kind "noSession" before the host's first basic-info record.
 import { BaseUrl } from '../../../../../hv_common_lib/api/base_url';
+import { dataMap } from '../../../../../hv_common_lib/http/answer_data';
 import { ApiError } from '../../../../../hv_common_lib/http/api_error';
 import type { BaseResponse } from '../../../../../hv_common_lib/http/base_response';
 import { HttpUtil } from '../../../../../hv_common_lib/http/http_util';
 import { HvTextUtil } from '../../../../../hv_common_lib/utils/hv_text_util';
-import { isJsonMap, type JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
+import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { logger } from '../../../../../hv_common_lib/utils/logger';
 import { UserManager } from '../../../../common/user_manager';
 import type { UserInfoModel } from '../../../../model/basic_info_model';
@@ -53,11 +54,6 @@ function signedInUser(call: string): UserInfoModel | null {
   const record = UserManager.basicInfoModel;
   if (!record) throw ApiError.noSession(call);
   return record.userInfo;
-}
-
-function dataMap(data: unknown): JsonMap {
-  if (!isJsonMap(data)) throw ApiError.shape('data', 'a JSON object');
-  return data;
 }
 
 function dataList<T>(data: unknown, read: (item: unknown) => T): T[] {
