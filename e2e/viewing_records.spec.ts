@@ -33,8 +33,13 @@ test('from the home page: grouped viewings page down, open an estate and a chat,
   const list = page.getByTestId('smart-refresh-list');
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(records(page)).toHaveCount(12);
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect.poll(() => listPages(page)).toEqual(['1', '2', '3']);
+  // Scrolled on as a user does: a scroll that comes while page 2 is still being drawn asks nothing.
+  await expect
+    .poll(async () => {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return listPages(page);
+    })
+    .toEqual(['1', '2', '3']);
   await expect(page.getByText('没有更多数据了')).toBeVisible();
 
   // An estate of the second day opens the host's estate page.
