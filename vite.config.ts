@@ -3,9 +3,9 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { mediaAnswer } from './src/fixture_backend/media_answer';
+import { mediaAnswer } from './src/fixture_backend/media_answer.ts';
 import { chunkGroups } from './chunk_groups.config.ts';
-import { DEV_HOST_ENV } from './src/dev_host/dev_settings';
+import { DEV_HOST_ENV } from './src/dev_host/dev_settings.ts';
 import { firstScreenPreload } from './first_screen_preload.config.ts';
 
 const root = import.meta.dirname;
@@ -79,6 +79,9 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: devHost ? 'dist-devhost' : 'dist',
       emptyOutDir: true,
+      // The chunk budgets are gzip sizes that `npm run bench` holds; minified, the shared chart
+      // chunk (and the dev host's fixture back end) are larger than Vite's general warning.
+      chunkSizeWarningLimit: 1000,
       rolldownOptions: {
         input: devHost
           ? { index: resolve(root, 'index.html'), harness: resolve(root, 'harness.html') }
@@ -97,7 +100,11 @@ export default defineConfig(({ mode }) => {
       // Generous: a loaded machine (several suites at once) must not turn slow into red.
       testTimeout: 15_000,
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', '*.config.test.ts'],
-      reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
+      // `npm test` asks for dots and the summary; a run of its own lists every file.
+      reporters: [process.env.HESTORA_TEST_SUMMARY ? 'dot' : 'default', ['json', { outputFile: 'reports/vitest.json' }]],
+      // A passing test's console lines (the request log above all) are dropped; a failing
+      // test shows its own. `--silent=false` shows every line.
+      silent: 'passed-only',
       css: { modules: { classNameStrategy: 'non-scoped' } },
       env: { TZ: 'Asia/Shanghai' },
     },

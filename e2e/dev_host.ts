@@ -58,3 +58,20 @@ export async function pickFromAlbum(page: Page, addTile: Locator, files: string[
 export async function untilSignedIn(page: Page): Promise<void> {
   await expect.poll(async () => (await devHost<{ userInfo?: { isLogin?: number } } | null>(page, 'moduleRecord'))?.userInfo?.isLogin).toBe(1);
 }
+
+/**
+ * Scrolls a list to its end until the page asks the back end for more on `path`, as a user
+ * scrolls again when nothing came (a picture that loads and grows the rows above can move the
+ * end away before the list saw it). Then the caller waits for the rows.
+ */
+export async function scrollToEndUntilAsked(page: Page, list: Locator, path: string): Promise<void> {
+  const asked = async () => (await devHost<{ path: string }[]>(page, 'requests')).filter((r) => r.path === path).length;
+  const before = await asked();
+  await expect
+    .poll(async () => {
+      if ((await asked()) > before) return true;
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return (await asked()) > before;
+    })
+    .toBe(true);
+}

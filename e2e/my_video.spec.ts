@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devHost, openDevHost } from './dev_host';
+import { afterQueuedTasks, devHost, openDevHost } from './dev_host';
 
 interface LoggedRequest {
   path: string;
@@ -56,7 +56,8 @@ test('a card opens the house media viewer with the video as a consumer video', a
 test('signed out, the own videos show the empty view and ask for nothing', async ({ page }) => {
   await openDevHost(page, { route: '/myVideoPage' });
   await expect(page.getByTestId('empty-view')).toContainText('还没有随手拍内容呢～');
-  await page.waitForTimeout(300);
+  // The empty view is the page's answer to the signed-out record; whatever it started with it has sent.
+  await afterQueuedTasks(page);
   const lists = (await devHost<LoggedRequest[]>(page, 'requests')).filter((r) => r.path === '/c_api/api/v1/video/list');
   expect(lists).toEqual([]);
 });
@@ -68,8 +69,13 @@ test.describe('where the browser refuses a start with sound', () => {
     const play = HTMLMediaElement.prototype.play;
     let touched = false;
     document.addEventListener('pointerdown', () => (touched = true), true);
+    const w = window as unknown as { refusedStarts: number };
+    w.refusedStarts = 0;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!touched && (refuseMuted || !this.muted)) return Promise.reject(new DOMException('play() failed because the user did not interact with the document first.', 'NotAllowedError'));
+      if (!touched && (refuseMuted || !this.muted)) {
+        w.refusedStarts += 1;
+        return Promise.reject(new DOMException('play() failed because the user did not interact with the document first.', 'NotAllowedError'));
+      }
       return play.call(this);
     };
   };
@@ -96,7 +102,9 @@ test.describe('where the browser refuses a start with sound', () => {
     await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(1);
     await cards(page).first().dispatchEvent('click');
     await expect(page.getByTestId('house-video-player')).toBeVisible();
-    await page.waitForTimeout(500);
+    // Both starts, with sound and muted, were refused: the player now waits for a tap.
+    await expect.poll(() => page.evaluate(() => (window as unknown as { refusedStarts: number }).refusedStarts)).toBeGreaterThanOrEqual(2);
+    await afterQueuedTasks(page);
     expect(await playCounts(page)).toEqual([]);
     await page.getByTestId('house-video-player').tap({ position: { x: 150, y: 200 } });
     await expect.poll(() => page.evaluate(() => document.querySelector('video')?.paused)).toBe(false);

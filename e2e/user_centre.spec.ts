@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devHost, openDevHost, untilAnimationsEnd } from './dev_host';
+import { devHost, openDevHost, scrollToEndUntilAsked, untilAnimationsEnd } from './dev_host';
 
 interface FixtureRequest {
   path: string;
@@ -14,9 +14,9 @@ interface HostEvent {
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 const bodiesOf = async (page: Page, path: string) => (await devHost<FixtureRequest[]>(page, 'requests')).filter((r) => r.path === path).map((r) => r.body ?? {});
 
-async function scrollToEnd(page: Page, name: string): Promise<void> {
-  await route(page, name).getByTestId('smart-refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-}
+const SUBSCRIBE_LIST = '/API/Subscribe/getNewSubscribeList/addon/V3_1_4';
+const NOTICE_LIST = '/contentService/v1/adminPushs/omPushList';
+const scrollToEnd = (page: Page, name: string, path: string) => scrollToEndUntilAsked(page, route(page, name).getByTestId('smart-refresh-list'), path);
 
 /** From the developer home page: the login page, signed in with the test values it fills in. */
 async function signInThroughLoginPage(page: Page): Promise<void> {
@@ -86,11 +86,11 @@ test('the subscriptions page pages by "pageStart" and the notice page opens and 
   await expect(cards).toHaveCount(10);
   await untilAnimationsEnd(page);
   await page.screenshot({ path: 'reports/subscribe_page.png' });
-  await scrollToEnd(page, '/mySubscribePage');
+  await scrollToEnd(page, '/mySubscribePage', SUBSCRIBE_LIST);
   await expect(cards).toHaveCount(14);
-  await scrollToEnd(page, '/mySubscribePage');
+  await scrollToEnd(page, '/mySubscribePage', SUBSCRIBE_LIST);
   await expect(route(page, '/mySubscribePage').getByText('没有更多数据了')).toBeVisible();
-  await expect.poll(async () => (await bodiesOf(page, '/API/Subscribe/getNewSubscribeList/addon/V3_1_4')).map((b) => b.pageStart)).toEqual(['0', '10', '20']);
+  await expect.poll(async () => (await bodiesOf(page, SUBSCRIBE_LIST)).map((b) => b.pageStart)).toEqual(['0', '10', '20']);
   await route(page, '/mySubscribePage').getByRole('button', { name: '返回' }).tap();
 
   await page.locator('[data-route="/homePage"]').getByRole('button', { name: '系统通知' }).tap();
@@ -99,7 +99,7 @@ test('the subscriptions page pages by "pageStart" and the notice page opens and 
   await expect(notices.getByTestId('sys-notice-item')).toHaveCount(10);
   await untilAnimationsEnd(page);
   await page.screenshot({ path: 'reports/sys_notice_page.png' });
-  await scrollToEnd(page, '/sysNoticePage');
+  await scrollToEnd(page, '/sysNoticePage', NOTICE_LIST);
   await expect(notices.getByTestId('sys-notice-item')).toHaveCount(20);
   await notices.getByText('查看详情').first().tap();
   await expect.poll(async () => (await devHost<{ name: string }[]>(page, 'hostPages')).at(-1)?.name).toBe('/nativeWebViewPage');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devHost, openDevHost, untilAnimationsEnd } from './dev_host';
+import { afterQueuedTasks, devHost, openDevHost, untilAnimationsEnd } from './dev_host';
 
 interface HostEvent {
   name: string;
@@ -83,7 +83,7 @@ test('a job row opens the publisher home page inside the module, whose tabs swit
   const home = page.locator('[data-route="/cUserHomePage"]');
   for (let i = 0; i < 10 && (await home.count()) === 0; i++) {
     await list.getByRole('button', { name: '发布人主页' }).nth(i).tap();
-    await page.waitForTimeout(0);
+    await afterQueuedTasks(page);
   }
   await expect(home).toHaveCount(1);
   await expect(home.getByText(/的主页$/)).toBeVisible();

@@ -17,7 +17,8 @@ const steps = [
 
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
-const env = { ...process.env, TZ: 'Asia/Shanghai' };
+// The runners print dots and their summaries here, not a line per file or test.
+const env = { ...process.env, TZ: 'Asia/Shanghai', HESTORA_TEST_SUMMARY: '1' };
 const failedSteps = [];
 for (const [label, cmd, args] of steps) {
   console.log(`\n=== ${label} ===`);

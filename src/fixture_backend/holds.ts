@@ -71,6 +71,13 @@ export function holdAnswers(path: string): PathHold {
   return hold;
 }
 
+/** How many requests wait in holds for the test to release or answer them. */
+export function heldRequestCount(): number {
+  let count = 0;
+  for (const hold of holds.values()) count += hold.waiting.length;
+  return count;
+}
+
 /** For the route wrapper: null when no hold applies, else what the held request ends with. */
 export function heldAnswer(names: readonly string[], request: FixtureRequest): Promise<Outcome> | null {
   for (const name of names) {

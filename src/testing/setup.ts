@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import '../platform/ui/antd_setup';
 import './jsdom_shims';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { Dialog, reduceMotion } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { applySettings } from '../app/config/settings';
@@ -11,6 +11,11 @@ import { fixtureBackend, fixtureServer } from './fixture_server';
 
 applySettings();
 reduceMotion();
+
+// How long `findBy…` and `waitFor` wait for a state: set here, once, for every test. The
+// library's own second is too short for a page whose chunk loads while other suites run beside
+// it; a state that never comes still fails well within the test's own limit.
+configure({ asyncUtilTimeout: 5000 });
 
 // A request that no fixture handler answers is a test fault, not a trip to the network.
 beforeAll(() => fixtureServer.listen({ onUnhandledRequest: 'error' }));

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DrawnMap } from './drawn_map';
 import type { MapOptions, MapPoi } from './map_types';
+import { settle } from '../../testing/settle';
 
 const CENTRE = { latitude: 39.9087, longitude: 116.3975 };
 const POINTS: MapPoi[] = [
@@ -47,7 +48,7 @@ describe('DrawnMap', () => {
     map.setMapDidLoadCallback(loaded);
     await vi.waitFor(() => expect(loaded).toHaveBeenCalledTimes(1));
     await map.setCenterCoordinate({ latitude: 39.91, longitude: 116.4 });
-    await new Promise((r) => setTimeout(r, 10));
+    await settle();
     expect(loaded).toHaveBeenCalledTimes(1);
   });
 

@@ -14,6 +14,7 @@ import { BaseSmartRefreshListPage, type BaseSmartRefreshListPageProps } from './
 import { refreshHeader } from './refresh_indicator';
 import { refreshTexts } from './refresh_texts';
 import { uiLocale } from '../../../platform/ui/antd_setup';
+import { settle } from '../../../testing/settle';
 
 /** The footer speaks the device's language (English under jsdom). */
 const texts = refreshTexts(uiLocale.locale);
@@ -160,7 +161,7 @@ describe('the default failure handler', () => {
       />,
     );
     await waitFor(() => expect(toast).toHaveBeenCalled());
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
     toast.mockRestore();
   });

@@ -6,6 +6,7 @@ import { fakeIntersection, openPage, signIn } from '../../../../testing/page_kit
 import { resetModule } from '../../../../testing/test_host';
 import { devSample } from '../../../config/dev_sample';
 import { CommunityApiPath as P } from '../api/community_api';
+import { settle } from '../../../../testing/settle';
 
 const intersection = fakeIntersection();
 
@@ -28,7 +29,7 @@ describe('the expert explanation list', () => {
     await openList();
     expect(screen.getByText('专家解读')).toBeInTheDocument();
     intersection.reachEnd();
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(fixtureBackend.requests.filter((r) => r.path === P.expertExplainList).map((r) => (r.body as Record<string, string>).page)).toEqual(['1']);
     const first = within(items()[0]!);
     expect(first.getByText('近地铁')).toBeInTheDocument();

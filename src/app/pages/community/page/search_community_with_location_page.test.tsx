@@ -7,6 +7,7 @@ import { holdPath, openPage } from '../../../../testing/page_kit';
 import { resetModule } from '../../../../testing/test_host';
 import { CommunityApiPath as P } from '../api/community_api';
 import { locationPickerBody } from './search_community_with_location_logic';
+import { settle } from '../../../../testing/settle';
 
 const SAMPLE = COMMUNITIES[0]!;
 
@@ -76,7 +77,7 @@ describe('the community picker by location', () => {
     await waitFor(() => expect(screen.getAllByTestId('community-item').every((r) => r.textContent?.includes('阳光'))).toBe(true));
     older.release();
     hold.end();
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(screen.getAllByTestId('community-item').every((r) => r.textContent?.includes('阳光'))).toBe(true);
   });
 

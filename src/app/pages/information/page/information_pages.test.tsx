@@ -14,6 +14,7 @@ import { InformationApiPath as P } from '../api/information_api';
 import { ArticleCountEvent } from '../model/article_count_event';
 import { ArticleVideoEvent } from '../model/article_video_event';
 import { informationTypeCache } from '../model/information_type_model';
+import { settle } from '../../../../testing/settle';
 
 const intersection = fakeIntersection();
 
@@ -121,7 +122,7 @@ describe('the article channel', () => {
     await waitFor(() => expect(within(shownPanel()).getAllByTestId('article-item')).toHaveLength(6));
     parent.release();
     hold.end();
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(within(shownPanel()).getAllByTestId('article-item')).toHaveLength(6);
   });
 

@@ -12,6 +12,7 @@ import { BasicInfoModel } from '../../../model/basic_info_model';
 import { VideoApiPath } from '../../video/api/video_api';
 import { NewHouseApi, NewHouseApiPath } from '../api/new_house_api';
 import { RouteUtil } from '../../../routes/route_util';
+import { settle } from '../../../../testing/settle';
 
 fakeIntersection();
 
@@ -86,7 +87,7 @@ describe('the estate-market channel', () => {
     await waitFor(() => expect(fixtureBackend.requests.some((r) => r.path === FollowApiPath.unfollow)).toBe(true));
     expect(li.getByRole('button', { name: '+ 关注' })).toBeInTheDocument();
     // The HTTP client has toasted the failure; the page adds none.
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(toast.mock.calls).toEqual([['模拟后端错误']]);
   });
 
@@ -145,7 +146,7 @@ describe('the author page', () => {
     fixtureBackend.failNext(FollowApiPath.follow, 'code', '关注失败，请稍后再试');
     fireEvent.click(button());
     await waitFor(() => expect(fixtureBackend.requests.some((r) => r.path === FollowApiPath.follow)).toBe(true));
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(button()).toHaveTextContent('+ 关注');
     const hold = holdPath(FollowApiPath.follow);
     fireEvent.click(button());

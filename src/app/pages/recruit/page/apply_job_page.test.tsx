@@ -12,6 +12,7 @@ import { UserManager } from '../../../common/user_manager';
 import { BasicInfoModel } from '../../../model/basic_info_model';
 import { RecruitApiPath as P } from '../api/recruit_api';
 import { resetRecruitOptions } from '../model/recruit_options';
+import { settle } from '../../../../testing/settle';
 
 const UPLOAD = '/v1/upload/file';
 const ARGS = { id: 5000, channel: 2, companyId: 300, positionId: 11, positionName: '房产经纪人', title: '二手房经纪人', keyword: '经纪人' };
@@ -142,7 +143,7 @@ describe('the job application form', () => {
     const { host } = await openForm({ user: 'second' });
     act(() => host.emit('getWechatFile', { name: 'a.pdf', data: 'not base64!' }));
     act(() => host.emit('getWechatFile', { data: btoa('x') }));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect([attachments(), uploads().length, screen.queryByText('文件格式不支持')]).toEqual([[], 0, null]);
   });
 

@@ -7,6 +7,7 @@ import { fixtureBackend } from '../../../../testing/fixture_server';
 import { openPage } from '../../../../testing/page_kit';
 import { currentTestHost, resetModule } from '../../../../testing/test_host';
 import { RecruitApiPath as P } from '../api/recruit_api';
+import { settle } from '../../../../testing/settle';
 
 beforeAll(async () => {
   await import('./job_detail_page');
@@ -82,7 +83,7 @@ describe('the job detail', () => {
     fireEvent.click(button('在线咨询'));
     await waitFor(() => expect(host.hostPages.at(-1)?.name).toBe('/nativeLoginPage'));
     act(() => host.closeHostPage({ isLogin: 1 }));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     // A sign-in from the chat reloads nothing.
     expect([host.hostPages.map((p) => p.name), detailRequests().length]).toEqual([['/nativeLoginPage'], 1]);
   });
@@ -105,7 +106,7 @@ describe('the job detail', () => {
   it('does nothing for a job already applied for', async () => {
     const { host } = await openDetail(5001, true);
     fireEvent.click(button('已投递简历'));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect([host.modulePages.map((p) => p.name), host.hostPages]).toEqual([['/jobDetailPage'], []]);
   });
 
@@ -116,7 +117,7 @@ describe('the job detail', () => {
     fixtureBackend.use(fixtureRoute('post', P.positionDetail, () => ok({ id: 1, title: '店长', user_detail: { phone } })));
     const { host } = await openDetail(1);
     fireEvent.click(button('电话联系TA'));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(host.launches).toEqual(launches);
   });
 

@@ -13,6 +13,7 @@ import { RecruitApiPath as P } from '../api/recruit_api';
 import { fillRecruitCities, resetRecruitOptions } from '../model/recruit_options';
 import { RecruitUserInfoModel } from '../model/recruit_user_info_model';
 import { GATE_TITLE, realNamePrefillOf, runRealNameGate, type RealNamePrefill } from './real_name_gate';
+import { settle } from '../../../../testing/settle';
 
 function fakeForm() {
   const form = {
@@ -86,7 +87,7 @@ describe('the publishing gate', () => {
     await waitFor(() => expect(form.prefills).toHaveLength(1));
     if (asks) expect(await screen.findByText(GATE_TITLE)).toBeInTheDocument();
     else {
-      await new Promise((r) => setTimeout(r, 50));
+      await settle();
       expect(gateDialog()).toBeNull();
     }
     if (user !== SECOND_USER) await waitFor(() => expect(form.districts.at(-1)?.length).toBeGreaterThan(0));
@@ -142,7 +143,7 @@ describe('the publishing gate', () => {
     form.city = 'sh';
     held.release();
     hold.end();
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(form.districts).toEqual([[]]);
   });
 });

@@ -9,6 +9,7 @@ import { resetModule } from '../../../../testing/test_host';
 import { RouteUtil } from '../../../routes/route_util';
 import { RecruitApiPath as P } from '../api/recruit_api';
 import { recruitOptions, resetRecruitOptions } from '../model/recruit_options';
+import { settle } from '../../../../testing/settle';
 
 const intersection = fakeIntersection();
 
@@ -146,7 +147,7 @@ describe('the job list', () => {
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     older.release();
     await waitFor(() => expect(fixtureBackend.requests.filter((r) => r.path === P.search)).toHaveLength(3));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(rows().every((r) => r.textContent?.includes('门店店长'))).toBe(true);
     expect(searches().slice(1).map((b) => b.position_id)).toEqual(['12', '13']);
   });
@@ -243,7 +244,7 @@ describe('the job search', () => {
     newer.release();
     await screen.findAllByTestId('job-suggestion');
     older.release();
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(screen.getAllByTestId('job-suggestion').every((r) => r.textContent?.includes('店长'))).toBe(true);
   });
 

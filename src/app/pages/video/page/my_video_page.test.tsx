@@ -11,6 +11,7 @@ import { UserManager } from '../../../common/user_manager';
 import { BasicInfoModel } from '../../../model/basic_info_model';
 import { VideoApiPath } from '../api/video_api';
 import { UserVideoListView } from '../widget/user_video_list_view';
+import { settle } from '../../../../testing/settle';
 
 const LIST = VideoApiPath.cVideoList;
 const DELETE = VideoApiPath.deleteVideo;
@@ -75,7 +76,7 @@ describe('the own videos', () => {
   it('waits for the host\'s record before the first request', async () => {
     answerList(() => ({ list: cVideos(1), total: 1 }));
     await openMyVideos();
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(bodies(LIST)).toEqual([]);
     act(() => signIn());
     await waitFor(() => expect(cards()).toHaveLength(1));
@@ -97,7 +98,7 @@ describe('the own videos', () => {
     answerList(() => (fail ? 'fail' : { list: cVideos(2), total: 2 }));
     await openMyVideos();
     await waitFor(() => expect(bodies(LIST)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(screen.queryByTestId('empty-view')).toBeNull();
     expect(cards()).toHaveLength(0);
     const failed = await screen.findByTestId('load-failed-view');
@@ -113,7 +114,7 @@ describe('the own videos', () => {
     await openMyVideos();
     act(() => UserManager.setBasicModel(BasicInfoModel.fromJson({ apiType: 'test', userInfo: { isLogin: 0 } }), { fromNative: false }));
     expect(await screen.findByTestId('empty-view')).toHaveTextContent('还没有随手拍内容呢～');
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(bodies(LIST)).toEqual([]);
     act(() => signIn());
     await waitFor(() => expect(cards()).toHaveLength(1));
@@ -127,7 +128,7 @@ describe('the own videos', () => {
     await waitFor(() => expect(cards()).toHaveLength(10));
     reachEnd();
     await waitFor(() => expect(bodies(LIST)).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(cards()).toHaveLength(10);
     expect(screen.queryByTestId('empty-view')).toBeNull();
   });

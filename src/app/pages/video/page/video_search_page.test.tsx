@@ -12,6 +12,7 @@ import { installTestHost, resetModule } from '../../../../testing/test_host';
 import { VideoApiPath } from '../api/video_api';
 import { pictureLoader } from '../widget/asperct_raio_image';
 import { videoDetailState } from './video_detail_state';
+import { settle } from '../../../../testing/settle';
 
 const SEARCH = VideoApiPath.searchKeyword;
 const LIST = VideoApiPath.videoList;
@@ -167,7 +168,7 @@ describe('the video search: suggestions', () => {
     expect(suggestionRows()[0]).toHaveTextContent('望京小区');
     first.release();
     await waitFor(() => expect(held.waiting).toHaveLength(0));
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(suggestionRows()[0]).toHaveTextContent('望京小区');
   });
 
@@ -178,7 +179,7 @@ describe('the video search: suggestions', () => {
     type('东');
     type('');
     (await held.next()).release();
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(status()).toBe('NO_HISTORY_DATA');
   });
 
@@ -197,7 +198,7 @@ describe('the video search: suggestions', () => {
     fixtureBackend.failNext(SEARCH, 'code');
     type('望京花');
     await waitFor(() => expect(requests(SEARCH)).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(status()).toBe('SHOW_KEYWORD_RESULT');
     expect(suggestionRows()).toHaveLength(1);
   });
@@ -313,7 +314,7 @@ describe('the video search: results', () => {
     await waitFor(() => expect(suggestionRows()).toHaveLength(1));
     act(() => suggestionRows()[0]!.click());
     await waitFor(() => expect(resultRows()).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 10));
+    await settle();
     expect(screen.queryByTestId('search-result-cover')).toBeNull();
     expect(resultRows()[0]).toHaveTextContent('作者1');
     expect(resultRows()[0]).toHaveTextContent('视频1');
@@ -353,7 +354,7 @@ describe('the video search: "取消"', () => {
     act(() => screen.getByRole('button', { name: '取消' }).click());
     (await held.next()).release();
     await waitFor(() => expect(requests(LIST)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(status()).toBe('SHOW_HISTORY');
   });
 });

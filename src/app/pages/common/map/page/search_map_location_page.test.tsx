@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../../../../dev_host/dev_host';
@@ -10,9 +10,9 @@ import type { Platform } from '../../../../../platform/hybrid/host_channel';
 import { openPage } from '../../../../../testing/page_kit';
 import { installTestHost, resetModule } from '../../../../../testing/test_host';
 import { FIX_FAILED_TOAST } from './search_map_location_state';
+import { settle } from '../../../../../testing/settle';
 
 // The page loads lazily and answers through the host: on a busy machine that takes a while.
-configure({ asyncUtilTimeout: 5000 });
 vi.setConfig({ testTimeout: 20_000 });
 
 const FIX_MAP = { city: '北京市', district: '东城区', address: '北京市东城区东长安街', latitude: 39.9087, longitude: 116.3975 };
@@ -58,10 +58,6 @@ const rows = () => within(screen.getByRole('list', { name: '搜索结果' })).ge
 const field = () => screen.getByRole('searchbox', { name: '搜索地点' });
 const centre = async () => (await map()).dataset.center;
 const isOpen = () => host.modulePages.some((p) => p.name === '/searchLocationPage');
-
-async function settle(): Promise<void> {
-  await act(() => new Promise((r) => setTimeout(r, 20)));
-}
 
 describe('the device fix at start', () => {
   it('asks once, centres the map on the fix and lists suggestions for its address with no row ticked', async () => {

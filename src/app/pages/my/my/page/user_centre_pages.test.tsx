@@ -10,6 +10,7 @@ import { UserManager } from '../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../model/basic_info_model';
 import { MyApi, MyApiPath as P } from '../api/my_api';
 import { EditUserInfoModel } from '../model/edit_user_info_model';
+import { settle } from '../../../../../testing/settle';
 
 let toast: MockInstance<typeof LoadingUtil.showToast>;
 const toasts = () => toast.mock.calls.map(([text]) => text);
@@ -119,9 +120,7 @@ describe('the feedback page', () => {
     const picker = popup.closest('.adm-picker') as HTMLElement;
     const wheel = within(picker).getByText(label);
     fireEvent.click(wheel);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await settle();
     fireEvent.click(within(picker).getByText('确定'));
     await waitFor(() => expect(screen.getByRole('button', { name: `${title} ${label}` })).toBeInTheDocument());
   }

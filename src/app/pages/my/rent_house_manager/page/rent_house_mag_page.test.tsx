@@ -18,6 +18,7 @@ import { appBuilder } from '../../../../my_app';
 import { RouteUtil } from '../../../../routes/route_util';
 import { RentHouseMagPath as P } from '../api/rent_house_mag_api';
 import { RentHouseChangeEvent } from '../model/rent_house_change_event';
+import { settle } from '../../../../../testing/settle';
 
 let host: DevHost;
 let toast: MockInstance<typeof LoadingUtil.showToast>;
@@ -55,7 +56,9 @@ async function dialogButton(content: string, name: string): Promise<void> {
 }
 
 beforeAll(async () => {
-  await import('./rent_house_mag_page');
+  // The list and the edit page it opens load as their routes would, before the first test:
+  // a test then waits for what the page does, not for a chunk's first compile.
+  await Promise.all([import('./rent_house_mag_page'), import('./edit_rent_house/edit_rent_house_page')]);
 });
 
 beforeEach(async () => {
@@ -186,7 +189,7 @@ describe('the landlord\'s listing list', () => {
     tap(inCard(SAMPLE_RENT_ID, '停租'));
     await dialogButton('如果房源停租将不会再前台展示', '我不租了');
     await waitFor(() => expect(fixtureBackend.lastRequest(P.stop)).toBeDefined());
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(toasts()).toEqual(expected);
     expect(listBodies()).toEqual(['1']);
     // The button works again.
@@ -223,7 +226,7 @@ describe('the landlord\'s listing list', () => {
     act(() => pageStack.pop());
     await waitFor(() => expect(screen.queryByText('管理出租房源')).toBeNull());
     act(() => eventBus.fire(new RentHouseChangeEvent()));
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(listBodies()).toEqual(['1', '1']);
   });
 

@@ -14,6 +14,7 @@ import { BasicInfoModel } from '../../../../model/basic_info_model';
 import { RouteUtil } from '../../../../routes/route_util';
 import { SEE_HOUSE_LIST_PATH as LIST } from '../api/see_house_list_request';
 import { CommentListChangeEvent } from '../model/comment_list_change_event';
+import { settle } from '../../../../../testing/settle';
 
 const intersection = fakeIntersection();
 let host: DevHost;
@@ -82,7 +83,7 @@ describe('the viewing records page', () => {
     const hold = holdPath(LIST);
     const route = RouteUtil.routeFactory({ name: '/seeHouseMagPage', arguments: { any: 1 } });
     expect(route!.build()).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(listPages()).toEqual([]);
     signIn();
     const held = await hold.next();
@@ -101,9 +102,9 @@ describe('the viewing records page', () => {
     intersection.reachEnd();
     await waitFor(() => expect(listPages()).toEqual([1, 2, 3]));
     // The footer says there is no more; the end in view again asks for nothing.
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     intersection.reachEnd();
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(listPages()).toEqual([1, 2, 3]);
     expect(records()).toHaveLength(12);
   });
@@ -141,7 +142,7 @@ describe('the viewing records page', () => {
     act(() => resetModule());
     signIn();
     eventBus.fire(new CommentListChangeEvent());
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(listPages()).toEqual([1, 1]);
   });
 

@@ -12,6 +12,7 @@ import { UserManager } from '../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../model/basic_info_model';
 import { SeeHouseMagApiPath as P } from '../api/see_house_mag_api';
 import { CommentListChangeEvent } from '../model/comment_list_change_event';
+import { settle } from '../../../../../testing/settle';
 
 let host: DevHost;
 let toast: MockInstance<typeof LoadingUtil.showToast>;
@@ -200,7 +201,7 @@ describe('the agent evaluation form', () => {
     act(() => pageStack.pop());
     held.release();
     await waitFor(() => expect(toasts()).toEqual(['提交成功']));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(changes).toBe(0);
     hold.end();
   });

@@ -11,6 +11,7 @@ import { holdPath, openPage } from '../../../../../../testing/page_kit';
 import { resetModule } from '../../../../../../testing/test_host';
 import { CommonApiPath } from '../../../../../api/common_api';
 import { counterLength, submitStep } from './edit_text_rules';
+import { settle } from '../../../../../../testing/settle';
 
 const ROUTE = '/editMultiLinesTextPage';
 const ASSESSMENT = { title: '业主自评', hintText: '详细的房源资料描述更能吸引找房者', limitCount: 1000, minCount: 20 };
@@ -216,7 +217,7 @@ describe('"/editMultiLinesTextPage"', () => {
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(await result).toBeUndefined();
     held.release();
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(toasts()).toEqual([]);
     expect(LoadingUtil.isShown).toBe(false);
   });

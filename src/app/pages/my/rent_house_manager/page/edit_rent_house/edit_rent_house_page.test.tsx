@@ -13,6 +13,7 @@ import { BasicInfoModel } from '../../../../../model/basic_info_model';
 import { RentHouseMagApi, RentHouseMagPath as P } from '../../api/rent_house_mag_api';
 import { RentHouseChangeEvent } from '../../model/rent_house_change_event';
 import type { RentHouseDetailModel } from '../../model/rent_house_detail_model';
+import { settle } from '../../../../../../testing/settle';
 
 const ROUTE = '/editRentHousePage';
 
@@ -56,7 +57,7 @@ describe('the edit listing page', () => {
     await held.next();
     // A second tap while the save runs sends nothing.
     save();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(held.waiting).toHaveLength(1);
     held.end();
     await waitFor(() => expect(saves()).toHaveLength(1));

@@ -13,6 +13,7 @@ import { BasicInfoModel } from '../../../../../model/basic_info_model';
 import { CommunityApiPath as C } from '../../../../community/api/community_api';
 import { RentHouseMagPath as P } from '../../api/rent_house_mag_api';
 import { RentHouseChangeEvent } from '../../model/rent_house_change_event';
+import { settle } from '../../../../../../testing/settle';
 
 // Charts draw with the SVG renderer here.
 vi.mock('../../../../../widgets/chart/load_chart', async () => (await import('../../../../../../testing/svg_chart')).svgChartModule());
@@ -84,7 +85,7 @@ describe('the listing detail', () => {
     }
     act(() => pageStack.pop());
     await result;
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(heard).toHaveBeenCalledTimes(change ? 1 : 0);
     stop();
   });

@@ -9,6 +9,7 @@ import { resetModule } from '../../../../../../testing/test_host';
 import { UserManager } from '../../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../../model/basic_info_model';
 import { RentHouseMagPath as P } from '../../api/rent_house_mag_api';
+import { settle } from '../../../../../../testing/settle';
 
 const intersection = fakeIntersection();
 
@@ -44,7 +45,7 @@ describe('the price-change record', () => {
     await waitFor(() => expect(asked().map((b) => b.page)).toEqual(['1', '2', '3']));
     // The empty third page ended the paging.
     intersection.reachEnd();
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(asked()).toHaveLength(3);
     expect(groups()).toHaveLength(6);
   });

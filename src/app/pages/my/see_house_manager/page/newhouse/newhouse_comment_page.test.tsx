@@ -14,6 +14,7 @@ import { UserManager } from '../../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../../model/basic_info_model';
 import { SeeHouseMagApiPath as P } from '../../api/see_house_mag_api';
 import { CommentListChangeEvent } from '../../model/comment_list_change_event';
+import { settle } from '../../../../../../testing/settle';
 
 let host: DevHost;
 let toast: MockInstance<typeof LoadingUtil.showToast>;
@@ -154,7 +155,7 @@ describe('the estate comment form', () => {
     await openComment();
     await addFromAlbum(['a', 'b']);
     await waitFor(() => expect(uploads()).toBe(2));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     const hold = holdPath(UPLOAD_PATH);
     albumAnswer = () => [asset('c')];
     tap(button('添加图片'));
@@ -192,7 +193,7 @@ describe('the estate comment form', () => {
     host.setPermission('camera', 'denied');
     tap(button('添加图片'));
     tap(await screen.findByText('相机'));
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await settle();
     expect(picturesShown()).toBe(0);
     host.setPermission('camera', 'granted');
     tap(button('添加图片'));
@@ -243,7 +244,7 @@ describe('an answer after the page closed', () => {
     expect(dismissed).toHaveBeenCalledTimes(1);
     held.release();
     await waitFor(() => expect(toasts()).toEqual(['提交成功']));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(changes).toBe(0);
     expect(host.events.some((e) => e.name === 'callHouseDetailRefreshCommentListEvent')).toBe(false);
     expect(dismissed).toHaveBeenCalledTimes(1);

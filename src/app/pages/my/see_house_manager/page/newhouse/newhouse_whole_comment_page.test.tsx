@@ -12,6 +12,7 @@ import { BasicInfoModel } from '../../../../../model/basic_info_model';
 import { RouteUtil } from '../../../../../routes/route_util';
 import { SeeHouseMagApiPath as P } from '../../api/see_house_mag_api';
 import { CommentListChangeEvent } from '../../model/comment_list_change_event';
+import { settle } from '../../../../../../testing/settle';
 
 const intersection = fakeIntersection();
 let host: DevHost;
@@ -138,7 +139,7 @@ describe('the estate comment overview', () => {
   it('shares the estate record and counts the share and the cancel', async () => {
     await openOverview();
     await waitFor(() => expect(fixtureBackend.requests.some((r) => r.path === P.houseDetail)).toBe(true));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     tap(screen.getByRole('button', { name: '分享' }));
     tap(await screen.findByText('朋友圈'));
     await waitFor(() => expect(host.events.filter((e) => e.name === 'share')).toHaveLength(1));
@@ -148,7 +149,7 @@ describe('the estate comment overview', () => {
 
   it('calls the sales office by its number, and the tip closes for good', async () => {
     await openOverview();
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     tap(screen.getByRole('button', { name: '致电售楼处' }));
     await waitFor(() => expect(host.launches.at(-1)).toBe('tel:400-810-6688'.replace(/-/g, '')));
     tap(screen.getByRole('button', { name: '关闭' }));
