@@ -99,6 +99,8 @@ export default defineConfig(({ mode }) => {
       alias: [{ find: /^antd-mobile\/es\/(components|utils)\//, replacement: 'antd-mobile/cjs/$1/' }],
       // Generous: a loaded machine (several suites at once) must not turn slow into red.
       testTimeout: 15_000,
+      // Every spy is taken away before the next test: no file restores them by hand.
+      restoreMocks: true,
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', '*.config.test.ts'],
       // `npm test` asks for dots and the summary; a run of its own lists every file.
       reporters: [process.env.HESTORA_TEST_SUMMARY ? 'dot' : 'default', ['json', { outputFile: 'reports/vitest.json' }]],

@@ -18,7 +18,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => resetModule());
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('start-up', () => {

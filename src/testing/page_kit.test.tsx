@@ -10,7 +10,6 @@ const intersection = fakeIntersection({ inViewAtOnce: (target) => target.id === 
 
 afterEach(() => {
   act(() => resetModule());
-  vi.restoreAllMocks();
 });
 
 describe('openPage', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { fixtureRoute, ok } from '../../fixture_backend';
 import { FIXTURE_VERIFY_CODE } from '../../fixture_backend/handlers/common_api';
 import { BaseUrl } from '../../hv_common_lib/api/base_url';
@@ -21,10 +21,6 @@ beforeEach(() => {
   HttpUtil.instance.commonParams = { city: 'bj' };
   HttpUtil.instance.commonHeaders = {};
   toast = vi.spyOn(LoadingUtil, 'showToast');
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 async function failureOf(call: Promise<unknown>): Promise<unknown> {

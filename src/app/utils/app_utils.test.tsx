@@ -1,17 +1,13 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Toast } from 'antd-mobile';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormatError } from '../../hv_common_lib/utils/format_error';
 import { pageStack } from '../../platform/hybrid/page_stack';
 import { installTestHost, resetModule } from '../../testing/test_host';
 import { CommonUtil } from './common_util';
 import { HvMapUtil, mapLaunch } from './hv_map_util';
 import { ImageUtil } from './image_util';
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('routes in the map apps', () => {
   it.each([

@@ -1,16 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigatorUtil } from '../routes/navigator_util';
 import { AppBarTextAction, BaseAppBar } from './base_app_bar';
 import { BUTTON_GRADIENT, ConfirmButton } from './confirm_button';
 import { EmptyView } from './empty_view';
 import { LoadingView } from './loading_view';
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('BaseAppBar', () => {
   it('shows the title text over a title element, and neither when both are absent', () => {

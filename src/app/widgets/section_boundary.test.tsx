@@ -1,13 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { platformLog } from '../../platform/log';
 import { SectionBoundary } from './section_boundary';
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 interface Data {
   broken: boolean;

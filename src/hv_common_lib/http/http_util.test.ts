@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { failure, fixtureRoute, ok } from '../../fixture_backend';
 import type { DevHost } from '../../dev_host/dev_host';
 import { fixtureBackend } from '../../testing/fixture_server';
@@ -30,10 +30,6 @@ beforeEach(() => {
   http.commonHeaders = {};
   toast = vi.spyOn(LoadingUtil, 'showToast');
   report = vi.spyOn(http, 'uploadErrorInfo');
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 /** Settles a call and answers what it completed with. */

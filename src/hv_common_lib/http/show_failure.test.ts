@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { LoadingUtil } from '../utils/loading_util';
 import { ApiError, failureText, wasShown } from './api_error';
 import { BaseResponse } from './base_response';
@@ -7,9 +7,6 @@ import { showFailureOnce } from './show_failure';
 let toast: MockInstance<typeof LoadingUtil.showToast>;
 beforeEach(() => {
   toast = vi.spyOn(LoadingUtil, 'showToast').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 const envelope = (message: string | null, toasted: boolean) => new ApiError('envelope', message ?? 'code 500', { envelope: new BaseResponse({ code: 500, message }), toasted });

@@ -61,6 +61,5 @@ describe('eventBus', () => {
     expect(after).toHaveBeenCalledWith(new IndexEvent(5));
     offA();
     offB();
-    vi.restoreAllMocks();
   });
 });

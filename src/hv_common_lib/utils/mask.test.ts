@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LOG_TEXT_LIMIT, logText, maskSecrets, maskText } from './mask';
-
-afterEach(() => vi.restoreAllMocks());
 
 /** The characters of a masked text that are not the mask itself. */
 const revealed = (masked: string) => masked.replace('****', '');

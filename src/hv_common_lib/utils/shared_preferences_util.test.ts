@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceKey, SharedPreferencesUtil } from './shared_preferences_util';
 
 const prefs = SharedPreferencesUtil.instance;
 
 beforeEach(() => localStorage.clear());
-afterEach(() => vi.restoreAllMocks());
 
 describe('SharedPreferencesUtil', () => {
   it('answers each key’s default on a fresh install', async () => {

@@ -1,10 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { installTestHost } from '../../testing/test_host';
 import { canLaunch, launchUrl } from './launcher';
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('the launcher through the host', () => {
   it('launches what the host can open and records it', async () => {

@@ -1,11 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { logger } from '../../../../hv_common_lib/utils/logger';
 import WebViewPage from './web_view_page';
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('WebViewPage', () => {
   it('shows the title and loads the address in a sandboxed frame without a referrer', () => {

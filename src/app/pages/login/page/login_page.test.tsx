@@ -39,7 +39,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => resetModule());
   vi.useRealTimers();
-  vi.restoreAllMocks();
   localStorage.clear();
 });
 

@@ -22,7 +22,6 @@ beforeAll(async () => {
 afterEach(() => {
   act(() => resetModule());
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('the notice page', () => {

@@ -24,7 +24,6 @@ beforeEach(() => BaseUrl.select('test'));
 
 afterEach(() => {
   act(() => resetModule());
-  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 

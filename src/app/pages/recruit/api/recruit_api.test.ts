@@ -21,7 +21,6 @@ beforeEach(() => {
 afterEach(() => {
   resetModule();
   resetRecruitOptions();
-  vi.restoreAllMocks();
 });
 
 const last = () => fixtureBackend.requests.at(-1);

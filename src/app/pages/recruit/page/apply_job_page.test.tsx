@@ -32,7 +32,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => resetModule());
   resetRecruitOptions();
-  vi.restoreAllMocks();
 });
 
 /** Opens the form signed in as a fixture user, once its résumé call has answered. */

@@ -28,7 +28,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => resetModule());
   resetRecruitOptions();
-  vi.restoreAllMocks();
 });
 
 async function openWizard(user: SampleUserName = 'sample') {

@@ -57,7 +57,6 @@ afterEach(() => {
   resetModule();
   resetRecruitOptions();
   HttpUtil.instance.commonHeaders = {};
-  vi.restoreAllMocks();
 });
 
 describe('the record put into the wizard', () => {

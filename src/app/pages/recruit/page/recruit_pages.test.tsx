@@ -24,7 +24,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => resetModule());
   resetRecruitOptions();
-  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 

@@ -20,7 +20,6 @@ afterEach(() => {
   cleanup();
   Toast.clear();
   Dialog.clear();
-  vi.restoreAllMocks();
 });
 
 describe('the area picker marks', () => {

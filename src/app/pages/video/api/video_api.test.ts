@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { fixtureRoute, ok } from '../../../../fixture_backend';
 import { FIRST_USER } from '../../../../fixture_backend/session_users';
 import { FEED_TOTAL, FIXTURE_SMS_CODE, SAMPLE_CCID } from '../../../../fixture_backend/handlers/video_data';
@@ -20,10 +20,6 @@ beforeEach(() => {
   HttpUtil.instance.commonParams = {};
   HttpUtil.instance.commonHeaders = {};
   toast = vi.spyOn(LoadingUtil, 'showToast');
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 const last = () => fixtureBackend.requests.at(-1);

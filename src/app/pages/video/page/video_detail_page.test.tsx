@@ -71,7 +71,6 @@ describe('loading ahead', () => {
   }
   afterEach(() => {
     vi.useRealTimers();
-    vi.restoreAllMocks();
   });
 
   it('the neighbours load nothing until the shown video plays, then the next all of it and the previous its length', async () => {
@@ -222,7 +221,6 @@ describe('a page that fails to draw', () => {
   }
   afterEach(() => {
     brokenVideos.clear();
-    vi.restoreAllMocks();
   });
 
   it('shows its fallback in its place while the pages beside it play on; "重试" draws it again', async () => {
@@ -252,7 +250,6 @@ describe('comments asked for ahead', () => {
   const rows = () => screen.queryAllByTestId('comment-row');
   afterEach(() => {
     vi.useRealTimers();
-    vi.restoreAllMocks();
   });
 
   /** A signed-in user watches the video a second and more, then taps "评论". */

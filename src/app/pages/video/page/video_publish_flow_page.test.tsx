@@ -30,7 +30,6 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => resetModule());
-  vi.restoreAllMocks();
 });
 
 describe('the publishing guides', () => {

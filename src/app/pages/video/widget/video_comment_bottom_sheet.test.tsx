@@ -22,7 +22,6 @@ beforeEach(() => {
   host = installTestHost({ signedIn: true });
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   resetModule();
 });
 

@@ -22,7 +22,6 @@ const { cropImageDataWithNativeLibrary } = await import('../../../../utils/crop_
 afterEach(() => {
   crop.mocked = false;
   crop.answer = null;
-  vi.restoreAllMocks();
   vi.mocked(cropImageDataWithNativeLibrary).mockClear();
 });
 

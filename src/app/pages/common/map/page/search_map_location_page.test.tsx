@@ -31,7 +31,6 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => resetModule());
-  vi.restoreAllMocks();
 });
 
 interface StartOptions {

@@ -70,7 +70,6 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => resetModule());
-  vi.restoreAllMocks();
 });
 
 describe('the collections page', () => {

@@ -42,7 +42,6 @@ afterEach(() => {
   act(() => resetModule());
   restoreBrowserPickers();
   resetRecruitOptions();
-  vi.restoreAllMocks();
 });
 
 async function openRealName(args: unknown = { model: rejected() }) {

@@ -47,7 +47,6 @@ beforeEach(() => {
 afterEach(() => {
   restoreBrowserPickers();
   act(() => resetModule());
-  vi.restoreAllMocks();
 });
 
 describe('the profile page', () => {

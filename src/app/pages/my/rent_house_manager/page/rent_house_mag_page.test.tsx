@@ -69,7 +69,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
   resetModule();
   localStorage.clear();
 });

@@ -50,7 +50,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => resetModule());
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('the viewing records page', () => {

@@ -83,7 +83,6 @@ beforeEach(() => {
 afterEach(() => {
   stopCounting();
   act(() => resetModule());
-  vi.restoreAllMocks();
 });
 
 describe('the agent evaluation form', () => {

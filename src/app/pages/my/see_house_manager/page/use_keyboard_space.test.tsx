@@ -21,7 +21,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   Object.defineProperty(window, 'visualViewport', { value: undefined, configurable: true });
-  vi.restoreAllMocks();
 });
 
 function Form({ whenClosed }: { whenClosed: number }) {

@@ -42,7 +42,6 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => resetModule());
-  vi.restoreAllMocks();
 });
 
 describe('the subscriptions page', () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../../../../../hv_common_lib/http/api_error';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { VideoListModel, VideoModel } from '../../model/video_model';
@@ -131,9 +131,6 @@ describe('the pager paging', () => {
 });
 
 describe('what a failed request tells the user', () => {
-  afterEach(() => {
-    vi.restoreAllMocks();
-  });
 
   it.each<[string, ApiError, string[]]>([
     ['an answer of the wrong shape, which nobody has shown', ApiError.shape('data', 'a JSON object'), ['请求出错']],

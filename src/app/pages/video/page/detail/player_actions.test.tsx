@@ -22,7 +22,6 @@ beforeEach(() => {
 
 afterEach(() => {
   resetModule();
-  vi.restoreAllMocks();
 });
 
 describe('the avatar', () => {

@@ -35,7 +35,6 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => resetModule());
-  vi.restoreAllMocks();
 });
 
 async function openList(args: JsonMap, title: string): Promise<void> {

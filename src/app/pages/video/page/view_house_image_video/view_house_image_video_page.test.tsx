@@ -43,7 +43,6 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => resetModule());
-  vi.restoreAllMocks();
 });
 
 async function openViewer(args: JsonMap): Promise<void> {

@@ -55,7 +55,6 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => resetModule());
-  vi.restoreAllMocks();
 });
 
 describe('the submit rules', () => {

@@ -23,7 +23,6 @@ beforeAll(async () => {
 
 afterEach(() => {
   act(() => resetModule());
-  vi.restoreAllMocks();
 });
 
 const saves = () => fixtureBackend.requests.filter((r) => r.path === P.edit);

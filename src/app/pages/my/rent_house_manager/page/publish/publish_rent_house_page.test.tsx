@@ -90,7 +90,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => resetModule());
   restoreBrowserPickers();
-  vi.restoreAllMocks();
 });
 
 async function openSignedIn(): Promise<DevHost> {

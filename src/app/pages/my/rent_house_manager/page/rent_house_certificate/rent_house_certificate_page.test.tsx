@@ -39,7 +39,6 @@ beforeEach(() => {
 afterEach(() => {
   restoreBrowserPickers();
   act(() => resetModule());
-  vi.restoreAllMocks();
 });
 
 /** Signed in as the fixture's sample landlord, whose record says city "bj" unless told. */

@@ -27,7 +27,6 @@ beforeAll(async () => {
 
 afterEach(() => {
   act(() => resetModule());
-  vi.restoreAllMocks();
 });
 
 const asked = (path: string) => fixtureBackend.requests.filter((r) => r.path === path);

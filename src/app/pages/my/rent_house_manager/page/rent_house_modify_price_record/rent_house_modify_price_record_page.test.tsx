@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { sampleRecord } from '../../../../../../dev_host/sample_record';
 import { fixtureRoute, ok } from '../../../../../../fixture_backend';
 import { SAMPLE_RENT_ID } from '../../../../../../fixture_backend/handlers/rent_house_data';
@@ -19,7 +19,6 @@ beforeAll(async () => {
 
 afterEach(() => {
   act(() => resetModule());
-  vi.restoreAllMocks();
 });
 
 async function openRecord(rentId = SAMPLE_RENT_ID) {

@@ -40,7 +40,6 @@ beforeEach(async () => {
 afterEach(() => {
   restoreBrowserPickers();
   act(() => resetModule());
-  vi.restoreAllMocks();
   localStorage.clear();
 });
 

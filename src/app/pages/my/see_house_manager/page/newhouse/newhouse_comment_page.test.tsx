@@ -88,7 +88,6 @@ afterEach(() => {
   stopCounting();
   restoreBrowserPickers();
   act(() => resetModule());
-  vi.restoreAllMocks();
 });
 
 describe('the estate comment form', () => {

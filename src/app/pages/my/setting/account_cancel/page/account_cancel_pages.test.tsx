@@ -55,7 +55,6 @@ afterEach(() => {
   resetCancelCountdown();
   cancelVerification.clear();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('the cancellation rules', () => {
