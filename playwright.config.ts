@@ -19,6 +19,10 @@ export default defineConfig({
   workers: 4,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
+  // How long a polling `expect` waits for its state, set once: a page whose chunk and answers
+  // come slowly on a busy machine still passes; a state that never comes fails well inside
+  // the test's own limit.
+  expect: { timeout: 10_000 },
   // `npm test` asks for dots and the summary (a failure still prints its error and output).
   reporter: [[process.env.HESTORA_TEST_SUMMARY ? 'dot' : 'list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
