@@ -1,15 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { devHost, openDevHost, untilAnimationsEnd } from './dev_host';
-
-interface PageInfo {
-  name: string;
-  arguments: Record<string, unknown>;
-}
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, string> | null;
-}
+import { devHost, openDevHost, untilAnimationsEnd, type LoggedRequest, type PageInfo } from './dev_host';
 
 const HOUSE_DELETE = '/API/Like/userdeletelike/addon/V3_1_4';
 

@@ -1,4 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { LoggedRequest, PageInfo } from '../src/dev_host/surface';
+
+export type { LoggedRequest, PageInfo };
 
 /** Opens the dev host with the given start parameters and waits until the module runs. */
 export async function openDevHost(page: Page, params: Record<string, string> = {}): Promise<void> {
@@ -65,7 +68,7 @@ export async function untilSignedIn(page: Page): Promise<void> {
  * end away before the list saw it). Then the caller waits for the rows.
  */
 export async function scrollToEndUntilAsked(page: Page, list: Locator, path: string): Promise<void> {
-  const asked = async () => (await devHost<{ path: string }[]>(page, 'requests')).filter((r) => r.path === path).length;
+  const asked = async () => (await devHost<LoggedRequest[]>(page, 'requests')).filter((r) => r.path === path).length;
   const before = await asked();
   await expect
     .poll(async () => {

@@ -1,10 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { devHost, openDevHost, untilAnimationsEnd } from './dev_host';
-
-interface LoggedRequest {
-  path: string;
-  query: Record<string, string>;
-}
+import { devHost, openDevHost, untilAnimationsEnd, type LoggedRequest } from './dev_host';
 
 const LIST = '/newhouse/api/v2/house_comment/index';
 

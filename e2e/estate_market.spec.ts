@@ -1,10 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devHost, openDevHost, untilAnimationsEnd, untilSignedIn } from './dev_host';
-
-interface PageInfo {
-  name: string;
-  arguments: Record<string, unknown>;
-}
+import { devHost, openDevHost, untilAnimationsEnd, untilSignedIn, type PageInfo } from './dev_host';
 
 const channel = (page: Page) => page.locator('[data-route="/estateMarketVideoPage"]').last();
 const shownTab = (page: Page) => channel(page).locator('[role="tabpanel"][aria-hidden="false"]');

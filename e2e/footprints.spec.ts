@@ -1,15 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { devHost, openDevHost, untilAnimationsEnd } from './dev_host';
-
-interface PageInfo {
-  name: string;
-  arguments: Record<string, unknown>;
-}
-
-interface LoggedRequest {
-  path: string;
-  query: Record<string, string>;
-}
+import { devHost, openDevHost, untilAnimationsEnd, type LoggedRequest, type PageInfo } from './dev_host';
 
 const NEW_HOUSES = '/newhouse/api/v2/house/getbrowsehouse';
 

@@ -1,10 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { devHost, openDevHost } from './dev_host';
-
-interface PageInfo {
-  name: string;
-  arguments: Record<string, unknown>;
-}
+import { devHost, openDevHost, type PageInfo } from './dev_host';
 
 test('the dev host opens the developer home page with its entries', async ({ page }) => {
   await openDevHost(page);

@@ -1,10 +1,5 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { devHost, openDevHost } from './dev_host';
-
-interface PageInfo {
-  name: string;
-  arguments: Record<string, unknown>;
-}
+import { devHost, openDevHost, type PageInfo } from './dev_host';
 
 async function box(locator: Locator) {
   const b = await locator.boundingBox();

@@ -1,13 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devHost, openDevHost, untilAnimationsEnd } from './dev_host';
+import { devHost, openDevHost, untilAnimationsEnd, type PageInfo } from './dev_host';
 
 interface FixtureRequest {
   path: string;
   body: Record<string, unknown> | null;
-}
-interface PageInfo {
-  name: string;
-  arguments: Record<string, unknown>;
 }
 
 const LIST = '/contentService/v1/News/appNewsList';

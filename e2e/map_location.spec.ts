@@ -1,10 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devHost, openDevHost } from './dev_host';
-
-interface PageInfo {
-  name: string;
-  arguments: Record<string, unknown>;
-}
+import { devHost, openDevHost, type PageInfo } from './dev_host';
 
 const mapPage = (page: Page) => page.locator('[data-route="/searchLocationPage"]');
 

@@ -1,14 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { afterQueuedTasks, devHost, openDevHost } from './dev_host';
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown>;
-}
-interface PageInfo {
-  name: string;
-  arguments: Record<string, unknown>;
-}
+import { afterQueuedTasks, devHost, openDevHost, type LoggedRequest, type PageInfo } from './dev_host';
 
 const cards = (page: Page) => page.getByTestId('c-video-card');
 
@@ -33,7 +24,7 @@ test('two selected own videos are deleted in one request and the list reloads wi
   await expect(page.getByRole('button', { name: '删除已选视频' })).toHaveCount(0);
   const requests = await devHost<LoggedRequest[]>(page, 'requests');
   const deletion = requests.filter((r) => r.path === '/c_api/api/v1/video/delete');
-  expect(deletion.map((r) => r.body.ids)).toEqual([[4001, 4005]]);
+  expect(deletion.map((r) => r.body?.ids)).toEqual([[4001, 4005]]);
   const lists = requests.filter((r) => r.path === '/c_api/api/v1/video/list').map((r) => r.body);
   expect(lists.at(-1)).toMatchObject({ page: 1, limit: 10, ccid: 7300001, status: 0 });
   // Twelve videos less two: one full page, without the deleted ones.
@@ -79,7 +70,7 @@ test.describe('where the browser refuses a start with sound', () => {
       return play.call(this);
     };
   };
-  const playCounts = async (page: Page) => (await devHost<LoggedRequest[]>(page, 'requests')).filter((r) => r.path === '/c_api/api/v1/video/volume/add').map((r) => r.body.id);
+  const playCounts = async (page: Page) => (await devHost<LoggedRequest[]>(page, 'requests')).filter((r) => r.path === '/c_api/api/v1/video/volume/add').map((r) => r.body?.id);
 
   test('the consumer video starts muted with the notice, whose tap turns the sound on; its play is counted', async ({ page }) => {
     await page.addInitScript(refuseStarts, false);

@@ -1,10 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devHost, openDevHost, untilAnimationsEnd } from './dev_host';
-
-interface PageInfo {
-  name: string;
-  arguments: Record<string, unknown>;
-}
+import { devHost, openDevHost, untilAnimationsEnd, type PageInfo } from './dev_host';
 
 /** Console errors and uncaught exceptions of the page from now on. */
 function watchErrors(page: Page): string[] {

@@ -1,14 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devHost, openDevHost } from './dev_host';
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown>;
-}
+import { devHost, openDevHost, type LoggedRequest } from './dev_host';
 
 const LIST = '/n_oldhouse/v1/renthouse/getLeaseList';
 const CHANGE_PRICE = '/API/OwnerHousingRent/updateOwnerPrice';
-const listPages = async (page: Page) => (await devHost<LoggedRequest[]>(page, 'requests')).filter((r) => r.path === LIST).map((r) => r.body.page);
+const listPages = async (page: Page) => (await devHost<LoggedRequest[]>(page, 'requests')).filter((r) => r.path === LIST).map((r) => r.body?.page);
 
 test('list → detail → "调整租金": the new rent shows at once, the charts draw and pan, and back on the list it loads again', async ({ page }) => {
   await openDevHost(page, { route: '/rentHouseMagPage', login: '1' });

@@ -1,10 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devHost, openDevHost, untilAnimationsEnd } from './dev_host';
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown>;
-}
+import { devHost, openDevHost, untilAnimationsEnd, type LoggedRequest } from './dev_host';
 
 const LIST = '/n_oldhouse/v1/renthouse/getLeaseList';
 const EDIT = '/API/OwnerHousingRent/updateEntrust';

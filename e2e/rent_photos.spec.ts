@@ -1,15 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devHost, longPressDrag, openDevHost, pickFromAlbum } from './dev_host';
+import { devHost, longPressDrag, openDevHost, pickFromAlbum, type LoggedRequest } from './dev_host';
 
 const picture = (n: number) => `dev_public/fixture_media/house_0${n}.jpg`;
 const UPLOAD = '/v1/upload/file';
 const LIST = '/n_oldhouse/v1/renthouse/getLeaseList';
 const CERTIFICATE = '/API/OwnerHousingRent/improveInfo';
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown>;
-}
 
 const requests = async (page: Page, path: string) => (await devHost<LoggedRequest[]>(page, 'requests')).filter((r) => r.path === path);
 const grid = (page: Page) => page.getByTestId('rent-photo-grid');
@@ -87,5 +82,5 @@ test('the list\'s "上传房产证" opens the certificate page; a submit closes 
   const [sent] = await requests(page, CERTIFICATE);
   expect(sent!.body).toMatchObject({ oid: rentId, owner_real_name: '陈小明' });
   // The change reloads the list from its first page.
-  await expect.poll(async () => (await requests(page, LIST)).slice(listsBefore).map((r) => r.body.page)).toContain('1');
+  await expect.poll(async () => (await requests(page, LIST)).slice(listsBefore).map((r) => r.body?.page)).toContain('1');
 });

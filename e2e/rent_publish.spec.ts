@@ -1,10 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { afterQueuedTasks, devHost, openDevHost, pickFromAlbum, untilAnimationsEnd } from './dev_host';
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown>;
-}
+import { afterQueuedTasks, devHost, openDevHost, pickFromAlbum, untilAnimationsEnd, type LoggedRequest } from './dev_host';
 
 const PUBLISH = '/n_oldhouse/v1/renthouse/lease';
 const SEND_CODE = '/n_oldhouse/v1/code/sendCode';
@@ -85,7 +80,7 @@ test('from the list\'s "新增房源": fill the form through its pages and picke
   await form.getByLabel('称呼').fill('王');
   await form.getByRole('button', { name: '获取验证码' }).tap();
   await expect(form.getByRole('button', { name: /^\d+s$/ })).toBeVisible();
-  await expect.poll(async () => (await requests(page, SEND_CODE)).map((r) => r.body.mobile)).toEqual(['13800000001']);
+  await expect.poll(async () => (await requests(page, SEND_CODE)).map((r) => r.body?.mobile)).toEqual(['13800000001']);
   // The dev host shows the code it issued.
   await page.getByRole('button', { name: '开发宿主面板' }).tap();
   const code = ((await page.getByTestId('fixture-sms-code').textContent()) ?? '').match(/(\d{4})/)![1]!;
@@ -98,7 +93,7 @@ test('from the list\'s "新增房源": fill the form through its pages and picke
   await expect.poll(async () => (await requests(page, PUBLISH)).length).toBe(1);
   const body = (await requests(page, PUBLISH))[0]!.body;
   expect(body).toMatchObject({ phone: '13800000001', code, rent_type: '1', building_num: '3', house_totalarea: '89.50', house_price: '6200.00', house_configrom: '1', owner_attitude: CLEAN });
-  expect([typeof body.borough_id, typeof body.house_toward, typeof body.gender]).toEqual(['number', 'number', 'number']);
+  expect([typeof body?.borough_id, typeof body?.house_toward, typeof body?.gender]).toEqual(['number', 'number', 'number']);
 
   // The publish page is replaced by the certificate page of the new listing.
   const certificate = shown(page, '/rentHouseCertificatePage');
@@ -124,7 +119,7 @@ test('from the list\'s "新增房源": fill the form through its pages and picke
   const first = shown(page, '/rentHouseMagPage').getByTestId('rent-house-card').first();
   await expect(first).toHaveAttribute('data-rent-id', String(args.rentId));
   await expect(first).toContainText('阳光花园');
-  const stored = (await requests(page, PUBLISH))[0]!.body.house_room_imgs;
+  const stored = (await requests(page, PUBLISH))[0]!.body?.house_room_imgs;
   expect(String(stored).split(',')).toHaveLength(2);
 });
 

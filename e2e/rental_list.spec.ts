@@ -1,17 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devHost, openDevHost } from './dev_host';
-
-interface LoggedRequest {
-  url: string;
-  path: string;
-  body: Record<string, unknown>;
-  headers: Record<string, string>;
-}
+import { devHost, openDevHost, type LoggedRequest } from './dev_host';
 
 const LIST = '/n_oldhouse/v1/renthouse/getLeaseList';
 const STOP = '/n_oldhouse/v1/renthouse/stopLease';
 const cards = (page: Page) => page.getByTestId('rent-house-card');
-const listPages = async (page: Page) => (await devHost<LoggedRequest[]>(page, 'requests')).filter((r) => r.path === LIST).map((r) => r.body.page);
+const listPages = async (page: Page) => (await devHost<LoggedRequest[]>(page, 'requests')).filter((r) => r.path === LIST).map((r) => r.body?.page);
 
 /** Keeps the landlord's tip out of the way (it was shown for more listings than the seed has). */
 async function tipAlreadyShown(page: Page): Promise<void> {
@@ -44,7 +37,7 @@ test('from the home page: the list pages down, and a stopped listing shows its n
   // The list starts again from page 1.
   await expect.poll(async () => (await listPages(page)).slice(0, 5)).toEqual(['1', '2', '3', '4', '1']);
   const stops = (await devHost<LoggedRequest[]>(page, 'requests')).filter((r) => r.path === STOP);
-  expect(stops.map((r) => r.body.id)).toEqual([rentId]);
+  expect(stops.map((r) => r.body?.id)).toEqual([rentId]);
   // Down again to the listing, which now reads stopped.
   await expect(async () => {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));

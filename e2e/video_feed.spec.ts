@@ -1,11 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { BaseParams } from '../src/app/model/basic_info_model';
-import { afterQueuedTasks, devHost, openDevHost, untilAnimationsEnd } from './dev_host';
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown>;
-}
+import { afterQueuedTasks, devHost, openDevHost, untilAnimationsEnd, type LoggedRequest } from './dev_host';
 
 const FEED_PATH = '/n_resource/v1/video';
 
@@ -43,14 +38,14 @@ test('scrolling to the end loads page 2, and a tap opens the pager with the tapp
   await page.getByTestId('smart-refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(tiles(page)).toHaveCount(20);
   const requests = await feedRequests(page);
-  expect(requests.map((r) => [r.body.page, r.body.pageLen])).toEqual([
+  expect(requests.map((r) => [r.body?.page, r.body?.pageLen])).toEqual([
     [1, 10],
     [2, 10],
   ]);
 
   // Back at the top, the third tile: the pager gets the page last loaded and the tile's index.
   await page.getByTestId('smart-refresh-list').evaluate((el) => el.scrollTo(0, 0));
-  const lastPage = Math.max(...(await feedRequests(page)).map((r) => Number(r.body.page)));
+  const lastPage = Math.max(...(await feedRequests(page)).map((r) => Number(r.body?.page)));
   await page.locator('[data-testid="video-tile"][data-index="2"]').tap();
   await expect(page.getByTestId('video-detail-page')).toBeVisible();
   const pages = await devHost<{ name: string; arguments: Record<string, unknown> }[]>(page, 'modulePages');
@@ -81,7 +76,7 @@ test('a pull-down asks for page 1 again and replaces the list', async ({ page })
   for (let y = 160; y <= 450; y += 15) await touch('touchMove', y);
   await touch('touchEnd', 450);
 
-  await expect.poll(async () => (await feedRequests(page)).map((r) => r.body.page)).toEqual([1, 2, 1]);
+  await expect.poll(async () => (await feedRequests(page)).map((r) => r.body?.page)).toEqual([1, 2, 1]);
   await expect(tiles(page)).toHaveCount(10);
 });
 
@@ -108,7 +103,7 @@ test('a failed first load shows "加载失败" with "重试", not "暂无数据"
   await page.screenshot({ path: 'reports/screenshots/feed_load_failed.png' });
   await failed.getByRole('button', { name: '重试' }).tap();
   await expect(tiles(page)).toHaveCount(10);
-  expect((await feedRequests(page)).map((r) => r.body.page)).toEqual([1, 1]);
+  expect((await feedRequests(page)).map((r) => r.body?.page)).toEqual([1, 1]);
 });
 
 test('opening and closing the feed again and again leaves no layer behind in the page', async ({ page }) => {

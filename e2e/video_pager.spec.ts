@@ -1,17 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devHost, openDevHost, untilAnimationsEnd, untilSignedIn } from './dev_host';
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown>;
-}
+import { devHost, openDevHost, untilAnimationsEnd, untilSignedIn, type LoggedRequest } from './dev_host';
 
 const SHOTS = 'reports/screenshots';
 const tiles = (page: Page) => page.getByTestId('video-tile');
 const slot = (page: Page, index: number) => page.locator(`[data-page-index="${index}"]`);
 
 async function requestsOn(page: Page, path: string): Promise<Record<string, unknown>[]> {
-  return (await devHost<LoggedRequest[]>(page, 'requests')).filter((r) => r.path === path).map((r) => r.body);
+  return (await devHost<LoggedRequest[]>(page, 'requests')).filter((r) => r.path === path).map((r) => r.body ?? {});
 }
 
 /** The state of every video element of the page, in document order. */

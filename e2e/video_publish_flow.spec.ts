@@ -1,10 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { devHost, openDevHost } from './dev_host';
-
-interface PageInfo {
-  name: string;
-  arguments: Record<string, unknown>;
-}
+import { devHost, openDevHost, type PageInfo } from './dev_host';
 
 /** The guide's path on the static-page host, which the dev host serves itself. */
 const GUIDE_PATH = '/static/common/html/wap/process/video_process_yun.html';

@@ -1,14 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devHost, openDevHost } from './dev_host';
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown>;
-}
-interface PageInfo {
-  name: string;
-  arguments: Record<string, unknown>;
-}
+import { devHost, openDevHost, type LoggedRequest, type PageInfo } from './dev_host';
 
 const requestsTo = async (page: Page, path: string) => (await devHost<LoggedRequest[]>(page, 'requests')).filter((r) => r.path === path);
 
@@ -24,7 +15,7 @@ test('a community is found by part of its name, its videos open in the pager, an
   await expect(suggestion.getByTestId('keyword-highlight')).toHaveText('望京');
   await expect(suggestion).toContainText('约4个视频');
   // One request per change of the text.
-  expect((await requestsTo(page, '/n_resource/v2/video/search')).map((r) => r.body.keyword)).toEqual(['望', '望京']);
+  expect((await requestsTo(page, '/n_resource/v2/video/search')).map((r) => r.body?.keyword)).toEqual(['望', '望京']);
   await page.screenshot({ path: 'reports/video_search_suggestions.png' });
 
   await suggestion.tap();

@@ -1,10 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devHost, openDevHost, pickFromAlbum, untilAnimationsEnd } from './dev_host';
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown>;
-}
+import { devHost, openDevHost, pickFromAlbum, untilAnimationsEnd, type LoggedRequest } from './dev_host';
 
 const record = (page: Page, takeLookId: string) => page.locator(`[data-testid="viewing-record"][data-take-look-id="${takeLookId}"]`);
 const requestsTo = async (page: Page, path: string) => (await devHost<LoggedRequest[]>(page, 'requests')).filter((r) => r.path === path).map((r) => r.body);

@@ -1,20 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devHost, openDevHost, untilAnimationsEnd } from './dev_host';
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown>;
-}
-
-interface PageInfo {
-  name: string;
-  arguments: Record<string, unknown>;
-}
+import { devHost, openDevHost, untilAnimationsEnd, type LoggedRequest, type PageInfo } from './dev_host';
 
 const LIST = '/n_newhouse/v1/lookHouse/list';
 const records = (page: Page) => page.getByTestId('viewing-record');
 const record = (page: Page, takeLookId: string) => page.locator(`[data-testid="viewing-record"][data-take-look-id="${takeLookId}"]`);
-const listPages = async (page: Page) => (await devHost<LoggedRequest[]>(page, 'requests')).filter((r) => r.path === LIST).map((r) => r.body.page);
+const listPages = async (page: Page) => (await devHost<LoggedRequest[]>(page, 'requests')).filter((r) => r.path === LIST).map((r) => r.body?.page);
 const lastHostPage = async (page: Page) => (await devHost<PageInfo[]>(page, 'hostPages')).at(-1);
 
 test('from the home page: grouped viewings page down, open an estate and a chat, and keep their place across the tabs', async ({ page }) => {

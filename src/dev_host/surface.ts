@@ -1,12 +1,24 @@
 // `window.devHost`: the automation surface that end-to-end tests and people at the console use.
 import { UserManager } from '../app/common/user_manager';
 import { MODULE_ROUTE_TABLE } from '../app/routes/route_util';
-import type { JsonMap } from '../platform/hybrid/host_channel';
+import type { JsonMap, PageInfo } from '../platform/hybrid/host_channel';
 import { pageStack } from '../platform/hybrid/page_stack';
 import type { FailureKind, FixtureRequest } from '../fixture_backend';
 import type { Connectivity, DevHost, PermissionState } from './dev_host';
 import { mapHostOf, type LocationFix } from './map_host';
 import type { SampleUserName } from './sample_record';
+
+export type { PageInfo };
+
+/**
+ * A request the fixture back end answered, as a test reads it from the surface (copied as
+ * JSON): its query's values and its body's fields (a JSON body, or a form's text fields; null
+ * for none).
+ */
+export interface LoggedRequest extends Omit<FixtureRequest, 'query' | 'body'> {
+  query: Record<string, string>;
+  body: Record<string, unknown> | null;
+}
 
 export interface DevHostSurface {
   open(name: string, args?: JsonMap, withContainer?: boolean): Promise<unknown>;
@@ -16,10 +28,10 @@ export interface DevHostSurface {
   isModuleRoute(name: string): boolean;
   /** Every name of the module's merged route tables (the dev host's own sample pages left out). */
   readonly moduleRouteNames: readonly string[];
-  readonly modulePages: unknown[];
+  readonly modulePages: readonly PageInfo[];
   emit(name: string, map: JsonMap): void;
   readonly events: unknown[];
-  readonly hostPages: unknown[];
+  readonly hostPages: readonly PageInfo[];
   closeHostPage(result?: unknown): void;
   /** The system back press (Android's back key): the top host page or the module hears it. */
   back(): void;
