@@ -138,6 +138,10 @@ describe('the agent evaluation form', () => {
       ...expected,
     });
     if (!('tag' in expected)) expect(body).not.toHaveProperty('tag');
+    // The evaluation's own keys follow the common parameters, in this order ("user_type" takes
+    // the common parameter's place).
+    const own = ['replied_user_type', 'reply_user_id', 'star', 'content', 'anonymous', 'comment_user', ...('tag' in expected ? ['tag'] : []), 'invitation_id', 'take_look_id', 'company_id', 'complex_name', 'city_id', 'replied_user_id'];
+    expect(Object.keys(body).slice(-own.length)).toEqual(own);
   });
 
   it('shows the done card after a success, fires one change and drops the submit area', async () => {
