@@ -1,26 +1,25 @@
-import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fixtureRoute, ok } from '../../fixture_backend';
 import { FIXTURE_VERIFY_CODE } from '../../fixture_backend/handlers/common_api';
 import { BaseUrl } from '../../hv_common_lib/api/base_url';
 import { ApiError } from '../../hv_common_lib/http/api_error';
 import { BaseResponse } from '../../hv_common_lib/http/base_response';
 import { HttpUtil } from '../../hv_common_lib/http/http_util';
-import { LoadingUtil } from '../../hv_common_lib/utils/loading_util';
 import { fixtureBackend } from '../../testing/fixture_server';
 import { installTestHost } from '../../testing/test_host';
 import { CommonApi, CommonApiPath, sensitiveWordsText } from './common_api';
 import { FollowApi, FollowApiPath } from './follow_api';
 import { UserInfoApi, UserInfoApiPath } from './user_info_api';
 import { aShapeError } from '../../testing/shape_error';
+import { spyToasts } from '../../testing/toasts';
 
-let toast: MockInstance<typeof LoadingUtil.showToast>;
+const toast = spyToasts();
 
 beforeEach(() => {
   installTestHost();
   BaseUrl.select('test');
   HttpUtil.instance.commonParams = { city: 'bj' };
   HttpUtil.instance.commonHeaders = {};
-  toast = vi.spyOn(LoadingUtil, 'showToast');
 });
 
 async function failureOf(call: Promise<unknown>): Promise<unknown> {

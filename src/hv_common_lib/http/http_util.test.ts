@@ -6,16 +6,16 @@ import type { DevHost } from '../../dev_host/dev_host';
 import { fixtureBackend } from '../../testing/fixture_server';
 import { installTestHost } from '../../testing/test_host';
 import { BaseUrl } from '../api/base_url';
-import { LoadingUtil } from '../utils/loading_util';
 import { isApiError, type ApiErrorKind } from './api_error';
 import { BaseResponse } from './base_response';
 import { HttpUtil, OFFLINE_MESSAGE, toFormData } from './http_util';
 import { isTransportError } from './xhr_transport';
+import { spyToasts } from '../../testing/toasts';
 
 const PATH = '/n_user/v1/sample';
 const http = HttpUtil.instance;
 let host: DevHost;
-let toast: MockInstance<typeof LoadingUtil.showToast>;
+const toast = spyToasts();
 let report: MockInstance<HttpUtil['uploadErrorInfo']>;
 
 /** The sample endpoint answers with this response for the current test. */
@@ -28,7 +28,6 @@ beforeEach(() => {
   BaseUrl.select('test');
   http.commonParams = {};
   http.commonHeaders = {};
-  toast = vi.spyOn(LoadingUtil, 'showToast');
   report = vi.spyOn(http, 'uploadErrorInfo');
 });
 
@@ -119,7 +118,6 @@ describe('what a caller receives', () => {
   });
 
   it('shows the toast in the one overlay', async () => {
-    toast.mockRestore();
     // Caught as it appears: the toast lasts half a second, which a busy run may spend elsewhere.
     const shown = new Promise<Element>((resolve) => {
       const observer = new MutationObserver(() => {

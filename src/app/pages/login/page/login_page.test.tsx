@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fixtureRoute, ok } from '../../../../fixture_backend';
 import { FIRST_USER } from '../../../../fixture_backend/session_users';
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
@@ -15,9 +15,10 @@ import { LoginApiPath as P } from '../api/login_api';
 import { LoginModel } from '../model/login_model';
 import { guestRecord, signedInRecord } from './login_records';
 import { loginCheck, smsCodeLabel, switchLabel, toggledEnvironment } from './login_rules';
+import { spyToasts, toastTexts } from '../../../../testing/toasts';
 
-let toast: MockInstance<typeof LoadingUtil.showToast>;
-const toasts = () => toast.mock.calls.map(([text]) => text);
+const toast = spyToasts();
+const toasts = () => toastTexts(toast);
 const field = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name });
 const savedRecord = async () => JSON.parse(await SharedPreferencesUtil.instance.getString(PreferenceKey.basicInfo)) as Record<string, Record<string, unknown>>;
 
@@ -32,9 +33,6 @@ beforeAll(async () => {
   await import('./login_page');
 });
 
-beforeEach(() => {
-  toast = vi.spyOn(LoadingUtil, 'showToast');
-});
 
 afterEach(() => {
   act(() => resetModule());

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sampleRecord } from '../../../../dev_host/sample_record';
 import { fixtureRoute, ok } from '../../../../fixture_backend';
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
@@ -13,12 +13,13 @@ import { BasicInfoModel } from '../../../model/basic_info_model';
 import { RecruitApiPath as P } from '../api/recruit_api';
 import { resetRecruitOptions } from '../model/recruit_options';
 import { settle } from '../../../../testing/settle';
+import { spyToasts, toastTexts } from '../../../../testing/toasts';
 
 const UPLOAD = '/v1/upload/file';
 const ARGS = { id: 5000, channel: 2, companyId: 300, positionId: 11, positionName: '房产经纪人', title: '二手房经纪人', keyword: '经纪人' };
 
-let toast: MockInstance<typeof LoadingUtil.showToast>;
-const toasts = () => toast.mock.calls.map(([text]) => text);
+const toast = spyToasts();
+const toasts = () => toastTexts(toast);
 
 beforeAll(async () => {
   await Promise.all([import('./apply_job_page'), import('./job_detail_page')]);
@@ -26,7 +27,6 @@ beforeAll(async () => {
 
 beforeEach(() => {
   BaseUrl.select('test');
-  toast = vi.spyOn(LoadingUtil, 'showToast');
 });
 
 afterEach(() => {

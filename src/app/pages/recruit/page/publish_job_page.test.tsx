@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleRecord, type SampleUserName } from '../../../../dev_host/sample_record';
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
@@ -12,9 +12,10 @@ import { NavigatorUtil } from '../../../routes/navigator_util';
 import { RecruitApiPath as P } from '../api/recruit_api';
 import { resetRecruitOptions } from '../model/recruit_options';
 import { GATE_TITLE } from './real_name_gate';
+import { spyToasts, toastTexts } from '../../../../testing/toasts';
 
-let toast: MockInstance<typeof LoadingUtil.showToast>;
-const toasts = () => toast.mock.calls.map(([text]) => text);
+const toast = spyToasts();
+const toasts = () => toastTexts(toast);
 
 beforeAll(async () => {
   await Promise.all([import('./publish_job_page'), import('./publish_job_success_page')]);
@@ -22,7 +23,6 @@ beforeAll(async () => {
 
 beforeEach(() => {
   BaseUrl.select('test');
-  toast = vi.spyOn(LoadingUtil, 'showToast');
 });
 
 afterEach(() => {

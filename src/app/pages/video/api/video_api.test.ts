@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fixtureRoute, ok } from '../../../../fixture_backend';
 import { FIRST_USER } from '../../../../fixture_backend/session_users';
 import { FEED_TOTAL, FIXTURE_SMS_CODE, SAMPLE_CCID } from '../../../../fixture_backend/handlers/video_data';
@@ -6,20 +6,19 @@ import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import type { ApiError } from '../../../../hv_common_lib/http/api_error';
 import { BaseResponse } from '../../../../hv_common_lib/http/base_response';
 import { HttpUtil } from '../../../../hv_common_lib/http/http_util';
-import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { fixtureBackend } from '../../../../testing/fixture_server';
 import { installTestHost } from '../../../../testing/test_host';
 import { aShapeError } from '../../../../testing/shape_error';
 import { VideoApi, VideoApiPath } from './video_api';
+import { spyToasts } from '../../../../testing/toasts';
 
-let toast: MockInstance<typeof LoadingUtil.showToast>;
+const toast = spyToasts();
 
 beforeEach(() => {
   installTestHost();
   BaseUrl.select('test');
   HttpUtil.instance.commonParams = {};
   HttpUtil.instance.commonHeaders = {};
-  toast = vi.spyOn(LoadingUtil, 'showToast');
 });
 
 const last = () => fixtureBackend.requests.at(-1);

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../../../dev_host/dev_host';
 import { sampleRecord } from '../../../../dev_host/sample_record';
 import { FIXTURE_SMS_CODE } from '../../../../fixture_backend/handlers/video_data';
-import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { fixtureBackend } from '../../../../testing/fixture_server';
 import { installTestHost, resetModule } from '../../../../testing/test_host';
 import { UserManager } from '../../../common/user_manager';
@@ -12,11 +11,12 @@ import { BasicInfoModel } from '../../../model/basic_info_model';
 import { VideoApiPath } from '../api/video_api';
 import { VideoDetailModel } from '../model/video_detail_model';
 import { showLeavePhoneDialog } from './leave_phone_dialog';
+import { spyToasts } from '../../../../testing/toasts';
 
 const VIDEO = VideoDetailModel.fromJson({ id: 3001, type: 1, house: { id: 7, borough_id: 88, borough_name: '望京花园' } });
 
 let host: DevHost;
-let toast: MockInstance<typeof LoadingUtil.showToast>;
+const toast = spyToasts();
 
 function signIn(mobile?: string) {
   const record = sampleRecord({ signedIn: true, environment: 'test', platform: 'android' });
@@ -27,7 +27,6 @@ function signIn(mobile?: string) {
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   host = installTestHost({ signedIn: true });
-  toast = vi.spyOn(LoadingUtil, 'showToast');
   signIn();
 });
 afterEach(() => {

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { sampleRecord } from '../../../../../dev_host/sample_record';
 import { fixtureRoute, ok } from '../../../../../fixture_backend';
 import { DELETED_VIDEO_IDS } from '../../../../../fixture_backend/handlers/collection_data';
-import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { uiLocale } from '../../../../../platform/ui/antd_setup';
 import { fixtureBackend } from '../../../../../testing/fixture_server';
 import { openPage } from '../../../../../testing/page_kit';
@@ -13,10 +12,11 @@ import { BasicInfoModel } from '../../../../model/basic_info_model';
 import { RouteUtil } from '../../../../routes/route_util';
 import { refreshTexts } from '../../../base/refresh_texts';
 import { MyCollectionPath as P } from '../api/my_collection_api';
+import { spyToasts, toastTexts } from '../../../../../testing/toasts';
 
-let toast: MockInstance<typeof LoadingUtil.showToast>;
+const toast = spyToasts();
 /** The toasts shown so far (read from the calls: a toast lasts half a second). */
-const toasts = () => toast.mock.calls.map(([text]) => text);
+const toasts = () => toastTexts(toast);
 const requestsOf = (path: string) => fixtureBackend.requests.filter((r) => r.path === path);
 
 function signInSample(): void {
@@ -64,9 +64,6 @@ async function videoGrid(): Promise<void> {
   for (const v of videos()) titles.set(Number(v.dataset.videoId), v.getAttribute('aria-label') ?? '');
 }
 
-beforeEach(() => {
-  toast = vi.spyOn(LoadingUtil, 'showToast');
-});
 
 afterEach(() => {
   act(() => resetModule());

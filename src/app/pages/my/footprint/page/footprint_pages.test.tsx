@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { sampleRecord } from '../../../../../dev_host/sample_record';
 import { fixtureRoute, ok } from '../../../../../fixture_backend';
 import { GONE_VIDEO_ID } from '../../../../../fixture_backend/handlers/foot_print_data';
-import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { fixtureBackend } from '../../../../../testing/fixture_server';
 import { fakeIntersection, openPage } from '../../../../../testing/page_kit';
 import { resetModule } from '../../../../../testing/test_host';
 import { UserManager } from '../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../model/basic_info_model';
 import { MyFootPrintPath as P } from '../api/my_foot_print_api';
+import { spyToasts, toastTexts } from '../../../../../testing/toasts';
 
 const intersection = fakeIntersection();
-let toast: MockInstance<typeof LoadingUtil.showToast>;
-const toasts = () => toast.mock.calls.map(([text]) => text);
+const toast = spyToasts();
+const toasts = () => toastTexts(toast);
 const requestsOf = (path: string) => fixtureBackend.requests.filter((r) => r.path === path);
 
 async function openHistory({ signedIn = true } = {}) {
@@ -33,9 +33,6 @@ const tab = (n: number) => screen.getByTestId(`footprint-tab-${n}`);
 const show = (name: string) => tap(screen.getByRole('tab', { name }));
 const headers = (n: number) => within(tab(n)).queryAllByTestId('footprint-group').map((h) => h.textContent);
 
-beforeEach(() => {
-  toast = vi.spyOn(LoadingUtil, 'showToast');
-});
 
 afterEach(() => {
   act(() => resetModule());

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleRecord } from '../../../../../dev_host/sample_record';
 import { REJECTED_USER } from '../../../../../fixture_backend/session_users';
 import { seedRealNames } from '../../../../../fixture_backend/handlers/recruit_people';
@@ -15,6 +15,7 @@ import { BasicInfoModel } from '../../../../model/basic_info_model';
 import { NavigatorUtil } from '../../../../routes/navigator_util';
 import { RecruitApiPath as P } from '../../../recruit/api/recruit_api';
 import { resetRecruitOptions } from '../../../recruit/model/recruit_options';
+import { spyToasts, toastTexts } from '../../../../../testing/toasts';
 
 const UPLOAD = '/v1/upload/file';
 const rejected = () => seedRealNames().get(REJECTED_USER.id)!;
@@ -23,8 +24,8 @@ const fakePickers: Pickers = {
   takePicture: vi.fn(() => Promise.resolve(keepPickedFile(new File(['cam'], 'cam.jpg', { type: 'image/jpeg' })))),
 };
 
-let toast: MockInstance<typeof LoadingUtil.showToast>;
-const toasts = () => toast.mock.calls.map(([text]) => text);
+const toast = spyToasts();
+const toasts = () => toastTexts(toast);
 
 beforeAll(async () => {
   await import('./real_name_page');
@@ -32,7 +33,6 @@ beforeAll(async () => {
 
 beforeEach(() => {
   BaseUrl.select('test');
-  toast = vi.spyOn(LoadingUtil, 'showToast');
   installPickers(fakePickers);
   vi.mocked(fakePickers.pickAssets).mockClear();
   vi.mocked(fakePickers.takePicture).mockClear();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { sampleRecord } from '../../../../../dev_host/sample_record';
 import { fixtureRoute, ok } from '../../../../../fixture_backend';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
@@ -11,9 +11,10 @@ import { BasicInfoModel } from '../../../../model/basic_info_model';
 import { MyApi, MyApiPath as P } from '../api/my_api';
 import { EditUserInfoModel } from '../model/edit_user_info_model';
 import { settle } from '../../../../../testing/settle';
+import { spyToasts, toastTexts } from '../../../../../testing/toasts';
 
-let toast: MockInstance<typeof LoadingUtil.showToast>;
-const toasts = () => toast.mock.calls.map(([text]) => text);
+const toast = spyToasts();
+const toasts = () => toastTexts(toast);
 const sent = (path: string) => fixtureBackend.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, string>);
 const topPage = () => [...document.querySelectorAll('[data-route]')].at(-1) as HTMLElement;
 
@@ -25,9 +26,6 @@ beforeAll(async () => {
   await Promise.all([import('./edit_user_nick_name_page'), import('./user_feedback_page'), import('./feedback_result_page')]);
 });
 
-beforeEach(() => {
-  toast = vi.spyOn(LoadingUtil, 'showToast');
-});
 
 afterEach(() => {
   act(() => resetModule());

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleRecord } from '../../../../../dev_host/sample_record';
 import { fixtureRoute, ok } from '../../../../../fixture_backend';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
@@ -13,9 +13,10 @@ import { UserManager } from '../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../model/basic_info_model';
 import { RecruitApiPath } from '../../../recruit/api/recruit_api';
 import { MyApiPath as P } from '../api/my_api';
+import { spyToasts, toastTexts } from '../../../../../testing/toasts';
 
-let toast: MockInstance<typeof LoadingUtil.showToast>;
-const toasts = () => toast.mock.calls.map(([text]) => text);
+const toast = spyToasts();
+const toasts = () => toastTexts(toast);
 const sent = (path: string) => fixtureBackend.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, string>);
 const topPage = () => [...document.querySelectorAll('[data-route]')].at(-1) as HTMLElement;
 const row = (title: string) => screen.getByText(title, { selector: 'span' }).closest('div') as HTMLElement;
@@ -40,7 +41,6 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  toast = vi.spyOn(LoadingUtil, 'showToast');
   installPickers(fakePickers);
 });
 

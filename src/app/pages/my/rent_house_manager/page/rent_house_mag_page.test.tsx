@@ -1,12 +1,11 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sampleRecord } from '../../../../../dev_host/sample_record';
 import type { DevHost } from '../../../../../dev_host/dev_host';
 import { fixtureRoute, ok } from '../../../../../fixture_backend';
 import { SAMPLE_BOROUGH_ID, SAMPLE_RENT_ID } from '../../../../../fixture_backend/handlers/rent_house_data';
 import { eventBus } from '../../../../../hv_common_lib/utils/event_bus';
-import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { PreferenceKey, SharedPreferencesUtil } from '../../../../../hv_common_lib/utils/shared_preferences_util';
 import { HybridApp } from '../../../../../platform/hybrid/hybrid_app';
 import { pageStack } from '../../../../../platform/hybrid/page_stack';
@@ -19,11 +18,12 @@ import { RouteUtil } from '../../../../routes/route_util';
 import { RentHouseMagPath as P } from '../api/rent_house_mag_api';
 import { RentHouseChangeEvent } from '../model/rent_house_change_event';
 import { settle } from '../../../../../testing/settle';
+import { spyToasts, toastTexts } from '../../../../../testing/toasts';
 
 let host: DevHost;
-let toast: MockInstance<typeof LoadingUtil.showToast>;
+const toast = spyToasts();
 /** The toasts shown so far (a toast lasts half a second: the calls, not the screen, are read). */
-const toasts = () => toast.mock.calls.map(([text]) => text);
+const toasts = () => toastTexts(toast);
 
 function signIn(): void {
   UserManager.setBasicModel(BasicInfoModel.fromJson(sampleRecord({ signedIn: true, environment: 'test', platform: 'android' })));
@@ -63,7 +63,6 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   host = installTestHost();
-  toast = vi.spyOn(LoadingUtil, 'showToast');
   // The tip has been shown for every seeded listing: it stays out of the way here.
   await SharedPreferencesUtil.instance.saveInteger(PreferenceKey.rentHouseCount, 100);
 });

@@ -6,7 +6,6 @@ import { BaseUrl } from '../../../../../hv_common_lib/api/base_url';
 import type { ApiError } from '../../../../../hv_common_lib/http/api_error';
 import { HttpUtil } from '../../../../../hv_common_lib/http/http_util';
 import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
-import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { fixtureBackend } from '../../../../../testing/fixture_server';
 import { aShapeError } from '../../../../../testing/shape_error';
 import { installTestHost } from '../../../../../testing/test_host';
@@ -14,6 +13,7 @@ import { UserManager } from '../../../../common/user_manager';
 import { devSample, devSampleBasicInfo } from '../../../../config/dev_sample';
 import { BasicInfoModel } from '../../../../model/basic_info_model';
 import { SeeHouseMagApi, SeeHouseMagApiPath as P } from './see_house_mag_api';
+import { spyToasts } from '../../../../../testing/toasts';
 
 /** Applies the dev host's signed-in record, with changes to its user or its token. */
 function signIn({ user = {}, token }: { user?: JsonMap; token?: string } = {}): void {
@@ -23,14 +23,13 @@ function signIn({ user = {}, token }: { user?: JsonMap; token?: string } = {}): 
   UserManager.setBasicModel(BasicInfoModel.fromJson(record));
 }
 
-let toast: MockInstance<typeof LoadingUtil.showToast>;
+const toast = spyToasts();
 let sent: { form: MockInstance<HttpUtil['postForm']>; get: MockInstance<HttpUtil['get']> };
 
 beforeEach(() => {
   installTestHost();
   BaseUrl.select('test');
   signIn();
-  toast = vi.spyOn(LoadingUtil, 'showToast');
   sent = { form: vi.spyOn(HttpUtil.instance, 'postForm'), get: vi.spyOn(HttpUtil.instance, 'get') };
 });
 

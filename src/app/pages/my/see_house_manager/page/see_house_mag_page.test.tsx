@@ -1,10 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../../../../dev_host/dev_host';
 import { sampleRecord } from '../../../../../dev_host/sample_record';
 import { fixtureRoute, ok } from '../../../../../fixture_backend';
 import { eventBus } from '../../../../../hv_common_lib/utils/event_bus';
-import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { pageStack } from '../../../../../platform/hybrid/page_stack';
 import { fixtureBackend } from '../../../../../testing/fixture_server';
 import { fakeIntersection, holdPath, openPage } from '../../../../../testing/page_kit';
@@ -15,11 +14,12 @@ import { RouteUtil } from '../../../../routes/route_util';
 import { SEE_HOUSE_LIST_PATH as LIST } from '../api/see_house_list_request';
 import { CommentListChangeEvent } from '../model/comment_list_change_event';
 import { settle } from '../../../../../testing/settle';
+import { spyToasts, toastTexts } from '../../../../../testing/toasts';
 
 const intersection = fakeIntersection();
 let host: DevHost;
-let toast: MockInstance<typeof LoadingUtil.showToast>;
-const toasts = () => toast.mock.calls.map(([text]) => text);
+const toast = spyToasts();
+const toasts = () => toastTexts(toast);
 
 /** The dev host's signed-in sample user, whose viewings the fixture back end holds. */
 function signIn(): void {
@@ -44,7 +44,6 @@ beforeAll(async () => {
 beforeEach(() => {
   host = installTestHost();
   signIn();
-  toast = vi.spyOn(LoadingUtil, 'showToast');
 });
 
 afterEach(() => {

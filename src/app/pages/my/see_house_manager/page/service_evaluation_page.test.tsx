@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../../../../dev_host/dev_host';
 import { sampleRecord } from '../../../../../dev_host/sample_record';
 import { eventBus } from '../../../../../hv_common_lib/utils/event_bus';
@@ -13,10 +13,11 @@ import { BasicInfoModel } from '../../../../model/basic_info_model';
 import { SeeHouseMagApiPath as P } from '../api/see_house_mag_api';
 import { CommentListChangeEvent } from '../model/comment_list_change_event';
 import { settle } from '../../../../../testing/settle';
+import { spyToasts, toastTexts } from '../../../../../testing/toasts';
 
 let host: DevHost;
-let toast: MockInstance<typeof LoadingUtil.showToast>;
-const toasts = () => toast.mock.calls.map(([text]) => text);
+const toast = spyToasts();
+const toasts = () => toastTexts(toast);
 let changes = 0;
 let stopCounting: () => void;
 
@@ -75,7 +76,6 @@ beforeAll(async () => {
 beforeEach(() => {
   host = installTestHost();
   signIn();
-  toast = vi.spyOn(LoadingUtil, 'showToast');
   changes = 0;
   stopCounting = eventBus.on(CommentListChangeEvent, () => changes++);
 });

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { sampleRecord } from '../../../../../dev_host/sample_record';
 import { fixtureRoute, ok } from '../../../../../fixture_backend';
-import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { pageStack } from '../../../../../platform/hybrid/page_stack';
 import { uiLocale } from '../../../../../platform/ui/antd_setup';
 import { fixtureBackend } from '../../../../../testing/fixture_server';
@@ -13,11 +12,12 @@ import { BasicInfoModel } from '../../../../model/basic_info_model';
 import { RouteUtil } from '../../../../routes/route_util';
 import { refreshTexts } from '../../../base/refresh_texts';
 import { SubscribeApiPath as P } from '../api/subscribe_api';
+import { spyToasts, toastTexts } from '../../../../../testing/toasts';
 
 const intersection = fakeIntersection();
 const { noMoreData, loadFailed } = refreshTexts(uiLocale.locale);
-let toast: MockInstance<typeof LoadingUtil.showToast>;
-const toasts = () => toast.mock.calls.map(([text]) => text);
+const toast = spyToasts();
+const toasts = () => toastTexts(toast);
 const cards = () => screen.queryAllByTestId('subscribe-card');
 const pages = () => fixtureBackend.requests.filter((r) => r.path === P.list).map((r) => r.body as Record<string, string>).map((b) => [b.pageStart, b.pageLimit]);
 
@@ -36,9 +36,6 @@ beforeAll(async () => {
   await import('./subscribe_page');
 });
 
-beforeEach(() => {
-  toast = vi.spyOn(LoadingUtil, 'showToast');
-});
 
 afterEach(() => {
   act(() => resetModule());

@@ -1,16 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { DevHost } from '../../../../../../dev_host/dev_host';
-import { LoadingUtil } from '../../../../../../hv_common_lib/utils/loading_util';
 import { pageStack } from '../../../../../../platform/hybrid/page_stack';
 import { openPage } from '../../../../../../testing/page_kit';
 import { resetModule } from '../../../../../../testing/test_host';
 import { acceptBuildingCellEdit, buildingCellResult } from './building_cell_input';
+import { spyToasts, toastTexts } from '../../../../../../testing/toasts';
 
 const ROUTE = '/buildingCellNumberPage';
-let toast: MockInstance<typeof LoadingUtil.showToast>;
-const toasts = () => toast.mock.calls.map(([text]) => text);
+const toast = spyToasts();
+const toasts = () => toastTexts(toast);
 const box = (label: string) => screen.getByLabelText<HTMLInputElement>(label);
 const values = () => ['栋(号)', '单元', '室'].map((l) => box(l).value);
 const confirm = () => userEvent.click(screen.getByRole('button', { name: '确定' }));
@@ -19,9 +19,6 @@ beforeAll(async () => {
   await import('./building_cell_number_page');
 });
 
-beforeEach(() => {
-  toast = vi.spyOn(LoadingUtil, 'showToast');
-});
 
 afterEach(() => {
   act(() => resetModule());

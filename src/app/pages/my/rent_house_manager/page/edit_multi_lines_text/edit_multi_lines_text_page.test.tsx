@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../../../../../dev_host/dev_host';
 import { ok, type FailureKind } from '../../../../../../fixture_backend';
 import { FIXTURE_SENSITIVE_WORDS } from '../../../../../../fixture_backend/handlers/common_api';
@@ -12,6 +12,7 @@ import { resetModule } from '../../../../../../testing/test_host';
 import { CommonApiPath } from '../../../../../api/common_api';
 import { counterLength, submitStep } from './edit_text_rules';
 import { settle } from '../../../../../../testing/settle';
+import { spyToasts, toastTexts } from '../../../../../../testing/toasts';
 
 const ROUTE = '/editMultiLinesTextPage';
 const ASSESSMENT = { title: '业主自评', hintText: '详细的房源资料描述更能吸引找房者', limitCount: 1000, minCount: 20 };
@@ -19,8 +20,8 @@ const ASSESSMENT = { title: '业主自评', hintText: '详细的房源资料描�
 const CLEAN = '南北通透采光好，离地铁站步行五分钟可达。';
 const GUARD_TEXT = '主公大人，您编辑的信息尚未保存，确定要放弃吗？';
 
-let toast: MockInstance<typeof LoadingUtil.showToast>;
-const toasts = () => toast.mock.calls.map(([text]) => text);
+const toast = spyToasts();
+const toasts = () => toastTexts(toast);
 const field = () => screen.getByRole<HTMLTextAreaElement>('textbox');
 const counter = () => screen.getByTestId('text-counter').textContent;
 const submit = () => userEvent.click(screen.getByRole('button', { name: '提交' }));
@@ -49,9 +50,6 @@ beforeAll(async () => {
   await import('./edit_multi_lines_text_page');
 });
 
-beforeEach(() => {
-  toast = vi.spyOn(LoadingUtil, 'showToast');
-});
 
 afterEach(() => {
   act(() => resetModule());

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../../../../../dev_host/dev_host';
 import { sampleRecord } from '../../../../../../dev_host/sample_record';
 import type { FailureKind } from '../../../../../../fixture_backend';
@@ -22,13 +22,14 @@ import { RouteUtil } from '../../../../../routes/route_util';
 import { RentHouseMagPath as P } from '../../api/rent_house_mag_api';
 import { RentHouseChangeEvent } from '../../model/rent_house_change_event';
 import { selectAssetList, selectImageList } from '../upload_house_photos/photo_handover';
+import { spyToasts, toastTexts } from '../../../../../../testing/toasts';
 
 const ROUTE = '/publishRentHousePage';
 const COMMUNITY = { city: 'bj', other_id: 5120044, cityarea_id: 12, cityarea2_id: 1203, cityarea_name: '朝阳', cityarea2_name: '望京', keyword: '翠湖天地', borough_address: '阜通东大街6号' };
 const CLEAN = '南北通透采光好，离地铁站步行五分钟可达。';
 
-let toast: MockInstance<typeof LoadingUtil.showToast>;
-const toasts = () => toast.mock.calls.map(([text]) => text);
+const toast = spyToasts();
+const toasts = () => toastTexts(toast);
 const names = () => pageStack.pages().map((p) => p.name);
 const top = () => pageStack.pages().at(-1)!;
 const published = () => fixtureBackend.requests.filter((r) => r.path === P.publish);
@@ -83,9 +84,6 @@ beforeAll(async () => {
   await import('./publish_rent_house_page');
 });
 
-beforeEach(() => {
-  toast = vi.spyOn(LoadingUtil, 'showToast');
-});
 
 afterEach(() => {
   act(() => resetModule());

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleRecord } from '../../../../../../dev_host/sample_record';
 import { SAMPLE_RENT_ID } from '../../../../../../fixture_backend/handlers/rent_house_data';
 import { UPLOAD_PATH } from '../../../../../../hv_common_lib/api/hv_upload_api';
 import { eventBus } from '../../../../../../hv_common_lib/utils/event_bus';
-import { LoadingUtil } from '../../../../../../hv_common_lib/utils/loading_util';
 import { keepPickedFile } from '../../../../../../platform/files/temp_files';
 import { pageStack } from '../../../../../../platform/hybrid/page_stack';
 import { installPickers, restoreBrowserPickers, type AlbumAsset, type Pickers } from '../../../../../../platform/picker/pickers';
@@ -16,6 +15,7 @@ import { UserManager } from '../../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../../model/basic_info_model';
 import { RentHouseMagPath as P } from '../../api/rent_house_mag_api';
 import { RentHouseChangeEvent } from '../../model/rent_house_change_event';
+import { spyToasts, toastTexts } from '../../../../../../testing/toasts';
 
 const picture = (name: string) => keepPickedFile(new File([name], `${name}.jpg`, { type: 'image/jpeg' }));
 let albumAnswer: () => Promise<AlbumAsset[] | null>;
@@ -23,8 +23,8 @@ const fakePickers: Pickers = {
   pickAssets: vi.fn(() => albumAnswer()),
   takePicture: vi.fn(() => Promise.resolve(picture('cert'))),
 };
-let toast: MockInstance<typeof LoadingUtil.showToast>;
-const toasts = () => toast.mock.calls.map(([text]) => text);
+const toast = spyToasts();
+const toasts = () => toastTexts(toast);
 
 beforeAll(async () => {
   await import('./rent_house_certificate_page');
@@ -33,7 +33,6 @@ beforeAll(async () => {
 beforeEach(() => {
   albumAnswer = () => Promise.resolve([{ id: 'a', title: 'a.jpg', path: picture('album'), mimeType: 'image/jpeg', modified: null }]);
   installPickers(fakePickers);
-  toast = vi.spyOn(LoadingUtil, 'showToast');
 });
 
 afterEach(() => {

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { sampleRecord } from '../../../../../../dev_host/sample_record';
 import { SAMPLE_BOROUGH_ID, SAMPLE_RENT_ID } from '../../../../../../fixture_backend/handlers/rent_house_data';
 import { eventBus } from '../../../../../../hv_common_lib/utils/event_bus';
-import { LoadingUtil } from '../../../../../../hv_common_lib/utils/loading_util';
 import { pageStack } from '../../../../../../platform/hybrid/page_stack';
 import { fixtureBackend } from '../../../../../../testing/fixture_server';
 import { holdPath, openPage } from '../../../../../../testing/page_kit';
@@ -14,12 +13,13 @@ import { CommunityApiPath as C } from '../../../../community/api/community_api';
 import { RentHouseMagPath as P } from '../../api/rent_house_mag_api';
 import { RentHouseChangeEvent } from '../../model/rent_house_change_event';
 import { settle } from '../../../../../../testing/settle';
+import { spyToasts, toastTexts } from '../../../../../../testing/toasts';
 
 // Charts draw with the SVG renderer here.
 vi.mock('../../../../../widgets/chart/load_chart', async () => (await import('../../../../../../testing/svg_chart')).svgChartModule());
 
-let toast: MockInstance<typeof LoadingUtil.showToast>;
-const toasts = () => toast.mock.calls.map(([text]) => text);
+const toast = spyToasts();
+const toasts = () => toastTexts(toast);
 
 beforeAll(async () => {
   await import('./rent_house_manager_detail_page');
@@ -35,7 +35,6 @@ const tap = (el: Element) => act(() => void (el as HTMLElement).click());
 const cell = (name: string) => screen.getAllByRole('button', { name })[0]!;
 
 async function openDetail() {
-  toast = vi.spyOn(LoadingUtil, 'showToast');
   UserManager.setBasicModel(BasicInfoModel.fromJson(sampleRecord({ signedIn: true, environment: 'test', platform: 'android' })));
   const opened = await openPage('/rentHouseManagerDetailPage', { args: { boroughId: SAMPLE_BOROUGH_ID, rentId: SAMPLE_RENT_ID, city: 'bj' } });
   await waitFor(() => expect(screen.getByTestId('rent-price').textContent).not.toBe('0元/月'));

@@ -1,8 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UPLOAD_PATH } from '../../../../../../hv_common_lib/api/hv_upload_api';
-import { LoadingUtil } from '../../../../../../hv_common_lib/utils/loading_util';
 import { PreferenceKey, SharedPreferencesUtil } from '../../../../../../hv_common_lib/utils/shared_preferences_util';
 import { keepPickedFile } from '../../../../../../platform/files/temp_files';
 import { pageStack } from '../../../../../../platform/hybrid/page_stack';
@@ -12,6 +11,7 @@ import { holdPath, openPage } from '../../../../../../testing/page_kit';
 import { resetModule } from '../../../../../../testing/test_host';
 import { MultiImageModel, MultiImageStatus as S } from '../../../../../model/multi_image_model';
 import { handOverPhotos, selectAssetList, selectImageList } from './photo_handover';
+import { spyToasts, toastTexts } from '../../../../../../testing/toasts';
 
 const file = (name: string) => keepPickedFile(new File([name], `${name}.jpg`, { type: 'image/jpeg' }));
 const asset = (title: string): AlbumAsset => ({ id: title, title, path: file(title), mimeType: 'image/jpeg', modified: null });
@@ -21,8 +21,8 @@ const fakePickers: Pickers = {
   pickAssets: vi.fn((options: { selected: readonly AlbumAsset[] }) => Promise.resolve(album.length > 0 ? album.shift()! : [...options.selected])),
   takePicture: vi.fn(() => Promise.resolve(file('cam'))),
 };
-let toast: MockInstance<typeof LoadingUtil.showToast>;
-const toasts = () => toast.mock.calls.map(([text]) => text);
+const toast = spyToasts();
+const toasts = () => toastTexts(toast);
 
 beforeAll(async () => {
   await import('./upload_house_photos_page');
@@ -32,7 +32,6 @@ beforeEach(async () => {
   album = [];
   installPickers(fakePickers);
   vi.mocked(fakePickers.pickAssets).mockClear();
-  toast = vi.spyOn(LoadingUtil, 'showToast');
   // The drag tip has been dismissed before, unless a test says otherwise.
   await SharedPreferencesUtil.instance.saveBool(PreferenceKey.keyFirstOpen, false);
 });

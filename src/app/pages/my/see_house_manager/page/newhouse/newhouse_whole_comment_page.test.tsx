@@ -1,9 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../../../../../dev_host/dev_host';
 import { sampleRecord } from '../../../../../../dev_host/sample_record';
 import { eventBus } from '../../../../../../hv_common_lib/utils/event_bus';
-import { LoadingUtil } from '../../../../../../hv_common_lib/utils/loading_util';
 import { fixtureBackend } from '../../../../../../testing/fixture_server';
 import { fakeIntersection, holdPath, openPage } from '../../../../../../testing/page_kit';
 import { installTestHost, resetModule } from '../../../../../../testing/test_host';
@@ -13,10 +12,11 @@ import { RouteUtil } from '../../../../../routes/route_util';
 import { SeeHouseMagApiPath as P } from '../../api/see_house_mag_api';
 import { CommentListChangeEvent } from '../../model/comment_list_change_event';
 import { settle } from '../../../../../../testing/settle';
+import { spyToasts } from '../../../../../../testing/toasts';
 
 const intersection = fakeIntersection();
 let host: DevHost;
-let toast: MockInstance<typeof LoadingUtil.showToast>;
+const toast = spyToasts();
 const ARGS = { complexId: '3100027', city: 'bj' };
 const tap = (el: Element) => act(() => void (el as HTMLElement).click());
 const listQueries = () => fixtureBackend.requests.filter((r) => r.path === P.houseCommentList).map((r) => Object.fromEntries(['type', 'selected', 'page'].map((k) => [k, r.query[k]])));
@@ -40,7 +40,6 @@ beforeAll(async () => {
 
 beforeEach(() => {
   host = installTestHost();
-  toast = vi.spyOn(LoadingUtil, 'showToast');
 });
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { sampleRecord } from '../../../../../../dev_host/sample_record';
 import { CommonApiPath } from '../../../../../api/common_api';
 import { FIXTURE_VERIFY_CODE } from '../../../../../../fixture_backend/handlers/common_api';
@@ -15,9 +15,10 @@ import { AccountCancelApiPath as P } from '../api/account_cancel_api';
 import { cancelCodeLabel, resetCancelCountdown } from '../model/cancel_countdown';
 import { cancelPhone, isCancelCode } from '../model/cancel_phone';
 import { cancelVerification } from '../model/cancel_verification';
+import { spyToasts, toastTexts } from '../../../../../../testing/toasts';
 
-let toast: MockInstance<typeof LoadingUtil.showToast>;
-const toasts = () => toast.mock.calls.map(([text]) => text);
+const toast = spyToasts();
+const toasts = () => toastTexts(toast);
 const topPage = () => [...document.querySelectorAll('[data-route]')].at(-1) as HTMLElement;
 const inTop = () => within(topPage());
 const pathsSent = (path: string) => fixtureBackend.requests.filter((r) => r.path === path);
@@ -46,9 +47,6 @@ beforeAll(async () => {
   await Promise.all([import('./account_cancel_home_page'), import('./account_confirm_page'), import('./account_cancel_confirm_page'), import('./account_cancel_result_page')]);
 });
 
-beforeEach(() => {
-  toast = vi.spyOn(LoadingUtil, 'showToast');
-});
 
 afterEach(() => {
   act(() => resetModule());
