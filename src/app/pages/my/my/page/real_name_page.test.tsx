@@ -145,11 +145,12 @@ describe('the real-name page', () => {
     expect(fixtureBackend.requests.filter((r) => r.path === P.addInfo).at(-1)!.headers.token).toBe(REJECTED_USER.token);
   });
 
-  it.each([
-    ['an empty form', {}, () => undefined],
-    ['deleted photos', { model: rejected() }, () => ['删除身份证人像面', '删除身份证国徽面'].forEach((name) => tap(screen.getByRole('button', { name })))],
+  const deletePhotos = (): void => ['删除身份证人像面', '删除身份证国徽面'].forEach((name) => tap(screen.getByRole('button', { name })));
+  it.each<[string, () => unknown, () => void]>([
+    ['an empty form', () => ({}), () => undefined],
+    ['deleted photos', () => ({ model: rejected() }), deletePhotos],
   ])('draws the ID tiles\' own pictures for %s, never the page\'s address', async (_, args, change) => {
-    await openRealName(args);
+    await openRealName(args());
     change();
     const picture = (label: string) => screen.getByRole('button', { name: label }).querySelector('img')!.getAttribute('src');
     expect([picture('身份证人像面'), picture('身份证国徽面')]).toEqual([expect.stringMatching(/id_card_front\.png$/), expect.stringMatching(/id_card_behind\.png$/)]);
