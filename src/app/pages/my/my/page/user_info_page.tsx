@@ -6,6 +6,7 @@ import { useStore } from 'zustand';
 import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { isJsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { HvUploadApi } from '../../../../../hv_common_lib/api/hv_upload_api';
+import { eventBus } from '../../../../../hv_common_lib/utils/event_bus';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { logger } from '../../../../../hv_common_lib/utils/logger';
 import { keepPickedFile } from '../../../../../platform/files/temp_files';
@@ -30,6 +31,7 @@ import { RecruitApi } from '../../../recruit/api/recruit_api';
 import type { RecruitUserInfoModel } from '../../../recruit/model/recruit_user_info_model';
 import { MyApi } from '../api/my_api';
 import { GenderSheet } from '../widget/gender_sheet';
+import { tellHostUserInfo, UserInfoChangeEvent } from './user_info_change';
 import { applyNickName, applyUpdateAnswer, genderText, inviterText, REAL_NAME_PENDING, realNameOpens, realNameText } from './user_info_rules';
 import styles from './user_info_page.module.css';
 
@@ -77,11 +79,10 @@ function UserInfoBody() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const tellHost = () => {
-    const map = user.toJson();
-    logger.d(map, 'UserInfoPage updateUserInfo');
-    hostChannel().sendEvent('updateUserInfo', map);
-  };
+  const tellHost = () => tellHostUserInfo(user);
+
+  // A nickname saved after its page was left reaches the session's user without this page.
+  useEffect(() => eventBus.on(UserInfoChangeEvent, () => setVersion((v) => v + 1)), []);
 
   const requireApi = async (params: JsonMap) => {
     base.showLoading();
