@@ -260,6 +260,19 @@ describe('the job search', () => {
     await waitFor(() => expect(searches().at(-1)).toEqual({ page_size: '10', page: '1' }));
   });
 
+  it('empties the suggestions of an older text when the request for a newer one fails', async () => {
+    await openPage('/jobSearchPage');
+    fireEvent.change(field(), { target: { value: '店长' } });
+    await waitFor(() => expect(screen.getAllByTestId('job-suggestion')[0]!.textContent).toMatch(/^门店店长\/职位/));
+    fixtureBackend.failNext(P.guessKeyword, 'code');
+    fireEvent.change(field(), { target: { value: '经纪' } });
+    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    expect(screen.queryAllByTestId('job-suggestion')).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(screen.getAllByTestId('job-suggestion')[0]!.textContent).toMatch(/^二手房经纪人/));
+    expect(suggestions()).toEqual(['店长', '经纪', '经纪']);
+  });
+
   it('reads a suggestion without a count as "约0个职位"', async () => {
     fixtureBackend.use(fixtureRoute('post', P.guessKeyword, () => ok([{ keyword: '店长' }])));
     await openPage('/jobSearchPage');
