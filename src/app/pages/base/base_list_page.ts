@@ -19,6 +19,8 @@ export interface BaseListPageOptions<T> {
   onError?: (error: unknown, request: { page: number; refresh: boolean }) => void;
   /** Asks for the first page when the page starts (default true). */
   loadOnStart?: boolean;
+  /** Whether an empty later page ends the paging (default true; see `ListPagingOptions`). */
+  emptyPageEnds?: boolean;
 }
 
 export interface BaseListPage<T> extends BasePageState, ListPagingSnapshot<T> {
@@ -45,6 +47,7 @@ export function useBaseListPage<T>(options: BaseListPageOptions<T>): BaseListPag
     loadPage: options.loadPage,
     firstPage: options.firstPage,
     isActive: isMounted,
+    emptyPageEnds: options.emptyPageEnds,
     onError: options.onError ?? ((error) => showFailureOnce(error)),
   };
   const [paging] = useState(() => new ListPaging<T>(pagingOptions));

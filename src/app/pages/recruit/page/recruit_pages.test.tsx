@@ -163,6 +163,25 @@ describe('the job list', () => {
     expect(searches()).toHaveLength(3);
   });
 
+  it('ends only that load-more on an empty later page below the total; the next pull-up asks for the page after it', async () => {
+    // The footer's text in the test's locale.
+    const NO_MORE = /没有更多数据了|No more data/;
+    const job = (n: number) => ({ id: String(n), title: `职位${n}`, user_status: 0 });
+    const pages: Record<string, unknown[]> = { '1': Array.from({ length: 10 }, (_, i) => job(i)), '2': [], '3': [job(10), job(11)] };
+    fixtureBackend.use(fixtureRoute('post', P.search, ({ body }) => ok({ list: pages[String((body as Record<string, unknown>).page)] ?? [], total: 12 })));
+    await openPage('/jobListPage');
+    await listPage();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    intersection.reachEnd();
+    await waitFor(() => expect(searches().map((b) => b.page)).toEqual(['1', '2']));
+    await waitFor(() => expect(screen.queryByText(/加载中…|Loading…/)).toBeNull());
+    expect(screen.queryByText(NO_MORE)).toBeNull();
+    intersection.reachEnd();
+    await waitFor(() => expect(rows()).toHaveLength(12));
+    expect(searches().map((b) => b.page)).toEqual(['1', '2', '3']);
+    expect(screen.getByText(NO_MORE)).toBeInTheDocument();
+  });
+
   it('shows "没找到相关职位" for a search without jobs', async () => {
     fixtureBackend.use(fixtureRoute('post', P.search, () => ok({ list: [], total: 0 })));
     await openPage('/jobListPage');
