@@ -127,3 +127,18 @@ test('each list keeps its place while the other tab is shown', async ({ page }) 
   await untilAnimationsEnd(page);
   await expect.poll(async () => (await network.boundingBox())?.y).toBeCloseTo(networkAt, 0);
 });
+
+test('a chip without comments keeps the chip row above the empty view', async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 812 });
+  await openDevHost(page, { login: '1' });
+  await page.locator('[data-opens="/newHouseWholeCommentPage"]').tap();
+  const overview = page.locator('[data-route="/newHouseWholeCommentPage"]');
+  const chips = overview.getByTestId('comment-filters');
+  await chips.getByRole('button', { name: /^差评/ }).tap();
+  await expect(overview.getByText('暂无数据')).toBeVisible();
+  await expect(chips.getByRole('button', { name: /^差评/ })).toHaveAttribute('aria-pressed', 'true');
+  await untilAnimationsEnd(page);
+  await page.screenshot({ path: 'reports/estate_comments_empty_chip.png' });
+  await chips.getByRole('button', { name: /^全部/ }).tap();
+  await expect(overview.getByTestId('platform-comment').first()).toBeVisible();
+});
