@@ -35,7 +35,6 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => resetModule());
-  vi.restoreAllMocks();
 });
 
 const failureView = () => screen.findByTestId('load-failed-view', {}, { timeout: 5000 });
