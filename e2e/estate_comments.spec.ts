@@ -89,3 +89,56 @@ test('the score card scrolls away with the list and the tab bar stays under the 
   await untilAnimationsEnd(page);
   await page.screenshot({ path: 'reports/estate_comments_network_scrolled.png' });
 });
+
+test('each list keeps its place while the other tab is shown', async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 812 });
+  await openDevHost(page, { login: '1' });
+  await page.locator('[data-opens="/newHouseWholeCommentPage"]').tap();
+  const overview = page.locator('[data-route="/newHouseWholeCommentPage"]');
+  const scroll = overview.getByTestId('whole-comment-scroll');
+  const seventh = overview.getByTestId('platform-comment').nth(6);
+  await expect(seventh).toBeVisible();
+  await untilAnimationsEnd(page);
+  const tabBarBottom = async () => {
+    const box = (await overview.getByRole('tablist').boundingBox())!;
+    return box.y + box.height;
+  };
+  await seventh.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await scroll.evaluate((el) => el.scrollBy(0, -100));
+  await expect.poll(async () => (await seventh.boundingBox())!.y).toBeGreaterThan(await tabBarBottom());
+  const platformAt = (await seventh.boundingBox())!.y;
+
+  // The whole network's list opens from its start, and is scrolled a little.
+  await overview.getByRole('tab', { name: '全网点评' }).tap();
+  const network = overview.getByTestId('network-comment').first();
+  await expect(network).toBeVisible();
+  await untilAnimationsEnd(page);
+  expect((await network.boundingBox())!.y).toBeGreaterThanOrEqual((await tabBarBottom()) - 1);
+  await network.hover();
+  await page.mouse.wheel(0, 300);
+  await expect.poll(async () => (await network.boundingBox())!.y).toBeLessThan(await tabBarBottom());
+  const networkAt = (await network.boundingBox())!.y;
+
+  await overview.getByRole('tab', { name: /用户$/ }).tap();
+  await untilAnimationsEnd(page);
+  await expect.poll(async () => (await seventh.boundingBox())?.y).toBeCloseTo(platformAt, 0);
+  await page.screenshot({ path: 'reports/estate_comments_place_kept.png' });
+  await overview.getByRole('tab', { name: '全网点评' }).tap();
+  await untilAnimationsEnd(page);
+  await expect.poll(async () => (await network.boundingBox())?.y).toBeCloseTo(networkAt, 0);
+});
+
+test('a chip without comments keeps the chip row above the empty view', async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 812 });
+  await openDevHost(page, { login: '1' });
+  await page.locator('[data-opens="/newHouseWholeCommentPage"]').tap();
+  const overview = page.locator('[data-route="/newHouseWholeCommentPage"]');
+  const chips = overview.getByTestId('comment-filters');
+  await chips.getByRole('button', { name: /^差评/ }).tap();
+  await expect(overview.getByText('暂无数据')).toBeVisible();
+  await expect(chips.getByRole('button', { name: /^差评/ })).toHaveAttribute('aria-pressed', 'true');
+  await untilAnimationsEnd(page);
+  await page.screenshot({ path: 'reports/estate_comments_empty_chip.png' });
+  await chips.getByRole('button', { name: /^全部/ }).tap();
+  await expect(overview.getByTestId('platform-comment').first()).toBeVisible();
+});

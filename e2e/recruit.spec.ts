@@ -58,3 +58,16 @@ test('the job list filters by district and salary, pages to the end, and the sea
   await expect(listPage(page).getByRole('button', { name: '发布职位' })).toHaveCount(0);
   expect((await searchBodies(page)).at(-1)).toEqual({ page_size: '10', page: '1', keyword: '门店店长' });
 });
+
+test('the "更多" panel is an opaque white column 410 high over the job rows', async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 812 });
+  await openDevHost(page, { route: '/jobListPage' });
+  await expect(rows(page)).toHaveCount(10);
+  await listPage(page).getByText('更多', { exact: true }).tap();
+  const panel = page.getByTestId('job-more-panel');
+  await expect(panel.getByText('学历要求')).toBeVisible();
+  await untilAnimationsEnd(page);
+  const look = await panel.evaluate((el) => ({ height: el.getBoundingClientRect().height, background: getComputedStyle(el).backgroundColor }));
+  expect(look).toEqual({ height: 410, background: 'rgb(255, 255, 255)' });
+  await page.screenshot({ path: 'reports/job_list_more.png' });
+});

@@ -30,6 +30,14 @@ describe('web addresses', () => {
     expect(safeWebUrl(null)).toBeNull();
     expect(safeWebUrl({ href: 'https://x.com' })).toBeNull();
   });
+
+  it.each(['', ' ', '\u3000', '\u00a0'])('reads an empty or blank %j as no address, with a base too', (url) => {
+    expect([safeWebUrl(url), safeWebUrl(url, 'https://m.hestora.com/module.html?route=/realNamePage')]).toEqual([null, null]);
+  });
+
+  it('reads a relative address against the base', () => {
+    expect(safeWebUrl('assets/a.png', 'https://m.hestora.com/m/module.html')).toBe('https://m.hestora.com/m/assets/a.png');
+  });
 });
 
 describe('tel: links', () => {

@@ -24,10 +24,11 @@ function parse(url: string, base?: string): URL | null {
 
 /**
  * The address in its parsed form when it is an http or https address with a host; else null.
- * With a base, a relative address is read against it first.
+ * With a base, a relative address is read against it first. An empty or blank text is no
+ * address at all (read against a base it would name the base itself).
  */
 export function safeWebUrl(url: unknown, base?: string): string | null {
-  if (typeof url !== 'string') return null;
+  if (typeof url !== 'string' || url.trim() === '') return null;
   const parsed = parse(url, base);
   if (!parsed || !WEB_PROTOCOLS.has(parsed.protocol) || parsed.hostname === '') return null;
   return parsed.href;

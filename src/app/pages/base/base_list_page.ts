@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
+import { isApiError } from '../../../hv_common_lib/http/api_error';
 import { showFailureOnce } from '../../../hv_common_lib/http/show_failure';
+import { logger } from '../../../hv_common_lib/utils/logger';
 import { useBasePageState, type BasePageState } from '../../hooks/base_page_state';
 import { ListPaging, type ListPagingOptions, type ListPagingSnapshot, type PageAnswer } from './list_paging';
 import { useMounted } from '../../hooks/use_mounted';
@@ -12,13 +14,14 @@ export interface BaseListPageOptions<T> {
   loadPage: (page: number, refresh: boolean) => Promise<PageAnswer<T> | readonly T[]>;
   firstPage?: number;
   /**
-   * A failed request; by default its message shows as a toast unless the HTTP client has shown
-   * one already (`showFailureOnce`). The list keeps what it had;
+   * A failed request; by default `showListFailure`. The list keeps what it had;
    * a page that empties it instead calls `emptyAfterFailure()` here.
    */
   onError?: (error: unknown, request: { page: number; refresh: boolean }) => void;
   /** Asks for the first page when the page starts (default true). */
   loadOnStart?: boolean;
+  /** Whether an empty later page ends the paging (default true; see `ListPagingOptions`). */
+  emptyPageEnds?: boolean;
 }
 
 export interface BaseListPage<T> extends BasePageState, ListPagingSnapshot<T> {
@@ -34,6 +37,20 @@ export interface BaseListPage<T> extends BasePageState, ListPagingSnapshot<T> {
 }
 
 /**
+ * What a list page (and a page built like one) says of a failed request: its message as a
+ * toast unless the HTTP client has shown one already (`showFailureOnce`); nothing for an answer
+ * whose data has the wrong shape, which the HTTP client leaves unsaid too (the failure view
+ * shows it), so that no page adds a "请求出错" of its own there.
+ */
+export function showListFailure(error: unknown): void {
+  if (isApiError(error) && error.kind === 'shape') {
+    logger.d(error);
+    return;
+  }
+  showFailureOnce(error);
+}
+
+/**
  * A paged list page: the base page state, the list, its page counter and the states of the
  * refresh header and footer. A page gives `loadPage` and draws `dataList`; answers that
  * arrive after the page closed, or after a newer pull-down, are dropped.
@@ -45,7 +62,8 @@ export function useBaseListPage<T>(options: BaseListPageOptions<T>): BaseListPag
     loadPage: options.loadPage,
     firstPage: options.firstPage,
     isActive: isMounted,
-    onError: options.onError ?? ((error) => showFailureOnce(error)),
+    emptyPageEnds: options.emptyPageEnds,
+    onError: options.onError ?? ((error) => showListFailure(error)),
   };
   const [paging] = useState(() => new ListPaging<T>(pagingOptions));
   useEffect(() => {

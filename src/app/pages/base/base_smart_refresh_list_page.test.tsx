@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeIntersection } from '../../../testing/page_kit';
@@ -147,7 +147,7 @@ describe('the default failure handler', () => {
   it.each<[string, () => void, string[]]>([
     ['an envelope the client toasted shows that toast alone', () => fixtureBackend.failNext(PATH, 'code', '服务繁忙'), ['服务繁忙']],
     ['an undecodable answer shows only "解析错误"', () => fixtureBackend.failNext(PATH, 'malformed'), ['解析错误']],
-    ['an answer of the wrong shape, which no one toasted, shows "请求出错"', () => fixtureBackend.use(fixtureRoute('get', PATH, () => ok('x'))), ['请求出错']],
+    ['an answer of the wrong shape, which the client leaves unsaid, shows no toast either', () => fixtureBackend.use(fixtureRoute('get', PATH, () => ok('x'))), []],
   ])('%s', async (_, arrange, toasts) => {
     const toast = vi.spyOn(LoadingUtil, 'showToast');
     arrange();
@@ -160,7 +160,8 @@ describe('the default failure handler', () => {
         }}
       />,
     );
-    await waitFor(() => expect(toast).toHaveBeenCalled());
+    // The failure view shows in every case.
+    expect(await screen.findByTestId('load-failed-view')).toBeInTheDocument();
     await settle();
     expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
     toast.mockRestore();

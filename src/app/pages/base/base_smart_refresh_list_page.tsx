@@ -104,7 +104,7 @@ export function BaseSmartRefreshListPage<T>({
   useEffect(() => {
     // The observer reports a frame late: right after a page was added its last report can
     // still say "in view", so the end's place is measured now.
-    if (enablePullUp && nearEnd.current && loadState === 'idle' && showsItems && paging.canLoadMore && endInView(scrollRoot(), sentinelRef.current)) {
+    if (enablePullUp && nearEnd.current && loadState === 'idle' && showsItems && paging.followsByItself && endInView(scrollRoot(), sentinelRef.current)) {
       void paging.loadData(false);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -9,12 +9,13 @@ interface Pending {
   reject(error: unknown): void;
 }
 
-function pagingWithManualAnswers(firstPage?: number) {
+function pagingWithManualAnswers(firstPage?: number, emptyPageEnds?: boolean) {
   const requests: Pending[] = [];
   const onError = vi.fn();
   const paging = new ListPaging<string>({
     firstPage,
     onError,
+    emptyPageEnds,
     loadPage: (page, refresh) =>
       new Promise((resolve, reject) => {
         requests.push({ page, refresh, resolve, reject });
@@ -72,6 +73,27 @@ describe('paging', () => {
     await more;
     expect(paging.getSnapshot().dataList).toHaveLength(count);
     expect(paging.getSnapshot().loadState).toBe(state);
+  });
+
+  it.each<[string, PageAnswer<string> | string[], 'idle' | 'noMore', boolean]>([
+    ['an empty page below the total ends that load-more alone', { list: [], total: 30 }, 'idle', false],
+    ['a page without a list below the total, the same', { list: null, total: 30 }, 'idle', false],
+    ['a short page below the total', { list: items(2, 3), total: 30 }, 'idle', true],
+    ['the total reached', { list: items(2, 5), total: 15 }, 'noMore', false],
+    ['a page that says it is the last', { list: [], total: 30, noMore: true }, 'noMore', false],
+  ])('where only the total ends the paging: %s', async (_, answer, state, followsByItself) => {
+    const { paging, last } = pagingWithManualAnswers(undefined, false);
+    const first = paging.loadData(true);
+    last().resolve({ list: items(1), total: 30 });
+    await first;
+    const more = paging.loadData(false);
+    last().resolve(answer);
+    await more;
+    expect([paging.getSnapshot().loadState, paging.followsByItself]).toEqual([state, followsByItself]);
+    if (state === 'noMore') return;
+    // The next pull-up asks for the page after the one answered.
+    void paging.loadData(false);
+    expect(last()).toMatchObject({ page: 3, refresh: false });
   });
 
   it('asks for no page while a pull-up runs, while refreshing, or after the end', async () => {

@@ -31,6 +31,12 @@ export interface ListPagingOptions<T> {
   onError?: (error: unknown, request: { page: number; refresh: boolean }) => void;
   /** Whether answers may still be applied (the page is mounted). */
   isActive?: () => boolean;
+  /**
+   * Whether an empty later page ends the paging (default true). False: only `noMore` or the
+   * total ends it; an empty later page ends that load-more alone, and the next pull-up asks for
+   * the page after it (no page follows by itself while the end stays in view).
+   */
+  emptyPageEnds?: boolean;
 }
 
 export interface ListPagingSnapshot<T> {
@@ -66,6 +72,8 @@ export class ListPaging<T> {
   /** Bumped by every pull-down; an answer of an older generation is dropped. */
   private generation = 0;
   private loadInFlight = false;
+  /** The last later page came back empty without ending the paging. */
+  private lastPageEmpty = false;
 
   constructor(private options: ListPagingOptions<T>) {
     const first = options.firstPage ?? 1;
@@ -104,6 +112,14 @@ export class ListPaging<T> {
   }
 
   /**
+   * Whether the next page may be asked for without a new pull-up, while the end of the list
+   * stays in view: not after an empty later page.
+   */
+  get followsByItself(): boolean {
+    return this.canLoadMore && !this.lastPageEmpty;
+  }
+
+  /**
    * refresh: asks for the first page and replaces the list; otherwise asks for the page after
    * the last one loaded and appends it. A pull-up while a request runs does nothing.
    * Settles when the request has ended (also when its answer was dropped).
@@ -111,6 +127,7 @@ export class ListPaging<T> {
   async loadData(refresh: boolean): Promise<void> {
     if (!this.active()) return;
     if (!refresh && !this.canLoadMore) return;
+    this.lastPageEmpty = false;
     const generation = refresh ? ++this.generation : this.generation;
     const page = refresh ? this.firstPage : this.snap.loadedPage + 1;
     if (refresh) {
@@ -140,8 +157,10 @@ export class ListPaging<T> {
 
     const { list, total, noMore } = normalise(answer);
     const dataList = refresh ? [...list] : [...this.snap.dataList, ...list];
-    const ended = noMore === true || list.length === 0 || (typeof total === 'number' && dataList.length >= total);
+    const emptyEnds = this.options.emptyPageEnds ?? true;
+    const ended = noMore === true || (list.length === 0 && (emptyEnds || refresh)) || (typeof total === 'number' && dataList.length >= total);
     if (!refresh) this.loadInFlight = false;
+    this.lastPageEmpty = !refresh && list.length === 0 && !ended;
     this.set({
       dataList,
       page,

@@ -92,6 +92,17 @@ describe('UploadImageGridView', () => {
     expect(onChanged.mock.calls.length).toBe(calls + 1);
   });
 
+  it.each([
+    ['a first request or a plain refusal, which the system asks about', 'denied', true],
+    ['a permission refused for good, which only the settings prompt answers', 'permanentlyDenied', false],
+  ] as const)('on Android the purpose card shows for %s', async (_, state, shown) => {
+    host.setPermission('camera', state);
+    renderGrid(3);
+    await choose('拍照');
+    expect(await screen.findByText('请在设置-应用中打开相机权限')).toBeInTheDocument();
+    expect(screen.queryByText('权限使用说明：') !== null).toBe(shown);
+  });
+
   it('shows the purpose card on Android while the permission is asked, and adds nothing when refused', async () => {
     host.setPermission('camera', 'denied');
     const onChanged = renderGrid(3);

@@ -3,7 +3,6 @@
 // have answered. A failed request leaves the body empty (the HTTP client has said why), and so
 // does a community without points.
 import { useEffect, useState } from 'react';
-import { showFailureOnce } from '../../../../hv_common_lib/http/show_failure';
 import { useBasePageState } from '../../../hooks/base_page_state';
 import { useMounted } from '../../../hooks/use_mounted';
 import { BaseAppBar } from '../../../widgets/base_app_bar';
@@ -13,6 +12,7 @@ import { SectionBoundary } from '../../../widgets/section_boundary';
 import { CommunityApi } from '../api/community_api';
 import type { HousePriceTrendModel } from '../model/house_price_trend_model';
 import { SecondHousePriceChart } from '../widget/second_house_price_chart';
+import { showListFailure } from '../../base/base_list_page';
 
 export interface CommunityDetailPageProps {
   /** The community. */
@@ -51,7 +51,7 @@ export default function CommunityDetailPage({ id, city, cityAreaId, cityArea2Id 
       },
       (error: unknown) => {
         if (!isMounted()) return;
-        showFailureOnce(error);
+        showListFailure(error);
         setStatus('failed');
       },
     );

@@ -2,7 +2,6 @@
 // or by part of its name, and closes with {"id", "name"}. Only the latest keyword's answer is
 // applied; an emptied field shows the nearby communities again. No history is kept.
 import { useEffect, useState } from 'react';
-import { showFailureOnce } from '../../../../hv_common_lib/http/show_failure';
 import { logger } from '../../../../hv_common_lib/utils/logger';
 import { usePageRoute } from '../../../../platform/hybrid/page_context';
 import { useBasePageState } from '../../../hooks/base_page_state';
@@ -17,6 +16,7 @@ import { CommunityItemView } from '../widget/community_item_view';
 import { CommunityDefaultItemView } from '../widget/community_default_item_view';
 import { LatestRequest, locationPickerBody, pickOfNearby, pickOfResult } from './search_community_with_location_logic';
 import styles from '../widget/search_community.module.css';
+import { showListFailure } from '../../base/base_list_page';
 
 export default function SearchCommunityWithLocationPage({ latitude, longitude }: { latitude: string; longitude: string }) {
   useBasePageState();
@@ -32,7 +32,7 @@ export default function SearchCommunityWithLocationPage({ latitude, longitude }:
       (list) => {
         if (isMounted()) setNearby(list);
       },
-      (error: unknown) => showFailureOnce(error),
+      (error: unknown) => showListFailure(error),
     );
     // Once, when the page starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -51,7 +51,7 @@ export default function SearchCommunityWithLocationPage({ latitude, longitude }:
         if (isMounted() && latest.isLatest(mine)) setResults(list);
       },
       (error: unknown) => {
-        if (latest.isLatest(mine)) showFailureOnce(error);
+        if (latest.isLatest(mine)) showListFailure(error);
         else logger.d(error);
       },
     );

@@ -1,13 +1,12 @@
 // "/houseMarketResearchPage" {"complexId", "city"} "楼盘踩盘": the paged research reports of one
 // estate; a media cell opens the house media viewer on the report.
 import { useEffect } from 'react';
-import { showFailureOnce } from '../../../../hv_common_lib/http/show_failure';
 import { logger } from '../../../../hv_common_lib/utils/logger';
 import { NavigatorUtil } from '../../../routes/navigator_util';
 import { SensorsAnalyticsUtil } from '../../../utils/sensors_analytics_util';
 import { BaseAppBar } from '../../../widgets/base_app_bar';
 import { SectionBoundary } from '../../../widgets/section_boundary';
-import { useBaseListPage } from '../../base/base_list_page';
+import { showListFailure, useBaseListPage } from '../../base/base_list_page';
 import { BaseSmartRefreshListPage } from '../../base/base_smart_refresh_list_page';
 import { NewHouseApi } from '../api/new_house_api';
 import type { HouseMarketResearchModel } from '../model/house_market_research_model';
@@ -18,8 +17,8 @@ import styles from '../widget/house_market_research.module.css';
 export default function HouseMarketResearchPage({ complexId, city }: { complexId: string; city: string }) {
   const list = useBaseListPage<HouseMarketResearchModel>({
     loadPage: async (page) => ({ list: (await NewHouseApi.getHouseMarketResearchList(complexId, city, page)) ?? [] }),
-    // One toast: none when the HTTP client has shown one.
-    onError: (error) => showFailureOnce(error),
+    // One toast: none when the HTTP client has shown one, none for a shape error.
+    onError: (error) => showListFailure(error),
   });
 
   useEffect(() => {

@@ -3,11 +3,15 @@
 /** The no-preference label of recruitment. */
 export const ANY_LABEL = '不限';
 
-/** "min-max元/月" when either bound is there and not 0 (an absent bound reads 0); "面议" otherwise. */
+/**
+ * "min-max元/月" when the upper bound is there and not 0 (an absent lower bound reads 0);
+ * "min元/月以上" for a lower bound alone (a range up to 0 would be wrong); "面议" for neither.
+ */
 export function salaryText(min: number | null | undefined, max: number | null | undefined): string {
   const low = min ?? 0;
   const high = max ?? 0;
-  return low === 0 && high === 0 ? '面议' : `${low}-${high}元/月`;
+  if (high === 0) return low === 0 ? '面议' : `${low}元/月以上`;
+  return `${low}-${high}元/月`;
 }
 
 const labelOf = (name: string | null | undefined) => (name === null || name === undefined || name === '' ? ANY_LABEL : name);

@@ -52,6 +52,8 @@ export default function JobListPage({ fullKeyWord }: { fullKeyWord: string }) {
   // The route asks for the first page while this code loads; the first load takes that answer.
   const takeFirstRequest = useFirstRequest<BaseResponse>();
   const list = useBaseListPage<JobModel>({
+    // Only the total ends the paging: an empty later page below it ends that load-more alone.
+    emptyPageEnds: false,
     loadPage: async (page) => {
       const filters = jobFilterMap(indexes.current, recruitOptions.getState(), districtRecords.current);
       const sent = page === 1 ? takeFirstRequest() : null;

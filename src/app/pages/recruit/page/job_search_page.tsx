@@ -1,7 +1,9 @@
 // "/jobSearchPage": keyword suggestions with their job counts while the user types; the typed
 // text or a suggestion opens a job list for that keyword. Every change asks again; a newer
-// text's request overtakes the older ones, whose answers are dropped.
+// text's request overtakes the older ones, whose answers are dropped; a failed one empties the
+// list into the failure view.
 import { useEffect, useRef, useState } from 'react';
+import { showFailureOnce } from '../../../../hv_common_lib/http/show_failure';
 import { usePageRoute } from '../../../../platform/hybrid/page_context';
 import { NavigatorUtil } from '../../../routes/navigator_util';
 import { ImageUtil } from '../../../utils/image_util';
@@ -32,6 +34,11 @@ export default function JobSearchPage() {
       await wait(EMPTY_SETTLE_MS);
       input.current?.focus();
       return [];
+    },
+    // The suggestions of an older text would open the wrong list: a failure empties it.
+    onError: (error) => {
+      showFailureOnce(error);
+      list.emptyAfterFailure();
     },
   });
 

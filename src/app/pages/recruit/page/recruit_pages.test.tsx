@@ -163,6 +163,25 @@ describe('the job list', () => {
     expect(searches()).toHaveLength(3);
   });
 
+  it('ends only that load-more on an empty later page below the total; the next pull-up asks for the page after it', async () => {
+    // The footer's text in the test's locale.
+    const NO_MORE = /没有更多数据了|No more data/;
+    const job = (n: number) => ({ id: String(n), title: `职位${n}`, user_status: 0 });
+    const pages: Record<string, unknown[]> = { '1': Array.from({ length: 10 }, (_, i) => job(i)), '2': [], '3': [job(10), job(11)] };
+    fixtureBackend.use(fixtureRoute('post', P.search, ({ body }) => ok({ list: pages[String((body as Record<string, unknown>).page)] ?? [], total: 12 })));
+    await openPage('/jobListPage');
+    await listPage();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    intersection.reachEnd();
+    await waitFor(() => expect(searches().map((b) => b.page)).toEqual(['1', '2']));
+    await waitFor(() => expect(screen.queryByText(/加载中…|Loading…/)).toBeNull());
+    expect(screen.queryByText(NO_MORE)).toBeNull();
+    intersection.reachEnd();
+    await waitFor(() => expect(rows()).toHaveLength(12));
+    expect(searches().map((b) => b.page)).toEqual(['1', '2', '3']);
+    expect(screen.getByText(NO_MORE)).toBeInTheDocument();
+  });
+
   it('shows "没找到相关职位" for a search without jobs', async () => {
     fixtureBackend.use(fixtureRoute('post', P.search, () => ok({ list: [], total: 0 })));
     await openPage('/jobListPage');
@@ -258,6 +277,19 @@ describe('the job search', () => {
     fireEvent.submit(field().closest('form')!);
     await waitFor(() => expect(document.querySelector('[data-route="/jobListPage"]')).not.toBeNull());
     await waitFor(() => expect(searches().at(-1)).toEqual({ page_size: '10', page: '1' }));
+  });
+
+  it('empties the suggestions of an older text when the request for a newer one fails', async () => {
+    await openPage('/jobSearchPage');
+    fireEvent.change(field(), { target: { value: '店长' } });
+    await waitFor(() => expect(screen.getAllByTestId('job-suggestion')[0]!.textContent).toMatch(/^门店店长\/职位/));
+    fixtureBackend.failNext(P.guessKeyword, 'code');
+    fireEvent.change(field(), { target: { value: '经纪' } });
+    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    expect(screen.queryAllByTestId('job-suggestion')).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(screen.getAllByTestId('job-suggestion')[0]!.textContent).toMatch(/^二手房经纪人/));
+    expect(suggestions()).toEqual(['店长', '经纪', '经纪']);
   });
 
   it('reads a suggestion without a count as "约0个职位"', async () => {

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { logger } from '../../../../../hv_common_lib/utils/logger';
 import { usePageRoute } from '../../../../../platform/hybrid/page_context';
+import { UserManager } from '../../../../common/user_manager';
 import { useBasePageState } from '../../../../hooks/base_page_state';
 import { useMounted } from '../../../../hooks/use_mounted';
 import { ImageUtil } from '../../../../utils/image_util';
@@ -12,7 +13,16 @@ import { limitText } from '../../../../widgets/form_row/text_limit';
 import { Scaffold } from '../../../../widgets/scaffold';
 import { MyApi } from '../api/my_api';
 import { nickNameCheck, NICK_NAME_MAX } from './nick_name_rules';
+import { announceUserInfoChange } from './user_info_change';
+import { applyNickName } from './user_info_rules';
 import styles from './edit_user_nick_name_page.module.css';
+
+function savedAfterLeaving(nickName: string | null): void {
+  const user = UserManager.basicInfoModel?.userInfo;
+  if (nickName === null || !user) return;
+  applyNickName(user, nickName);
+  announceUserInfoChange(user);
+}
 
 export default function EditUserNickNamePage({ nickName }: { nickName: string }) {
   const base = useBasePageState();
@@ -29,7 +39,12 @@ export default function EditUserNickNamePage({ nickName }: { nickName: string })
     void base.submit(async () => {
       try {
         const answer = await MyApi.updateUserInfo({ nickname: text });
-        if (!isMounted()) return;
+        if (!isMounted()) {
+          // The user left before the answer: nobody takes the page's result, so the saved
+          // name reaches the session's user, the host and the profile page from here.
+          savedAfterLeaving(answer.nickname);
+          return;
+        }
         page.pop(answer.nickname ?? undefined);
         LoadingUtil.showToast('修改成功');
       } catch (e) {

@@ -125,6 +125,7 @@ describe('the real-name page', () => {
     tap(await screen.findByText('拍照'));
     await waitFor(() => expect(toasts()).toContain('上传失败，请重新上传'));
     expect(screen.queryByRole('button', { name: '删除身份证国徽面' })).toBeNull();
+    expect(screen.getByRole('button', { name: '身份证国徽面' }).querySelector('img')!.getAttribute('src')).toMatch(/id_card_behind\.png$/);
     expect(LoadingUtil.isShown).toBe(false);
   });
 
@@ -142,6 +143,17 @@ describe('the real-name page', () => {
     expect(saved).toMatchObject({ real_name: '赵磊', id_card: '110105198804123417', company_city: 'bj', cityarea_id: 17, cityarea2_id: 582, company_pics: '["https://img.example.cn/a.jpg"]' });
     expect(Object.keys(saved)).not.toContain('status');
     expect(fixtureBackend.requests.filter((r) => r.path === P.addInfo).at(-1)!.headers.token).toBe(REJECTED_USER.token);
+  });
+
+  const deletePhotos = (): void => ['删除身份证人像面', '删除身份证国徽面'].forEach((name) => tap(screen.getByRole('button', { name })));
+  it.each<[string, () => unknown, () => void]>([
+    ['an empty form', () => ({}), () => undefined],
+    ['deleted photos', () => ({ model: rejected() }), deletePhotos],
+  ])('draws the ID tiles\' own pictures for %s, never the page\'s address', async (_, args, change) => {
+    await openRealName(args());
+    change();
+    const picture = (label: string) => screen.getByRole('button', { name: label }).querySelector('img')!.getAttribute('src');
+    expect([picture('身份证人像面'), picture('身份证国徽面')]).toEqual([expect.stringMatching(/id_card_front\.png$/), expect.stringMatching(/id_card_behind\.png$/)]);
   });
 
   it('shows the purpose card on Android while the photos are asked for, and picks nothing when refused', async () => {

@@ -7,7 +7,7 @@ import { keepPickedFile } from '../../../../../platform/files/temp_files';
 import { pageStack } from '../../../../../platform/hybrid/page_stack';
 import { installPickers, restoreBrowserPickers, type Pickers } from '../../../../../platform/picker/pickers';
 import { fixtureBackend } from '../../../../../testing/fixture_server';
-import { openPage } from '../../../../../testing/page_kit';
+import { holdPath, openPage } from '../../../../../testing/page_kit';
 import { resetModule } from '../../../../../testing/test_host';
 import { UserManager } from '../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../model/basic_info_model';
@@ -91,6 +91,7 @@ describe('the profile page', () => {
   it('takes the nickname the nickname page closes with, and keeps the avatar', async () => {
     signIn();
     const { host } = await openProfile();
+    const before = host.events.length;
     fireEvent.click(screen.getByRole('button', { name: /^昵称/ }));
     await waitFor(() => expect(topPage().dataset.route).toBe('/editNickNamePage'));
     fireEvent.change(await screen.findByRole('textbox', { name: '昵称' }), { target: { value: '新昵称' } });
@@ -98,7 +99,26 @@ describe('the profile page', () => {
     await waitFor(() => expect(topPage().dataset.route).toBe('/userInfoPage'));
     await waitFor(() => expect(within(row('昵称')).getByText('新昵称')).toBeInTheDocument());
     expect(UserManager.basicInfoModel?.userInfo?.nickName).toBe('新昵称');
-    expect(host.events.filter((e) => e.name === 'updateUserInfo').at(-1)?.map).toMatchObject({ nickname: '新昵称' });
+    expect(host.events.slice(before).filter((e) => e.name === 'updateUserInfo').map((e) => e.map.nickname)).toEqual(['新昵称']);
+  });
+
+  it('takes a nickname saved after the system back left its page: session user, one "updateUserInfo", the row', async () => {
+    signIn();
+    const { host } = await openProfile();
+    const before = host.events.length;
+    fireEvent.click(screen.getByRole('button', { name: /^昵称/ }));
+    await waitFor(() => expect(topPage().dataset.route).toBe('/editNickNamePage'));
+    fireEvent.change(await screen.findByRole('textbox', { name: '昵称' }), { target: { value: '迟到的昵称' } });
+    const hold = holdPath(P.updateUserInfo);
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    const held = await hold.next();
+    act(() => void host.back());
+    await waitFor(() => expect(topPage().dataset.route).toBe('/userInfoPage'));
+    held.release();
+    await waitFor(() => expect(within(row('昵称')).getByText('迟到的昵称')).toBeInTheDocument());
+    expect(UserManager.basicInfoModel?.userInfo?.nickName).toBe('迟到的昵称');
+    expect(host.events.slice(before).filter((e) => e.name === 'updateUserInfo').map((e) => e.map.nickname)).toEqual(['迟到的昵称']);
+    hold.end();
   });
 
   it('uploads the cropped avatar and saves its address', async () => {

@@ -6,10 +6,10 @@ import { useStore } from 'zustand';
 import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { isJsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { HvUploadApi } from '../../../../../hv_common_lib/api/hv_upload_api';
+import { eventBus } from '../../../../../hv_common_lib/utils/event_bus';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { logger } from '../../../../../hv_common_lib/utils/logger';
 import { keepPickedFile } from '../../../../../platform/files/temp_files';
-import { hostChannel } from '../../../../../platform/hybrid/host_channel';
 import { usePageRoute } from '../../../../../platform/hybrid/page_context';
 import { pickers } from '../../../../../platform/picker/pickers';
 import { UserManager } from '../../../../common/user_manager';
@@ -19,17 +19,18 @@ import { UserInfoModel } from '../../../../model/basic_info_model';
 import { NavigatorUtil } from '../../../../routes/navigator_util';
 import { DialogUtil } from '../../../../utils/dialog_util';
 import { ImageUtil } from '../../../../utils/image_util';
-import { isGranted, PermissionUtil, type PermissionName } from '../../../../utils/permission_util';
+import { PermissionUtil, type PermissionName } from '../../../../utils/permission_util';
 import { BaseAppBar } from '../../../../widgets/base_app_bar';
 import { showModalBottomSheet } from '../../../../widgets/dialogs/show_dialog';
 import { TextItemView } from '../../../../widgets/form_row/text_item_view';
 import { LoadingView } from '../../../../widgets/loading_view';
 import { Scaffold } from '../../../../widgets/scaffold';
-import { PermissionCard } from '../../../../widgets/permission_card';
+import { PermissionCard, showsPermissionCard } from '../../../../widgets/permission_card';
 import { RecruitApi } from '../../../recruit/api/recruit_api';
 import type { RecruitUserInfoModel } from '../../../recruit/model/recruit_user_info_model';
 import { MyApi } from '../api/my_api';
 import { GenderSheet } from '../widget/gender_sheet';
+import { tellHostUserInfo, UserInfoChangeEvent } from './user_info_change';
 import { applyNickName, applyUpdateAnswer, genderText, inviterText, REAL_NAME_PENDING, realNameOpens, realNameText } from './user_info_rules';
 import styles from './user_info_page.module.css';
 
@@ -77,11 +78,10 @@ function UserInfoBody() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const tellHost = () => {
-    const map = user.toJson();
-    logger.d(map, 'UserInfoPage updateUserInfo');
-    hostChannel().sendEvent('updateUserInfo', map);
-  };
+  const tellHost = () => tellHostUserInfo(user);
+
+  // A nickname saved after its page was left reaches the session's user without this page.
+  useEffect(() => eventBus.on(UserInfoChangeEvent, () => setVersion((v) => v + 1)), []);
 
   const requireApi = async (params: JsonMap) => {
     base.showLoading();
@@ -102,7 +102,7 @@ function UserInfoBody() {
 
   const permitted = async (permission: PermissionName, purpose: string): Promise<boolean> => {
     const state = await PermissionUtil.getPermissionStatus(permission);
-    if (!isGranted(state) && hostChannel().platform === 'android') setCard(purpose);
+    if (showsPermissionCard(state)) setCard(purpose);
     try {
       return await PermissionUtil.handlePermission(page, permission);
     } finally {

@@ -12,7 +12,6 @@ import { UserManager } from '../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../model/basic_info_model';
 import { SeeHouseMagApiPath as P } from '../api/see_house_mag_api';
 import { CommentListChangeEvent } from '../model/comment_list_change_event';
-import { settle } from '../../../../../testing/settle';
 import { spyToasts, toastTexts } from '../../../../../testing/toasts';
 
 let host: DevHost;
@@ -195,7 +194,7 @@ describe('the agent evaluation form', () => {
     await screen.findByTestId('evaluation-done');
   });
 
-  it('an answer after the page closed only shows its toast', async () => {
+  it('an answer after the page closed still tells the lists, with its toast', async () => {
     await openForm();
     rate(4);
     const hold = holdPath(P.addAgentServiceComment);
@@ -203,9 +202,8 @@ describe('the agent evaluation form', () => {
     const held = await hold.next();
     act(() => pageStack.pop());
     held.release();
-    await waitFor(() => expect(toasts()).toEqual(['提交成功']));
-    await settle();
-    expect(changes).toBe(0);
+    await waitFor(() => expect(changes).toBe(1));
+    expect(toasts()).toEqual(['提交成功']);
     hold.end();
   });
 

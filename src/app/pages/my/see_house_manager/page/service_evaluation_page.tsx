@@ -66,8 +66,9 @@ export default function ServiceEvaluationPage({ args }: { args: ServiceEvaluatio
       busy.current = false;
       base.dismissLoading();
       LoadingUtil.showToast('提交成功');
-      if (!isMounted()) return;
+      // The lists below hear of it even when the user has left before the answer.
       eventBus.fire(new CommentListChangeEvent());
+      if (!isMounted()) return;
       setStar(EVALUATION_DONE);
     } catch (error) {
       // Everything chosen and typed stays for another try.

@@ -97,6 +97,25 @@ describe('the certificate page in upload mode', () => {
     stop();
   });
 
+  it('announces the change of an answer that comes after the user has left', async () => {
+    signInLandlord();
+    const changes = vi.fn();
+    const stop = eventBus.on(RentHouseChangeEvent, changes);
+    const { host } = await openCertificate({ isUpload: true, rentId: SAMPLE_RENT_ID, city: 'bj' });
+    await addPhoto('拍照');
+    await userEvent.type(nameField(), '张三');
+    const hold = holdPath(P.certificate);
+    await tap('提交');
+    const held = await hold.next();
+    act(() => void host.back());
+    await waitFor(() => expect(pageStack.pages()).toEqual([]));
+    held.release();
+    await waitFor(() => expect(changes).toHaveBeenCalledTimes(1));
+    expect(submits()).toHaveLength(1);
+    hold.end();
+    stop();
+  });
+
   it('checks the name first, then the photo; the badge takes the photo away again', async () => {
     signInLandlord();
     await openCertificate({ isUpload: true, rentId: SAMPLE_RENT_ID, city: 'bj' });

@@ -105,10 +105,11 @@ export default function RentHouseCertificatePage({ isUpload, rentId, city, owner
       base.showLoading('请求中...');
       try {
         await RentHouseMagApi.uploadHouseCert(rentId ?? '', holderName, certificateUrl, city ?? '');
+        // The landlord's lists hear of it even when the user has left before the answer.
+        eventBus.fire(new RentHouseChangeEvent());
         if (!isMounted()) return;
         base.dismissLoading();
         LoadingUtil.showToast('房产证已上传');
-        eventBus.fire(new RentHouseChangeEvent());
         leave();
       } catch (error) {
         if (!isMounted()) return;

@@ -230,7 +230,7 @@ describe('the estate comment form', () => {
 });
 
 describe('an answer after the page closed', () => {
-  it('only shows its toast: no change for the lists, no host event, no overlay left', async () => {
+  it('still tells the lists and the host, with its toast, and leaves no overlay', async () => {
     await openComment();
     type(TEXT_20);
     const hold = holdPath(P.addViewingHouseComment);
@@ -242,11 +242,11 @@ describe('an answer after the page closed', () => {
     // Leaving the page took its overlay away.
     expect(dismissed).toHaveBeenCalledTimes(1);
     held.release();
-    await waitFor(() => expect(toasts()).toEqual(['提交成功']));
-    await settle();
-    expect(changes).toBe(0);
-    expect(host.events.some((e) => e.name === 'callHouseDetailRefreshCommentListEvent')).toBe(false);
+    await waitFor(() => expect(changes).toBe(1));
+    expect(toasts()).toEqual(['提交成功']);
+    expect(host.events.filter((e) => e.name === 'callHouseDetailRefreshCommentListEvent')).toHaveLength(1);
     expect(dismissed).toHaveBeenCalledTimes(1);
+    expect(host.modulePages.map((p) => p.name)).not.toContain('/newHouseCommentPage');
     hold.end();
   });
 });

@@ -123,9 +123,11 @@ export default function NewHouseCommentPage({ args }: { args: NewHouseCommentArg
       busy.current = false;
       base.dismissLoading();
       LoadingUtil.showToast('提交成功');
-      if (!isMounted()) return;
+      // The lists below and the host's estate page hear of it even when the user has left
+      // before the answer; only the closing needs the page.
       eventBus.fire(new CommentListChangeEvent());
       hostChannel().sendEvent('callHouseDetailRefreshCommentListEvent', {});
+      if (!isMounted()) return;
       page.pop();
     } catch (error) {
       // Everything typed, chosen and picked stays for another try.

@@ -1,7 +1,8 @@
 // The comments of the platform's own users on one estate ("Hestora用户"), under a row of filter
 // chips. The chips are asked for first, then the comments of the chosen chip; a chip tap and a
 // submitted comment load the first page again. After any failed page the list keeps only its
-// filter row and starts again from page 1.
+// filter row and starts again from page 1; a chip without comments keeps the row above the
+// empty view.
 import { useEffect, useRef, useState } from 'react';
 import type { BaseResponse } from '../../../../../../hv_common_lib/http/base_response';
 import { eventBus } from '../../../../../../hv_common_lib/utils/event_bus';
@@ -9,6 +10,7 @@ import { logger } from '../../../../../../hv_common_lib/utils/logger';
 import { useMounted } from '../../../../../hooks/use_mounted';
 import { useBaseListPage } from '../../../../base/base_list_page';
 import { BaseSmartRefreshListPage } from '../../../../base/base_smart_refresh_list_page';
+import { listBodyOf } from '../../../../base/list_paging';
 import { SeeHouseMagApi } from '../../api/see_house_mag_api';
 import { CommentListChangeEvent } from '../../model/comment_list_change_event';
 import type { CommentFilterModel } from '../../model/comment_filter_model';
@@ -82,9 +84,12 @@ export function NewHouseWholeCommentHvListPage({ title, complexId, city, filterK
     void list.loadData(true);
   };
 
+  // A chip without comments leaves its row above the empty view, so another chip can be taken.
+  const chipsAboveEmpty = listBodyOf(list) === 'empty' && selectedKey !== ALL_FILTER;
   return (
     <BaseSmartRefreshListPage
       list={list}
+      header={chipsAboveEmpty ? <CommentFilterRow filters={header.filterList} selectedKey={selectedKey} onChoose={choose} /> : undefined}
       scrollsInParent
       itemKey={(item, i) => `${item.type ?? ''}:${item.id ?? ''}#${i}`}
       renderItem={(item) =>

@@ -101,6 +101,16 @@ describe('the estate comment overview', () => {
     expect(listQueries().map((q) => q.page)).toEqual(['1', '2', '1']);
   });
 
+  it('keeps the chip row above the empty view of a chip without comments, so another chip can be taken', async () => {
+    await openOverview();
+    tap(chips().find((c) => c.textContent?.startsWith('差评'))!);
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    expect(pickedChip()).toMatch(/^差评/);
+    tap(chips().find((c) => c.textContent?.startsWith('全部('))!);
+    await waitFor(() => expect(platformRows().length).toBeGreaterThan(0));
+    expect(listQueries().map((q) => q.selected)).toEqual(['all', 'bad', 'all']);
+  });
+
   it('loads page 1 again when a comment was written', async () => {
     await openOverview();
     eventBus.fire(new CommentListChangeEvent());

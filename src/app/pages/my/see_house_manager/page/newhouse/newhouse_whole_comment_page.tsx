@@ -76,12 +76,23 @@ export default function NewHouseWholeCommentPage({ args }: { args: NewHouseWhole
   const scrollRef = useRef<HTMLDivElement>(null);
   const cardRef = useRef<HTMLDivElement>(null);
 
-  // The card, the tab bar and the shown list scroll together; once the card is gone, another
-  // tab opens with the tab bar still at the top, from its list's start.
-  useLayoutEffect(() => {
+  // The card, the tab bar and the shown list scroll together. Each list keeps its place (how
+  // far it is scrolled under the tab bar) while the other tab is shown: a list scrolled into
+  // comes back at that place; one at its start opens with the card as it is, or with the tab
+  // bar still at the top once the card is gone.
+  const listPlaces = useRef<number[]>(TABS.map(() => 0));
+  const shownTab = useRef(index);
+  const keepListPlace = () => {
     const scroller = scrollRef.current;
+    if (scroller) listPlaces.current[shownTab.current] = Math.max(0, scroller.scrollTop - (cardRef.current?.offsetHeight ?? 0));
+  };
+  useLayoutEffect(() => {
+    shownTab.current = index;
+    const scroller = scrollRef.current;
+    if (!scroller) return;
     const cardHeight = cardRef.current?.offsetHeight ?? 0;
-    if (scroller && scroller.scrollTop > cardHeight) scroller.scrollTop = cardHeight;
+    const place = listPlaces.current[index] ?? 0;
+    scroller.scrollTop = place > 0 ? cardHeight + place : Math.min(scroller.scrollTop, cardHeight);
   }, [index]);
 
   useEffect(() => {
@@ -143,7 +154,7 @@ export default function NewHouseWholeCommentPage({ args }: { args: NewHouseWhole
       }
     >
       <div className={styles.body} data-testid="newhouse-whole-comment-page">
-        <div ref={scrollRef} className={styles.scroll} data-testid="whole-comment-scroll">
+        <div ref={scrollRef} className={styles.scroll} data-testid="whole-comment-scroll" onScroll={keepListPlace}>
           <div ref={cardRef} className={styles.cardBox}>
             <CommentScoreCard score={score} />
           </div>
