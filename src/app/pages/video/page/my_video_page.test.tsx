@@ -232,6 +232,7 @@ describe('another user\'s video list', () => {
   it('shows the empty view for a user without videos', async () => {
     answerList(() => ({ list: [], total: 0 }));
     render(<UserVideoListView ccid={7300002} />);
-    await screen.findByTestId('empty-view');
+    expect(await screen.findByTestId('empty-view')).toBeVisible();
+    expect(cards()).toEqual([]);
   });
 });

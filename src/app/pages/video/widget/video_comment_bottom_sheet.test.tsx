@@ -267,4 +267,5 @@ it('the close control closes the sheet', async () => {
   const { closed } = await openSheet();
   await userEvent.click(screen.getByRole('button', { name: '关闭' }));
   await closed;
+  await waitFor(() => expect(screen.queryByTestId('comment-sheet')).toBeNull());
 });

@@ -178,6 +178,7 @@ describe('the flat second-hand list', () => {
   it('an empty answer shows the empty view', async () => {
     answerList([]);
     await openList({ type: 'secondHouseVideo', id: '1' }, '房源随手拍');
-    await screen.findByTestId('empty-view');
+    expect(await screen.findByTestId('empty-view')).toHaveTextContent('暂无随手拍视频');
+    expect(screen.queryAllByTestId('house-video-section')).toEqual([]);
   });
 });
