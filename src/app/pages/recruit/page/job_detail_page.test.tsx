@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixtureRoute, ok } from '../../../../fixture_backend';
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { pageStack } from '../../../../platform/hybrid/page_stack';
+import { platformLog } from '../../../../platform/log';
 import { fixtureBackend } from '../../../../testing/fixture_server';
 import { openPage } from '../../../../testing/page_kit';
 import { currentTestHost, resetModule } from '../../../../testing/test_host';
@@ -21,6 +22,7 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => resetModule());
+  vi.restoreAllMocks();
 });
 
 const detailRequests = () => fixtureBackend.requests.filter((r) => r.path === P.positionDetail);
@@ -144,9 +146,14 @@ describe('the job detail', () => {
     expect(await screen.findByRole('heading', { name: '二手房经纪人/房产经纪人' })).toBeInTheDocument();
   });
 
-  it.each([{}, { id: '5000' }])('shows the error view with its back arrow for the arguments %j', async (args) => {
+  it.each([{}, { id: '5000' }, { id: 1.5 }])('shows the error view with its back arrow and a user text for the arguments %j; the log has the cause', async (args) => {
+    const logged = vi.spyOn(platformLog, 'error').mockImplementation(() => undefined);
     await openPage('/jobDetailPage', { args });
     expect(await screen.findByRole('button', { name: '返回' })).toBeInTheDocument();
     expect(screen.queryByTestId('job-detail-page')).toBeNull();
+    const view = screen.getByTestId('page-error');
+    expect(view).toHaveTextContent('页面出错了页面参数有误');
+    expect(view).not.toHaveTextContent(/argument|integer/);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('/jobDetailPage: argument "id" must be an integer'), 'page error');
   });
 });
