@@ -45,6 +45,11 @@ describe('the community picker by location', () => {
     expect(await result).toEqual({ id: SAMPLE.id, name: SAMPLE.name });
   });
 
+  it('draws the grey magnifier in its search box', async () => {
+    await openPicker({});
+    expect(field().parentElement!.querySelector('img')?.getAttribute('src')).toMatch(/\/icon_search_gray\.png$/);
+  });
+
   it.each<[string, Record<string, unknown>, Record<string, string> | null]>([
     ['texts', { latitude: '39.9219', longitude: '116.4435' }, { lat: '39.9219', lng: '116.4435' }],
     ['numbers, read as their texts', { latitude: 39.9219, longitude: 116.4435 }, { lat: '39.9219', lng: '116.4435' }],

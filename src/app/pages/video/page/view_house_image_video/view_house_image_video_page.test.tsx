@@ -151,6 +151,22 @@ describe('grouped house videos', () => {
     fireEvent.click(within(pages[0]!).getByRole('button', { name: '查看TA的全部房源', hidden: true }));
     await waitFor(() => expect(host.hostPages).toEqual([{ name: '/nativeWebViewPage', arguments: { url: 'https://s.example/sale-1', title: '' } }]));
   });
+
+  it.each<[string, JsonMap, string | null]>([
+    ['a picture', { head_pic: 'https://img.example/a.jpg' }, 'https://img.example/a.jpg'],
+    ['no picture: the default avatar', {}, '/assets/images/default_avatar.png'],
+    ['an empty picture: the default avatar', { head_pic: '' }, '/assets/images/default_avatar.png'],
+    ['a javascript: picture: the default avatar', { head_pic: 'javascript:alert(1)' }, '/assets/images/default_avatar.png'],
+  ])('the person bar of an agent with %s', async (_, author, src) => {
+    const list = [group('A', 1)];
+    list[0]!.list[0]!.author = { ...(list[0]!.list[0]!.author as JsonMap), ...author };
+    await openViewer({ type: 'housesVideo', name: '示例花园', city: 'bj', list, sortIndex: 0, childIndex: 0 });
+    const picture = personBar().querySelector('img');
+    expect(picture?.getAttribute('src')).toBe(src);
+    // A picture that fails to load leaves nothing in its place.
+    fireEvent.error(picture!);
+    expect(personBar().querySelector('img')).toBeNull();
+  });
 });
 
 describe('community videos', () => {
