@@ -9,6 +9,7 @@ import { openPage } from '../../../../testing/page_kit';
 import { currentTestHost, resetModule } from '../../../../testing/test_host';
 import { RecruitApiPath as P } from '../api/recruit_api';
 import { settle } from '../../../../testing/settle';
+import { wholeText } from '../../../../testing/whole_text';
 
 beforeAll(async () => {
   await import('./job_detail_page');
@@ -40,7 +41,7 @@ describe('the job detail', () => {
     expect(screen.getByRole('heading', { name: '二手房经纪人/房产经纪人' })).toBeInTheDocument();
     expect(screen.getByText('6000-12000元/月')).toBeInTheDocument();
     expect(screen.getByText('招1人｜高中｜不限')).toBeInTheDocument();
-    expect(screen.getByText('张经理发布')).toBeInTheDocument();
+    expect(screen.getByText(wholeText('张经理发布'))).toBeInTheDocument();
     expect(screen.getByTestId('job-map-box')).toBeInTheDocument();
 
     const intro = screen.getByTestId('job-company-intro');
@@ -133,7 +134,7 @@ describe('the job detail', () => {
     await openDetail(1);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(`${long}/`);
     expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeInTheDocument();
-    expect(screen.getByText('<b>王</b>发布')).toBeInTheDocument();
+    expect(screen.getByText(wholeText('<b>王</b>发布'))).toBeInTheDocument();
     const page = screen.getByTestId('job-detail-page');
     expect(page.querySelector('img[src^="javascript:"], script, b')).toBeNull();
     expect(within(screen.getByTestId('job-pictures')).getByTestId('job-pictures-overlay')).toHaveTextContent('1图');

@@ -9,6 +9,7 @@ import { fixtureBackend } from '../../../../../testing/fixture_server';
 import { openPage, signIn } from '../../../../../testing/page_kit';
 import { installTestHost, resetModule } from '../../../../../testing/test_host';
 import { VideoApiPath } from '../../api/video_api';
+import { wholeText } from '../../../../../testing/whole_text';
 
 let nextId = 1;
 function video(extra: JsonMap = {}): JsonMap {
@@ -235,7 +236,7 @@ describe('consumer video', () => {
   it('shows its title and line; sharing an unpublished video explains why not', async () => {
     const toast = vi.spyOn(LoadingUtil, 'showToast');
     await openViewer({ type: 'cVideo', model: { ...model, status: 1 } });
-    expect(screen.getByText('阳光上城的随手拍')).toBeInTheDocument();
+    expect(screen.getByText(wholeText('阳光上城的随手拍'))).toBeInTheDocument();
     expect(screen.getByText('小区环境实拍#阳光上城#小区环境')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
     expect(toast).toHaveBeenCalledWith('视频不是已通过状态，暂无法分享');

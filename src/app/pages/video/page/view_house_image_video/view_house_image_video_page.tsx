@@ -179,7 +179,9 @@ export default function ViewHouseImageVideoPage({ args }: { args: JsonMap }) {
   const showsMedia = hasMedia(state);
   // Without entries there is nothing to count.
   const middle = isCVideo ? (
-    <span className={styles.topTitle}>{`${state.cVideoModel?.borough_name ?? ''}的随手拍`}</span>
+    <span className={styles.topTitle}>
+      <bdi>{state.cVideoModel?.borough_name ?? ''}</bdi>的随手拍
+    </span>
   ) : showsMedia ? (
     <Counter current={state.currentNumber} total={state.totalCount} />
   ) : null;
