@@ -61,6 +61,22 @@ describe('server names in the module\'s sentences', () => {
       name('阳光上城'),
       `${name('阳光上城')}的随手拍`,
     ],
+    [
+      'the line of a consumer video in the media viewer',
+      () => openPage('/viewHouseImageVideoPage', { args: { type: 'cVideo', model: { id: 4001, ccid: 7300002, uname: '阿杰', borough_name: name('阳光上城'), category_name: '小区环境', title: '实拍', video: 'https://c/1.mp4' } }, until: () => screen.findByTestId('view-house-image-video-page', {}, { timeout: 5000 }) }),
+      name('阳光上城'),
+      `实拍#${name('阳光上城')}#小区环境`,
+    ],
+    [
+      'the title line over a house video in the media viewer',
+      () =>
+        openPage('/viewHouseImageVideoPage', {
+          args: { type: 'housesVideo', name: name('示例花园'), city: 'bj', list: [{ category_name: '实景看房', list: [{ id: 1, title: '样板间', video_url: 'https://v/1.mp4', author: { id: 71, name: '经纪人' } }] }], sortIndex: 0, childIndex: 0 },
+          until: () => screen.findByTestId('house-media-title-line', {}, { timeout: 5000 }),
+        }),
+      name('示例花园'),
+      `样板间#${name('示例花园')}#实景看房`,
+    ],
     ['the title of a community\'s video list', () => openPage('/houseVideoListPage', { args: { type: 'communityVideo', name: name('望京花园'), list: [] } }), name('望京花园'), `${name('望京花园')}的随手拍`],
   ])('%s', async (_, open, shown, sentence) => {
     await open();

@@ -74,7 +74,7 @@ describe('grouped house videos', () => {
     expect(counter()).toBe('2/3');
     expect(selectedTab()).toHaveAccessibleName('C(3)');
     expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-posinset'))).toHaveLength(3);
-    expect(screen.getByText('视频4#示例花园#C')).toBeInTheDocument();
+    expect(screen.getByText(wholeText('视频4#示例花园#C'))).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '分享' })).toBeInTheDocument();
     expect(within(personBar()).getByText('经纪人4')).toBeInTheDocument();
   });
@@ -85,7 +85,7 @@ describe('grouped house videos', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'B(0)' }));
     await waitFor(() => expect(counter()).toBe('1/3'));
     expect(selectedTab()).toHaveAccessibleName('C(3)');
-    expect(screen.getByText('视频3#示例花园#C')).toBeInTheDocument();
+    expect(screen.getByText(wholeText('视频3#示例花园#C'))).toBeInTheDocument();
   });
 
   it('consult signed out opens only the login page; the phone works signed out', async () => {
@@ -195,7 +195,7 @@ describe('second-hand house videos', () => {
     await openViewer({ type: 'secondHouseVideo', name: '二手房', id: '91000453', list: [video(), video(), video()], childIndex: 2 });
     expect(counter()).toBe('3/3');
     expect(screen.queryAllByRole('tab')).toEqual([]);
-    expect(screen.getByText('视频3#二手房')).toBeInTheDocument();
+    expect(screen.getByText(wholeText('视频3#二手房'))).toBeInTheDocument();
   });
 });
 
@@ -237,7 +237,7 @@ describe('consumer video', () => {
     const toast = vi.spyOn(LoadingUtil, 'showToast');
     await openViewer({ type: 'cVideo', model: { ...model, status: 1 } });
     expect(screen.getByText(wholeText('阳光上城的随手拍'))).toBeInTheDocument();
-    expect(screen.getByText('小区环境实拍#阳光上城#小区环境')).toBeInTheDocument();
+    expect(screen.getByText(wholeText('小区环境实拍#阳光上城#小区环境'))).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
     expect(toast).toHaveBeenCalledWith('视频不是已通过状态，暂无法分享');
   });
