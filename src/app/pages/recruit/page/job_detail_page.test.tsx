@@ -23,7 +23,6 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => resetModule());
-  vi.restoreAllMocks();
 });
 
 const detailRequests = () => fixtureBackend.requests.filter((r) => r.path === P.positionDetail);
