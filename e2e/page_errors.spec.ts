@@ -1,11 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devHost, openDevHost, untilAnimationsEnd, type PageInfo } from './dev_host';
 
+/** The debug log's error-level lines that are no error: the two listing calls' parameters. */
+const PARAMETER_LINES = /^┌─+\n│ (?:getRentHouseList|getModifyRentHousePriceList)\n/;
+
 /** Console errors and uncaught exceptions of the page from now on. */
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
+    if (m.type() === 'error' && !PARAMETER_LINES.test(m.text())) errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
   return errors;

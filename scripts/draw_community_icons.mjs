@@ -17,6 +17,16 @@ const ICONS = [
     </svg>`,
   },
   {
+    // The location picker's magnifier, lighter, on its grey search box.
+    name: 'icon_search_gray.png',
+    width: 16,
+    height: 16,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16">
+      <circle cx="7" cy="7" r="4.8" fill="none" stroke="#b2b2b2" stroke-width="1.4"/>
+      <path d="m10.6 10.6 3.2 3.2" stroke="#b2b2b2" stroke-width="1.5" stroke-linecap="round"/>
+    </svg>`,
+  },
+  {
     // The clear picture at the end of the field: a grey disc with a white cross.
     name: 'icon_clear_keyword.png',
     width: 16,
@@ -71,4 +81,6 @@ const ICONS = [
   },
 ];
 
-await drawIcons(ICONS);
+// Draws only the named pictures when names are given: node scripts/draw_community_icons.mjs icon_search_gray.png
+const only = process.argv.slice(2);
+await drawIcons(only.length > 0 ? ICONS.filter((icon) => only.includes(icon.name)) : ICONS);

@@ -6,6 +6,15 @@ import { drawIcons } from './svg_icons.mjs';
 
 const ICONS = [
   {
+    // The chevron at the end of a feedback selector row.
+    name: 'icon_next.png',
+    width: 6,
+    height: 10,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 6 10">
+      <path d="M1 1l4 4-4 4" fill="none" stroke="#b4b4b4" stroke-width="1.2" stroke-linecap="round" stroke-linejoin="round"/>
+    </svg>`,
+  },
+  {
     // The risk acknowledgement, ticked.
     name: 'icon_check_box_select.png',
     width: 16,
@@ -71,4 +80,6 @@ const ICONS = [
   },
 ];
 
-await drawIcons(ICONS);
+// Draws only the named pictures when names are given: node scripts/draw_user_centre_icons.mjs icon_next.png
+const only = process.argv.slice(2);
+await drawIcons(only.length > 0 ? ICONS.filter((icon) => only.includes(icon.name)) : ICONS);

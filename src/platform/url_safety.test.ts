@@ -60,7 +60,7 @@ describe('tel: links', () => {
     if (url) expect(isTelUrl(url)).toBe(true);
   });
 
-  it.each(['tel:', 'tel:100 86', 'tel:10086#x', 'tel:abc', 'TEL:10086x', 'tel:10086%0A'])('%j is no launchable tel: link', (url) => {
+  it.each(['tel:100 86', 'tel:10086#x', 'tel:abc', 'TEL:10086x', 'tel:10086%0A'])('%j is no launchable tel: link', (url) => {
     expect(isTelUrl(url)).toBe(false);
   });
 });
@@ -71,6 +71,8 @@ describe('what the launcher takes', () => {
     ['iosamap://path?dlat=39.9', true],
     ['baidumap://map/direction?destination=39.9,116.0', true],
     ['tel:10086', true],
+    ['tel:', true],
+    ['tel:x', false],
     ['https://m.hestora.com', true],
     ['weixin://dl/business', false],
     ['intent://scan/#Intent;scheme=zxing;end', false],

@@ -50,9 +50,12 @@ export function safeTelUrl(number: unknown): string | null {
   return 'tel:' + dialled.replace(/#/g, '%23');
 }
 
-/** Whether the address is a "tel:" link of phone characters only, as `safeTelUrl` writes it. */
+/**
+ * Whether the address is a "tel:" link of phone characters only, as `safeTelUrl` writes it.
+ * "tel:" alone is one too: it opens the dialler with no number.
+ */
 export function isTelUrl(url: unknown): boolean {
-  return typeof url === 'string' && /^tel:(?:[0-9+*,;]|%23)+$/i.test(url);
+  return typeof url === 'string' && /^tel:(?:[0-9+*,;]|%23)*$/i.test(url);
 }
 
 /** Whether the address opens one of the map apps through its scheme. */

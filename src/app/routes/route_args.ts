@@ -4,6 +4,9 @@
 import { isJsonMap, type JsonMap } from '../../hv_common_lib/utils/json_readers';
 
 export class RouteArgumentError extends Error {
+  /** What the page's error view tells the user; the message, for developers, goes to the log. */
+  readonly userMessage = '页面参数有误';
+
   constructor(route: string, key: string, kind: string) {
     super(`${route}: argument "${key}" must be ${kind}`);
     this.name = 'RouteArgumentError';

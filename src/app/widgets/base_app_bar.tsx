@@ -5,8 +5,8 @@ import { NavigatorUtil } from '../routes/navigator_util';
 import styles from './base_app_bar.module.css';
 
 export interface BaseAppBarProps {
-  /** Centred title; wins over `titleWidget`. */
-  title?: string;
+  /** Centred title (a text, or one with a server name isolated in it); wins over `titleWidget`. */
+  title?: ReactNode;
   /** Shown as the title when there is no `title` (a search field, a tab bar). */
   titleWidget?: ReactNode;
   /** Replaces the back arrow and what it does. */

@@ -21,6 +21,7 @@ describe('masking of logged maps', () => {
   // Every way a record has been seen to carry a secret or a phone number.
   const record = {
     userInfo: { mobile: 13812345678, contact: '138 1234 5678', other: ['+86 139-8765-4321', '(150) 1111-2222'], tel: '010-6552 8888' },
+    estate: { hot_line: '4008-100-200', complaints_hotline: '010-12345678', cms_app_phone: '4008-100-201' },
     baseHeader: { sessionid: 'S3ss10n-abcdef-0123456789', JSESSIONID: 'JS-77665544332211', Cookie: 'sid=cookie-value-1' },
     baseParams: { ticket: 'TGT-998877-xyz', accessKey: 'AK-LTAI5tQwErTy', access_key: 'AK2-ZXCVBNMasdf', app_key: 'APPK-12121212' },
     user_token: 'tok-0000-1111-2222',
@@ -29,7 +30,7 @@ describe('masking of logged maps', () => {
   const secrets = [
     '13812345678', '138 1234 5678', '139-8765-4321', '1111-2222', '010-6552 8888', 'S3ss10n-abcdef-0123456789', 'JS-77665544332211',
     'cookie-value-1', 'TGT-998877-xyz', 'AK-LTAI5tQwErTy', 'ZXCVBNMasdf', 'APPK-12121212', 'tok-0000-1111-2222',
-    '11010519900307451X', 'front-8a7b6c', 'back-5d4e3f',
+    '11010519900307451X', 'front-8a7b6c', 'back-5d4e3f', '4008-100-200', '010-12345678', '4008-100-201',
   ];
 
   it.each([

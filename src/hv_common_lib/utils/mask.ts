@@ -3,8 +3,8 @@
 
 /** Keys whose values are secrets, in any letter case (ID card numbers and their pictures too). */
 const SECRET_KEY = /token|auth(?!or)|secret|sign|pwd|passw|session|ticket|cookie|credential|(?:access|api|app|private)[-_]?key|id_card/i;
-/** Keys whose values are phone numbers, whatever their form ("phone", "userMobile", "tel" …). */
-const PHONE_KEY = /(?:phone|mobile)(?:_?num(?:ber)?|_?no)?$|^tel$/i;
+/** Keys whose values are phone numbers, whatever their form ("phone", "userMobile", "tel", "hot_line" …). */
+const PHONE_KEY = /(?:phone|mobile|hot_?line)(?:_?num(?:ber)?|_?no)?$|^tel$/i;
 /** A mainland mobile number, with or without the country code, once blanks and dashes are out. */
 const PHONE = /^(?:\+?86)?1\d{10}$/;
 /** What a phone number may be written with besides its digits. */

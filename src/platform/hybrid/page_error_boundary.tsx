@@ -12,6 +12,16 @@ interface State {
   error: Error | null;
 }
 
+/**
+ * The text the error view shows for a failure: an error that carries a text for the user
+ * (`userMessage`, such as a page opened with arguments it cannot take) shows that, and its
+ * message goes to the log only; any other error shows its message.
+ */
+function shownText(error: Error): string {
+  const userMessage = (error as { userMessage?: unknown }).userMessage;
+  return typeof userMessage === 'string' ? userMessage : error.message;
+}
+
 /** One page's failure shows a plain error view with a way back; the module keeps running. */
 export class PageErrorBoundary extends Component<Props, State> {
   override state: State = { error: null };
@@ -35,7 +45,7 @@ export class PageErrorBoundary extends Component<Props, State> {
         </div>
         <div className={styles.errorBody}>
           <div className={styles.errorTitle}>页面出错了</div>
-          <div className={styles.errorText}>{this.state.error.message}</div>
+          <div className={styles.errorText}>{shownText(this.state.error)}</div>
         </div>
       </div>
     );

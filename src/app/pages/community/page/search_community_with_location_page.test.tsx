@@ -45,6 +45,26 @@ describe('the community picker by location', () => {
     expect(await result).toEqual({ id: SAMPLE.id, name: SAMPLE.name });
   });
 
+  it('draws the grey magnifier in its search box', async () => {
+    await openPicker({});
+    expect(field().parentElement!.querySelector('img')?.getAttribute('src')).toMatch(/\/icon_search_gray\.png$/);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, string> | null]>([
+    ['texts', { latitude: '39.9219', longitude: '116.4435' }, { lat: '39.9219', lng: '116.4435' }],
+    ['numbers, read as their texts', { latitude: 39.9219, longitude: 116.4435 }, { lat: '39.9219', lng: '116.4435' }],
+    ['no position', {}, { lat: '', lng: '' }],
+    ['a position of another kind', { latitude: { a: 1 }, longitude: true }, null],
+  ])('opened with %s, asks for the communities near it (or shows the error view)', async (_, args, sent) => {
+    await openPage('/searchCommunityWithLocationPage', { args });
+    if (sent === null) {
+      expect(await screen.findByText('页面参数有误')).toBeInTheDocument();
+      return;
+    }
+    await screen.findByTestId('location-picker');
+    await waitFor(() => expect(fixtureBackend.lastRequest(P.nearbyCommunity)?.body).toMatchObject(sent));
+  });
+
   it('a keyword shows its results, an emptied field the nearby list again; a keyword pick closes with "other_id"', async () => {
     const { result } = await openPicker({ latitude: String(SAMPLE.lat), longitude: String(SAMPLE.lng) });
     await screen.findByText('您附近的小区');

@@ -68,7 +68,7 @@ export default function SearchCommunityWithLocationPage({ latitude, longitude }:
       <BaseAppBar title="搜索小区" />
       <div className={styles.searchBar}>
         <form className={styles.field} role="search" onSubmit={(e) => e.preventDefault()}>
-          <img className={styles.fieldIcon} src={ImageUtil.getAssetImage('icon_search.png')} alt="" width={16} height={16} />
+          <img className={styles.fieldIcon} src={ImageUtil.getAssetImage('icon_search_gray.png')} alt="" width={16} height={16} />
           <input
             className={styles.input}
             type="search"

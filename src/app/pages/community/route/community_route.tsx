@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { settings } from '../../../config/settings';
+import type { RouteArgs } from '../../../routes/route_args';
 import type { RouteClass } from '../../../routes/route_types';
 import { slidingRoute } from '../../../routes/route_kinds';
 import { loadChart } from '../../../widgets/chart/load_chart';
@@ -9,6 +10,15 @@ const CommunityDetailPage = lazy(() => import('../page/community_detail_page'));
 const SearchCommunityPage = lazy(() => import('../page/search_community_page'));
 const SearchCommunityWithLocationPage = lazy(() => import('../page/search_community_with_location_page'));
 const ExpertExplainListPage = lazy(() => import('../page/expert_explain_list_page'));
+
+/**
+ * A coordinate of the location picker as text: a text as sent, "" when absent, and a number (as
+ * a host may send it) as its decimal text; any other kind leaves the page unbuildable.
+ */
+function coordinateText(args: RouteArgs, key: string): string {
+  const value = args.map[key];
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : args.optional(key, 'string', '');
+}
 
 /** Community price-trend and picker pages. */
 export const CommunityRoute: RouteClass = {
@@ -26,6 +36,6 @@ export const CommunityRoute: RouteClass = {
     '/searchCommunityPage': (s) => slidingRoute(s, () => <SearchCommunityPage />),
     // Opened by the host; an absent position reads as "" (the nearby request then sends "").
     '/searchCommunityWithLocationPage': (s) =>
-      slidingRoute(s, (args) => <SearchCommunityWithLocationPage latitude={args.optional('latitude', 'string', '')} longitude={args.optional('longitude', 'string', '')} />),
+      slidingRoute(s, (args) => <SearchCommunityWithLocationPage latitude={coordinateText(args, 'latitude')} longitude={coordinateText(args, 'longitude')} />),
   },
 };

@@ -41,6 +41,18 @@ describe('opening an article', () => {
     });
   });
 
+  it.each<[string, string]>([
+    ['http://img.hestora.com/1.jpg', 'http://img.hestora.com/1.jpg'],
+    ['', ''],
+    ['javascript:1', ''],
+    ['data:image/png;base64,AAAA', ''],
+    ['/upload/1.jpg', ''],
+    ['file:///sdcard/1.jpg', ''],
+  ])('hands the host the share picture %j as %j', (picture, sent) => {
+    openArticleDetail('https://m.hestora.com/news/1.html', '标题', picture, '');
+    expect(currentTestHost()!.hostPages.at(-1)!.arguments.share_thumb).toBe(sent);
+  });
+
   it.each(['', 'javascript:alert(1)', 'ftp://m.hestora.com/a'])('opens nothing for %j', (address) => {
     openArticleDetail(address, '标题', '', '');
     expect(currentTestHost()!.hostPages).toEqual([]);

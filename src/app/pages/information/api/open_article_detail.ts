@@ -27,9 +27,13 @@ export function articleAddress(address: string, city: string): string | null {
   return `${before}${joint}city=${encodeURIComponent(city)}${after}`;
 }
 
-/** The argument map of the host's web page for an article. */
+/**
+ * The argument map of the host's web page for an article. The share picture goes to the host
+ * only as an http(s) address; any other text is left empty.
+ */
 export function articlePageArguments(url: string, shareTitle: string, sharePicture: string, shareText: string): JsonMap {
-  return { url, title: '文章详情', is_cus_title: true, is_close: true, is_share: 2, share_title: shareTitle, share_thumb: sharePicture, share_content: shareText };
+  const thumb = safeWebUrl(sharePicture) === null ? '' : sharePicture;
+  return { url, title: '文章详情', is_cus_title: true, is_close: true, is_share: 2, share_title: shareTitle, share_thumb: thumb, share_content: shareText };
 }
 
 /** Opens an article in the host's web page; an empty or unsafe address opens nothing. */

@@ -238,6 +238,18 @@ describe('the article channel', () => {
     expect(countOf(within(shownPanel()).getAllByTestId('article-item')[1]!)).toBe('1000');
   });
 
+  it("a tap on a video's thumbs-up icon opens nothing; the rest of its row opens the video", async () => {
+    const { host } = await openChannel();
+    const opened = host.containers.length;
+    fireEvent.click(tab('视频'));
+    await waitFor(() => expect(within(shownPanel()).getAllByTestId('article-item').length).toBeGreaterThan(0));
+    const [video] = within(shownPanel()).getAllByTestId('article-item');
+    fireEvent.click(video!.querySelector('img[src$="expert_explain_thumb_un_select.png"]')!);
+    expect(host.containers.slice(opened)).toEqual([]);
+    fireEvent.click(within(video!).getByTestId('article-like-num'));
+    expect(host.containers.slice(opened).map((c) => c.name)).toEqual(['/videoDetailPage']);
+  });
+
   it('tells the count of every load, 0 when the answer has none', async () => {
     const counts: number[] = [];
     const stop = eventBus.on(ArticleCountEvent, (e) => counts.push(e.count));

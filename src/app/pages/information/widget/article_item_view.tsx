@@ -58,7 +58,13 @@ export function ArticleItemView({ article, onTap }: { article: ArticleModel; onT
           <div className={styles.videoRow}>
             <NetPicture className={styles.videoAvatar} url={article.source_info?.source_img} fallbackImage={AVATAR_DEFAULT} />
             <span className={styles.videoSource}>{article.source_info?.source_name ?? ''}</span>
-            <img className={styles.thumbUp} src={ImageUtil.getAssetImage('expert_explain_thumb_un_select.png')} alt="" />
+            {/* The thumbs-up icon only labels the count: a tap on it opens nothing. */}
+            <img
+              className={styles.thumbUp}
+              src={ImageUtil.getAssetImage('expert_explain_thumb_un_select.png')}
+              alt=""
+              onClick={(e) => e.stopPropagation()}
+            />
             <span className={styles.likeNum} data-testid="article-like-num">
               {article.like_num ?? 0}
             </span>

@@ -123,6 +123,18 @@ describe('the author page', () => {
     await screen.findAllByRole('tab');
   }
 
+  it('shows the personal default avatar for an author or a card author whose picture fails to load', async () => {
+    await openAuthor({ sourceId: 502 });
+    await waitFor(() => expect(within(shownPanel()).getAllByTestId('estate-video-card').length).toBeGreaterThan(0));
+    const profile = screen.getByTestId('author-profile');
+    const card = within(shownPanel()).getAllByTestId('estate-video-card')[0]!;
+    for (const img of [...profile.querySelectorAll('img'), ...card.querySelectorAll('img')]) fireEvent.error(img);
+    for (const place of [profile, card]) {
+      expect(place.querySelector('img[src$="/ic_personal_avatar_default.png"]')).not.toBeNull();
+      expect(place.querySelector('img[src$="/agent_avatar_default.png"]')).toBeNull();
+    }
+  });
+
   it('shows the profile and asks for the "发布" videos of the author', async () => {
     await openAuthor({ sourceId: 502 });
     const profile = within(screen.getByTestId('author-profile'));

@@ -84,7 +84,7 @@ function Profile({ profile, onFollow }: { profile: KolInfoModel | null; onFollow
     <section className={styles.profile} data-testid="author-profile">
       <div className={styles.profileRow}>
         <div className={styles.profileAvatarBox}>
-          <img className={styles.profileAvatar} src={avatar === null || failed ? ImageUtil.getAssetImage('agent_avatar_default.png') : avatar} alt="" onError={() => setFailed(true)} />
+          <img className={styles.profileAvatar} src={avatar === null || failed ? ImageUtil.getAssetImage('ic_personal_avatar_default.png') : avatar} alt="" onError={() => setFailed(true)} />
           <span className={styles.certLabel}>{profile?.new_auth_type?.[0] ?? ''}</span>
         </div>
         <div className={styles.profileText}>

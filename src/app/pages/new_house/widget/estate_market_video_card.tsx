@@ -22,7 +22,7 @@ export function EstateMarketVideoCard({ video, index, onTap }: { video: VideoMod
         <div className={styles.cardAuthor}>
           <img
             className={styles.cardAvatar}
-            src={avatar === null || avatarFailed ? ImageUtil.getAssetImage('agent_avatar_default.png') : avatar}
+            src={avatar === null || avatarFailed ? ImageUtil.getAssetImage('ic_personal_avatar_default.png') : avatar}
             alt=""
             onError={() => setAvatarFailed(true)}
           />

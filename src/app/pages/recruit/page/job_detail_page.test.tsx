@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixtureRoute, ok } from '../../../../fixture_backend';
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { pageStack } from '../../../../platform/hybrid/page_stack';
+import { platformLog } from '../../../../platform/log';
 import { fixtureBackend } from '../../../../testing/fixture_server';
 import { openPage } from '../../../../testing/page_kit';
 import { currentTestHost, resetModule } from '../../../../testing/test_host';
 import { RecruitApiPath as P } from '../api/recruit_api';
 import { settle } from '../../../../testing/settle';
+import { wholeText } from '../../../../testing/whole_text';
 
 beforeAll(async () => {
   await import('./job_detail_page');
@@ -38,7 +40,7 @@ describe('the job detail', () => {
     expect(screen.getByRole('heading', { name: '二手房经纪人/房产经纪人' })).toBeInTheDocument();
     expect(screen.getByText('6000-12000元/月')).toBeInTheDocument();
     expect(screen.getByText('招1人｜高中｜不限')).toBeInTheDocument();
-    expect(screen.getByText('张经理发布')).toBeInTheDocument();
+    expect(screen.getByText(wholeText('张经理发布'))).toBeInTheDocument();
     expect(screen.getByTestId('job-map-box')).toBeInTheDocument();
 
     const intro = screen.getByTestId('job-company-intro');
@@ -131,7 +133,7 @@ describe('the job detail', () => {
     await openDetail(1);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(`${long}/`);
     expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeInTheDocument();
-    expect(screen.getByText('<b>王</b>发布')).toBeInTheDocument();
+    expect(screen.getByText(wholeText('<b>王</b>发布'))).toBeInTheDocument();
     const page = screen.getByTestId('job-detail-page');
     expect(page.querySelector('img[src^="javascript:"], script, b')).toBeNull();
     expect(within(screen.getByTestId('job-pictures')).getByTestId('job-pictures-overlay')).toHaveTextContent('1图');
@@ -144,9 +146,14 @@ describe('the job detail', () => {
     expect(await screen.findByRole('heading', { name: '二手房经纪人/房产经纪人' })).toBeInTheDocument();
   });
 
-  it.each([{}, { id: '5000' }])('shows the error view with its back arrow for the arguments %j', async (args) => {
+  it.each([{}, { id: '5000' }, { id: 1.5 }])('shows the error view with its back arrow and a user text for the arguments %j; the log has the cause', async (args) => {
+    const logged = vi.spyOn(platformLog, 'error').mockImplementation(() => undefined);
     await openPage('/jobDetailPage', { args });
     expect(await screen.findByRole('button', { name: '返回' })).toBeInTheDocument();
     expect(screen.queryByTestId('job-detail-page')).toBeNull();
+    const view = screen.getByTestId('page-error');
+    expect(view).toHaveTextContent('页面出错了页面参数有误');
+    expect(view).not.toHaveTextContent(/argument|integer/);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('/jobDetailPage: argument "id" must be an integer'), 'page error');
   });
 });

@@ -110,7 +110,9 @@ export default function JobDetailPage({ id }: { id: number }) {
               <div className={styles.requirement}>{requirementText(detail)}</div>
               <button type="button" className={styles.publisher} onClick={openPublisher} data-testid="job-publisher">
                 <PublisherAvatar url={detail.user_detail?.header ?? null} className={styles.avatar} />
-                <span className={styles.publisherName}>{`${detail.user_detail?.name ?? ''}发布`}</span>
+                <span className={styles.publisherName}>
+                  <bdi>{detail.user_detail?.name ?? ''}</bdi>发布
+                </span>
               </button>
             </section>
             <section className={styles.section}>

@@ -66,7 +66,10 @@ export const CVideoListItemView = memo(function CVideoListItemView({ video, edit
         {editMode && selected && <img className={styles.selectedMark} src={ImageUtil.getAssetImage('icon_select_yellow.png')} alt="已选" width={32} height={32} />}
         <img className={styles.play} src={ImageUtil.getAssetImage('video_play.png')} alt="" width={30} height={30} />
       </div>
-      <div className={styles.caption}>{caption}</div>
+      {/* Each server text isolated between the "#" marks. */}
+      <div className={styles.caption}>
+        <bdi>{video.title ?? ''}</bdi>#<bdi>{video.borough_name ?? ''}</bdi>#<bdi>{video.category_name ?? ''}</bdi>随手拍
+      </div>
     </div>
   );
 });

@@ -8,15 +8,15 @@ import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { logger } from '../../../../../hv_common_lib/utils/logger';
 import type { RecordBehaviour } from '../../../../../hv_common_lib/utils/record_schema';
 
-/** Writes an operation's parameters to the debug log before they are sent. */
+/** Writes an operation's parameters to the debug log (masked) before they are sent. */
 export function logged(name: string, params: JsonMap): JsonMap {
-  logger.d(`${name} ${JSON.stringify(params)}`);
+  logger.d(params, name);
   return params;
 }
 
-/** Writes a successful answer's "data" to the debug log, and answers it. */
+/** Writes a successful answer's "data" to the debug log (masked and cut), and answers it. */
 export function dataOf(name: string, answer: BaseResponse): unknown {
-  logger.d(`${name} data ${JSON.stringify(answer.data)}`);
+  logger.d(answer.data, `${name} data`);
   return answer.data;
 }
 

@@ -5,6 +5,7 @@ import { DELETED_VIDEO_IDS } from '../../../../../fixture_backend/handlers/colle
 import { FIRST_USER } from '../../../../../fixture_backend/session_users';
 import { BaseUrl } from '../../../../../hv_common_lib/api/base_url';
 import { HttpUtil } from '../../../../../hv_common_lib/http/http_util';
+import { platformLog } from '../../../../../platform/log';
 import { fixtureBackend } from '../../../../../testing/fixture_server';
 import { aShapeError } from '../../../../../testing/shape_error';
 import { installTestHost, resetModule } from '../../../../../testing/test_host';
@@ -116,5 +117,21 @@ describe('what each operation answers', () => {
   it('a house removal answers the envelope itself', async () => {
     const answer = await MyCollectionApi.delCollectionSecondHouse('62001801', '2');
     expect(answer.code).toBe(200);
+  });
+});
+
+describe('what the calls write to the log', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['getCollectionNewHouseList', () => MyCollectionApi.getCollectionNewHouseList()],
+    ['getCollectionSecondHouseList', () => MyCollectionApi.getCollectionSecondHouseList(1)],
+  ])('%s: its parameters and its answer with every phone number masked', async (name, call) => {
+    const lines: [unknown, string | undefined][] = [];
+    vi.spyOn(platformLog, 'debug').mockImplementation((message, place) => void lines.push([message, place]));
+    await call();
+    expect(lines.map(([, place]) => place)).toEqual(expect.arrayContaining([name, `${name} data`]));
+    const written = lines.map(([message]) => String(message)).join('\n');
+    // The sample estates' hotlines and the agencies' complaint lines.
+    expect(written).toMatch(/"(?:hot_line|complaints_hotline)":"[^"]*\*\*\*\*/);
+    expect(written).not.toMatch(/4008-100-200|010-12345678/);
   });
 });

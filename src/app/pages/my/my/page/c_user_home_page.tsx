@@ -61,7 +61,17 @@ export default function CUserHomePage({ args }: { args: CUserHomeArgs }) {
   return (
     <div className={styles.page} data-testid="c-user-home-page">
       <header className={styles.header} style={{ backgroundImage: `url(${ImageUtil.getAssetImage('ic_job_publisher_home_bg.png')})` }}>
-        <BaseAppBar title={`${args.name}的主页`} isBackBlack={false} backgroundColor="transparent" className={styles.bar} />
+        {/* The name is isolated: its own direction never turns the words after it round. */}
+        <BaseAppBar
+          title={
+            <>
+              <bdi>{args.name}</bdi>的主页
+            </>
+          }
+          isBackBlack={false}
+          backgroundColor="transparent"
+          className={styles.bar}
+        />
         <div className={styles.user}>
           <Avatar url={args.headPic} className={styles.avatar} />
           <div className={styles.names}>

@@ -122,6 +122,13 @@ describe('the feedback page', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: `${title} ${label}` })).toBeInTheDocument());
   }
 
+  it('ends each selector row with the "next" chevron', async () => {
+    signInSample();
+    await openPage('/userFeedbackPage');
+    const rows = ['选择频道', '问题分类'].map((title) => screen.getByRole('button', { name: new RegExp(`^${title} `) }).parentElement!);
+    expect(rows.map((row) => row.querySelector('img')?.getAttribute('src'))).toEqual([expect.stringMatching(/\/icon_next\.png$/), expect.stringMatching(/\/icon_next\.png$/)]);
+  });
+
   it('checks in order, sends the form and is replaced by the result page', async () => {
     signInSample();
     await openPage('/userFeedbackPage');

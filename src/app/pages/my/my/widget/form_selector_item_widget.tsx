@@ -22,7 +22,7 @@ export function FormSelectorItemWidget({ title, value, hint, isRequired, onTap }
       <button type="button" className={styles.valuePart} onClick={onTap} aria-label={`${title} ${shown || hint}`}>
         {shown !== '' ? <span className={styles.value}>{shown}</span> : <span className={styles.hint}>{hint}</span>}
       </button>
-      <img className={styles.next} src={ImageUtil.getAssetImage('icon_arrow_right.png')} alt="" aria-hidden="true" />
+      <img className={styles.next} src={ImageUtil.getAssetImage('icon_next.png')} alt="" aria-hidden="true" />
     </div>
   );
 }

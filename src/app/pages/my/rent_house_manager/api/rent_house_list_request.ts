@@ -15,7 +15,7 @@ export const RENT_HOUSE_PAGE_SIZE = '10';
 /** Sends one page of the landlord's listings; `RentHouseMagApi.readRentHouseList` reads the answer. */
 export function sendRentHouseListPage(page: number): Promise<BaseResponse> {
   const params = { pageLen: RENT_HOUSE_PAGE_SIZE, page };
-  logger.d(`getRentHouseList ${JSON.stringify(params)}`);
+  logger.e(params, 'getRentHouseList');
   return HttpUtil.instance.postForm(BaseUrl.newUrl, params, RENT_HOUSE_LIST_PATH);
 }
 

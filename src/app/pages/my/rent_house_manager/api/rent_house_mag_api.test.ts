@@ -5,6 +5,7 @@ import { FIRST_USER, SECOND_USER } from '../../../../../fixture_backend/session_
 import { sampleRecord } from '../../../../../dev_host/sample_record';
 import { BaseUrl } from '../../../../../hv_common_lib/api/base_url';
 import { HttpUtil } from '../../../../../hv_common_lib/http/http_util';
+import { platformLog } from '../../../../../platform/log';
 import { fixtureBackend } from '../../../../../testing/fixture_server';
 import { installTestHost, resetModule } from '../../../../../testing/test_host';
 import { UserManager } from '../../../../common/user_manager';
@@ -200,5 +201,24 @@ describe('failures', () => {
   it('fails with the client\'s error for an envelope whose code is not 200', async () => {
     fixtureBackend.failNext(P.stop, 'code', '房源状态已变更');
     expect(await failureOf(RentHouseMagApi.stopRentHouse(SAMPLE_RENT_ID))).toMatchObject({ code: 500 });
+  });
+});
+
+describe('what the paged calls write to the log', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['getRentHouseList', () => RentHouseMagApi.getRentHouseList(1), '{"pageLen":"10","page":1}'],
+    ['getModifyRentHousePriceList', () => RentHouseMagApi.getModifyRentHousePriceList(SAMPLE_RENT_ID, 1), `{"oid":"${SAMPLE_RENT_ID}","limit":"10","page":1}`],
+  ])('%s: its parameters at error level, its answer masked', async (name, call, params) => {
+    const lines: [string, unknown, string | undefined][] = [];
+    vi.spyOn(platformLog, 'debug').mockImplementation((message, place) => void lines.push(['debug', message, place]));
+    vi.spyOn(platformLog, 'error').mockImplementation((message, place) => void lines.push(['error', message, place]));
+    answerData(name === 'getRentHouseList' ? P.list : P.priceRecord, { list: [{ phone: '13800000001', tel: '010-6655-8899' }], page_info: {} });
+    await call();
+    expect(lines.filter(([, , place]) => place?.startsWith(name))).toEqual([
+      ['error', params, name],
+      ['debug', expect.stringContaining('"phone":"138****0001"') as unknown, `${name} data`],
+    ]);
+    const written = lines.map(([, message]) => String(message)).join('\n');
+    expect(written).not.toMatch(/13800000001|6655-?8899/);
   });
 });

@@ -44,7 +44,7 @@ export class RentHouseMagApi {
 
   /** A list answer as a page of listings (the list's route may have sent the request). */
   static readRentHouseList(answer: BaseResponse): RentHouseListDataModel {
-    logger.d(`getRentHouseList data ${JSON.stringify(answer.data)}`);
+    logger.d(answer.data, 'getRentHouseList data');
     return RentHouseListDataModel.fromJsonChecked(answer.data);
   }
 
@@ -93,9 +93,9 @@ export class RentHouseMagApi {
   /** One page (from 1) of the rent changes: the dated groups alone, or null when "data" has no list. */
   static async getModifyRentHousePriceList(id: string, page: number): Promise<RentPriceListModel[] | null> {
     const params = { oid: id, limit: PAGE_SIZE, page };
-    logger.d(`getModifyRentHousePriceList ${JSON.stringify(params)}`);
+    logger.e(params, 'getModifyRentHousePriceList');
     const answer = await http().postForm(BaseUrl.oldUrl, params, RentHouseMagPath.priceRecord);
-    logger.d(`getModifyRentHousePriceList data ${JSON.stringify(answer.data)}`);
+    logger.d(answer.data, 'getModifyRentHousePriceList data');
     return RentPriceDataModel.fromJsonChecked(answer.data).list;
   }
 }

@@ -21,11 +21,13 @@ export function shownPhone(phone: string): string {
 }
 
 /**
- * The phone field's edit: digits only, at most 13 characters; grouped 3-4-4 once it holds 11
- * digits (`complete`).
+ * The phone field's edit: first the 13-character limit over what was typed or pasted (a full
+ * field takes no more), then digits only; grouped 3-4-4 once it holds 11 digits (`complete`).
+ * So a paste of "13800000001abc9" keeps "13800000001", and a digit typed into a grouped number
+ * is not taken.
  */
 export function typedPhone(current: string, raw: string): { phone: string; complete: boolean } {
-  const text = acceptInput(current, raw, 'number', PHONE_FIELD_MAX);
+  const text = acceptInput(current, raw, 'text', PHONE_FIELD_MAX).replace(/[^0-9]/g, '');
   const complete = text.length === 11;
   return { phone: complete ? formatPhoneNum(text) : text, complete };
 }

@@ -54,12 +54,28 @@ describe('the rent chart', () => {
     const points = rentPricePoints(CommunityRentPriceModel.fromJson({ list: weeks(3) }));
     const option = rentChartOption(points) as { yAxis: Record<string, unknown>[]; series: Record<string, unknown>[]; xAxis: Record<string, unknown> };
     expect(option.xAxis).toMatchObject({ type: 'category', data: ['2026年第48周', '2026年第49周', '2026年第50周'], axisLabel: { interval: 1 } });
-    expect(option.yAxis[0]).toMatchObject({ min: 5000, max: 5020, axisLabel: { formatter: '{value}元/月' } });
-    expect(option.yAxis[1]).toMatchObject({ position: 'right', axisLabel: { formatter: '{value}%' } });
+    expect(option.yAxis[0]).toMatchObject({ min: 5000, max: 5020 });
+    expect(option.yAxis[1]).toMatchObject({ position: 'right' });
     expect(option.series.map((s) => [s.type, s.yAxisIndex, s.data])).toEqual([
       ['bar', 0, [5020, 5010, 5000]],
       ['line', 1, [1.5, -2.5, 1.5]],
     ]);
+  });
+
+  it('labels the axes with the plain values: no thousands separator', async () => {
+    const { echarts } = await import('../../../../widgets/chart/chart_core');
+    const { SVGRenderer } = await import('echarts/renderers');
+    echarts.use([SVGRenderer]);
+    const list = [
+      { year: 2026, week: 2, avg_price: 7677, lv: 1250 },
+      { year: 2026, week: 1, avg_price: 12000, lv: -3 },
+    ];
+    const chart = echarts.init(null, null, { renderer: 'svg', ssr: true, width: 360, height: 220 });
+    chart.setOption(rentChartOption(rentPricePoints(CommunityRentPriceModel.fromJson({ list }))));
+    const texts = [...chart.renderToSVGString().matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]);
+    chart.dispose();
+    expect(texts).toEqual(expect.arrayContaining(['7677元/月', '10000元/月', '12000元/月', '1500%']));
+    expect(texts.filter((t) => t!.includes(','))).toEqual([]);
   });
 
   it.each([

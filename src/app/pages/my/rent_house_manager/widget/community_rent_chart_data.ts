@@ -87,6 +87,12 @@ export function tooltipHtml(point: ChartData): string {
 }
 
 /** Columns of the rent on the left axis, a line of the change on the right, panning only. */
+/**
+ * An axis label: the plain value and its unit. (A template text such as "{value}元/月" would
+ * have the chart group the thousands: "7,677元/月".)
+ */
+const plainLabel = (unit: string) => (value: number) => `${value}${unit}`;
+
 export function rentChartOption({ points, lowest, highest }: ChartPoints): ChartOption {
   const window = initialWindow(points.length);
   return {
@@ -113,8 +119,8 @@ export function rentChartOption({ points, lowest, highest }: ChartPoints): Chart
       axisLabel: { interval: 1, fontSize: 10, color: '#999999' },
     },
     yAxis: [
-      { type: 'value', min: lowest, max: highest, axisLabel: { formatter: '{value}元/月', fontSize: 10, color: '#999999' }, splitLine: { show: false }, axisTick: { show: false } },
-      { type: 'value', name: '', id: 'yAxis1', position: 'right', axisLabel: { formatter: '{value}%', fontSize: 10, color: '#999999' }, axisTick: { show: false } },
+      { type: 'value', min: lowest, max: highest, axisLabel: { formatter: plainLabel('元/月'), fontSize: 10, color: '#999999' }, splitLine: { show: false }, axisTick: { show: false } },
+      { type: 'value', name: '', id: 'yAxis1', position: 'right', axisLabel: { formatter: plainLabel('%'), fontSize: 10, color: '#999999' }, axisTick: { show: false } },
     ],
     dataZoom: [{ type: 'inside', xAxisIndex: 0, ...window, zoomLock: true, zoomOnMouseWheel: false, moveOnMouseWheel: false, moveOnMouseMove: true, filterMode: 'none' }],
     series: [

@@ -47,14 +47,21 @@ export function priceLineOf(estate: HouseInfo | null): { price: string; unit: st
 
 /** District, business circle and sizes: "朝阳 望京 | 89-143㎡". */
 export function areaLineOf(estate: HouseInfo | null): string {
-  let line = '';
+  return areaPartsOf(estate)
+    .map(([joint, part]) => joint + part)
+    .join('');
+}
+
+/** The area line's parts, each with the joint before it ("", " ", " | "), to be shown isolated. */
+export function areaPartsOf(estate: HouseInfo | null): [string, string][] {
+  const parts: [string, string][] = [];
   const region = text(estate?.region);
   const circle = text(estate?.cate_circle);
   const area = text(estate?.house_area);
-  if (region !== '') line += region;
-  if (circle !== '') line += ` ${circle}`;
-  if (area !== '') line += ` | ${area}`;
-  return line;
+  if (region !== '') parts.push(['', region]);
+  if (circle !== '') parts.push([' ', circle]);
+  if (area !== '') parts.push([' | ', area]);
+  return parts;
 }
 
 /** The estate block: the host's estate page while the estate is online. */

@@ -10,6 +10,7 @@ import { installTestHost, resetModule } from '../../../../../testing/test_host';
 import { UserManager } from '../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../model/basic_info_model';
 import { SeeHouseMagApiPath as P } from '../api/see_house_mag_api';
+import { wholeText } from '../../../../../testing/whole_text';
 
 let host: DevHost;
 const ARGS = { takLookId: '880309', region: '朝阳', cateCircle: '东坝' };
@@ -40,7 +41,7 @@ describe('the service evaluation detail', () => {
     expect(within(detail).getByText('带看时间：2026-12-24 14:00:00')).toBeInTheDocument();
     expect(within(detail).getByTestId('comment-tags').children.length).toBeGreaterThan(0);
     expect(within(detail).getByRole('button', { name: '在线咨询' })).toBeInTheDocument();
-    expect(within(detail).getByText(/^顾问业绩：带看\d+次$/)).toBeInTheDocument();
+    expect(within(detail).getByText(wholeText(/^顾问业绩：带看\d+次$/))).toBeInTheDocument();
   });
 
   it.each<[string, JsonMap, { chat: boolean; call: boolean; estate: JsonMap }]>([

@@ -47,9 +47,9 @@ export function agentStoreTitleOf(name: string): string {
   return `${name}的云门店`;
 }
 
-/** The grey line under the name. */
-export function agentSubtitleOf(isAgentOwner: boolean, count: string): string {
-  return isAgentOwner ? `顾问业绩：带看${count}次` : `本次带您看了${count}个楼盘`;
+/** The grey line under the name: the words before and after the count ("本次带您看了3个楼盘"). */
+export function agentSubtitlePartsOf(isAgentOwner: boolean): [string, string] {
+  return isAgentOwner ? ['顾问业绩：带看', '次'] : ['本次带您看了', '个楼盘'];
 }
 
 export function showsChat(targetId: string): boolean {

@@ -7,6 +7,7 @@ import { signIn } from '../../../../../testing/page_kit';
 import { settings } from '../../../../config/settings';
 import type { AgentInfoData } from './agent_info_rules';
 import { AgentInfoWidget } from './agent_info_widget';
+import { wholeText } from '../../../../../testing/whole_text';
 
 let host: DevHost;
 beforeEach(() => {
@@ -32,7 +33,7 @@ describe('the agent card', () => {
     render(<AgentInfoWidget {...agent} {...changes} />);
     expect(!!button('在线咨询')).toBe(expected.chat);
     expect(!!button('打电话')).toBe(expected.call);
-    expect(screen.getByText(expected.subtitle)).toBeInTheDocument();
+    expect(screen.getByText(wholeText(expected.subtitle))).toBeInTheDocument();
     expect(!!screen.queryByTestId('agent-badge')).toBe(expected.badge);
     if (expected.chatIcon) expect(button('在线咨询')!.querySelector('img')!.getAttribute('src')).toContain(expected.chatIcon);
     // A missing portrait shows the default one.

@@ -4,7 +4,7 @@
 import { logger } from '../../../../../hv_common_lib/utils/logger';
 import { ImageUtil } from '../../../../utils/image_util';
 import { defaultAgentInfoActions, type AgentInfoActions } from './agent_info_actions';
-import { agentStoreLinkOf, agentStoreTitleOf, agentSubtitleOf, showsCall, showsChat, type AgentInfoData } from './agent_info_rules';
+import { agentStoreLinkOf, agentStoreTitleOf, agentSubtitlePartsOf, showsCall, showsChat, type AgentInfoData } from './agent_info_rules';
 import styles from './agent_info_widget.module.css';
 import { NetworkPicture } from './network_picture';
 
@@ -15,6 +15,7 @@ export interface AgentInfoWidgetProps extends AgentInfoData {
 
 export function AgentInfoWidget({ actions = defaultAgentInfoActions, isAgentOwner = true, isZYGW = true, ...data }: AgentInfoWidgetProps) {
   const { portrait, name, count, targetId, phone } = data;
+  const subtitle = agentSubtitlePartsOf(isAgentOwner);
   const openStore = () => {
     const link = agentStoreLinkOf(data);
     logger.d(`门店url:${link ?? ''}`);
@@ -30,7 +31,11 @@ export function AgentInfoWidget({ actions = defaultAgentInfoActions, isAgentOwne
           <span className={styles.name}>{name}</span>
           {isZYGW && <img className={styles.badge} src={ImageUtil.getAssetImage('see_house_mag_agent_flag.png')} alt="" data-testid="agent-badge" />}
         </div>
-        <div className={styles.subtitle}>{agentSubtitleOf(isAgentOwner, count)}</div>
+        <div className={styles.subtitle}>
+          {subtitle[0]}
+          <bdi>{count}</bdi>
+          {subtitle[1]}
+        </div>
       </div>
       {showsChat(targetId) && (
         <button type="button" className={styles.icon} aria-label="在线咨询" onClick={() => actions.onChat(targetId)}>

@@ -8,7 +8,7 @@ import { CopySourceDialog } from '../../../../widgets/dialogs/copy_source_dialog
 import { showDialog } from '../../../../widgets/dialogs/show_dialog';
 import type { CommentFilterModel } from '../model/comment_filter_model';
 import { CommentAuthorKind, type NewHouseComment } from '../model/newhouse_comment_model';
-import { chipKeyOf, chipTextOf, commentAgentCardOf, realLookAgentCardOf, starsOf, writtenByUser } from '../page/newhouse/newhouse_comment_list_rules';
+import { chipKeyOf, chipNameOf, commentAgentCardOf, realLookAgentCardOf, starsOf, writtenByUser } from '../page/newhouse/newhouse_comment_list_rules';
 import { AgentInfoWidget } from './agent_info_widget';
 import { CommentPicsWidget } from './comment_pics_widget';
 import styles from './newhouse_comment_items.module.css';
@@ -22,7 +22,8 @@ export function CommentFilterRow({ filters, selectedKey, onChoose }: { filters: 
         const on = filter.key === selectedKey;
         return (
           <button key={`${i}:${key}`} type="button" className={on ? styles.chipOn : styles.chip} aria-pressed={on} onClick={() => onChoose(key)}>
-            {chipTextOf(filter)}
+            <bdi>{chipNameOf(filter)}</bdi>
+            {`(${filter.count ?? 0})`}
           </button>
         );
       })}

@@ -1,7 +1,8 @@
 // One viewing of the new-house list: the agent card, the estate block, the viewing time with
 // the estate's comment action, and the evaluation line with its pill button.
+import { Fragment } from 'react';
 import type { SeeNewHouseModel } from '../model/see_new_house_model';
-import { agentCardOf, areaLineOf, estateCommentTapOf, estateTapOf, evaluationTapOf, priceLineOf, saleLabelOf, type ViewingTap } from '../page/see_new_house_rules';
+import { agentCardOf, areaPartsOf, estateCommentTapOf, estateTapOf, evaluationTapOf, priceLineOf, saleLabelOf, type ViewingTap } from '../page/see_new_house_rules';
 import { AgentInfoWidget } from './agent_info_widget';
 import type { AgentInfoActions } from './agent_info_actions';
 import { NetworkPicture } from './network_picture';
@@ -34,7 +35,14 @@ export function SeeNewHouseItem({ viewing, onTap, agentActions }: SeeNewHouseIte
           <div className={styles.price}>
             {price} <span className={styles.unit}>{unit}</span>
           </div>
-          <div className={styles.area}>{areaLineOf(estate)}</div>
+          <div className={styles.area}>
+            {areaPartsOf(estate).map(([joint, part], i) => (
+              <Fragment key={i}>
+                {joint}
+                <bdi>{part}</bdi>
+              </Fragment>
+            ))}
+          </div>
           <div className={styles.tags}>
             {(estate?.cms_tag_list ?? []).map((tag, i) => (
               <span key={i} className={styles.tag}>

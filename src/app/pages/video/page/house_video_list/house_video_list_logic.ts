@@ -20,8 +20,9 @@ export function listSensorsOf(type: string, args: JsonMap): ListSensors {
   return { pageName: '', title: '' };
 }
 
-export function listTitleOf(type: string, args: JsonMap): string {
-  return type === HouseMediaType.secondHouseVideo ? '房源随手拍' : `${asString(args.name) ?? ''}的随手拍`;
+/** The list's title: a fixed text, or the community's name (`name`, to be shown isolated) before "的随手拍". */
+export function listTitleOf(type: string, args: JsonMap): { name: string | null; words: string } {
+  return type === HouseMediaType.secondHouseVideo ? { name: null, words: '房源随手拍' } : { name: asString(args.name) ?? '', words: '的随手拍' };
 }
 
 /** Types whose tab taps send the click event. */

@@ -10,6 +10,7 @@ import { fixtureBackend } from '../../../../../testing/fixture_server';
 import { openPage } from '../../../../../testing/page_kit';
 import { installTestHost, resetModule } from '../../../../../testing/test_host';
 import { VideoApiPath } from '../../api/video_api';
+import { wholeText } from '../../../../../testing/whole_text';
 
 const LIST = VideoApiPath.videoList;
 
@@ -38,7 +39,7 @@ afterEach(() => {
 });
 
 async function openList(args: JsonMap, title: string): Promise<void> {
-  await openPage('/houseVideoListPage', { args, until: () => screen.findByText(title, {}, { timeout: 5000 }) });
+  await openPage('/houseVideoListPage', { args, until: () => screen.findByText(wholeText(title), {}, { timeout: 5000 }) });
 }
 
 const pages = () => host.modulePages as { name: string; arguments: JsonMap }[];

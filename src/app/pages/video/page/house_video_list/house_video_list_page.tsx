@@ -24,10 +24,19 @@ export default function HouseVideoListPage({ args }: { args: JsonMap }) {
 
   return (
     <div className={styles.page} data-testid="house-video-list-page">
-      <BaseAppBar title={listTitleOf(type, args)} />
+      <BaseAppBar title={<ListTitle {...listTitleOf(type, args)} />} />
       <div className={styles.body}>
         {type === HouseMediaType.secondHouseVideo ? <HouseVideoNoSortListView args={args} type={type} sensors={sensors} /> : <HouseVideoListView args={args} type={type} sensors={sensors} />}
       </div>
     </div>
+  );
+}
+
+function ListTitle({ name, words }: { name: string | null; words: string }) {
+  return name === null ? words : (
+    <>
+      <bdi>{name}</bdi>
+      {words}
+    </>
   );
 }

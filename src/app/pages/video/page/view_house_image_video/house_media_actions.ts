@@ -42,13 +42,18 @@ export function hasPerson(state: HouseMediaState): boolean {
 
 /** The title line over the media: the video's title, "#" and the name, "#" and the tab's title. */
 export function titleLine(state: HouseMediaState): string {
-  if (state.title === '') return '';
-  let line = state.title;
+  return titleLineParts(state).join('#');
+}
+
+/** The title line's parts, to be joined by "#" (each shown isolated); none without a title. */
+export function titleLineParts(state: HouseMediaState): string[] {
+  if (state.title === '') return [];
+  const parts = [state.title];
   const name = nameOf(state);
-  if (name !== '') line += `#${name}`;
+  if (name !== '') parts.push(name);
   const tab = state.type === HouseMediaType.secondHouseVideo ? '' : (state.sortList[state.sortIndex]?.title ?? '');
-  if (tab !== '') line += `#${tab}`;
-  return line;
+  if (tab !== '') parts.push(tab);
+  return parts;
 }
 
 /** The host's web page of an address, only for an http or https address. */

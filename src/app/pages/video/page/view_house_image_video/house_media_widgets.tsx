@@ -2,6 +2,7 @@
 // line, the house strip over the media and the person bar with its buttons.
 import { useState, type ReactNode } from 'react';
 import { safeWebUrl } from '../../../../../hv_common_lib/utils/url_safety';
+import { settings } from '../../../../config/settings';
 import { ImageUtil } from '../../../../utils/image_util';
 import { BackArrowIcon } from '../../../../widgets/base_app_bar';
 import { ChangeableWidthTabIndicator } from '../../../../widgets/changeable_width_tab_indicator/changeable_width_tab_indicator';
@@ -120,10 +121,11 @@ export function HouseStripOf({ state, taps }: { state: HouseMediaState; taps: Ho
   return <HouseInfoStrip strip={houseStripOf(state)} taps={taps} />;
 }
 
+/** The person's picture: the default avatar for a person without one; nothing for one that fails to load. */
 function PersonPicture({ url }: { url: string }) {
-  const src = safeWebUrl(url);
+  const src = safeWebUrl(url) ?? settings.defaultAvatarUrl;
   const [failed, setFailed] = useState(false);
-  return <span className={styles.personPicture}>{src && !failed && <img src={src} alt="" onError={() => setFailed(true)} />}</span>;
+  return <span className={styles.personPicture}>{!failed && <img src={src} alt="" onError={() => setFailed(true)} />}</span>;
 }
 
 export interface PersonBarTaps {

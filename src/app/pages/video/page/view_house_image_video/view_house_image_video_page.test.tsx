@@ -9,6 +9,7 @@ import { fixtureBackend } from '../../../../../testing/fixture_server';
 import { openPage, signIn } from '../../../../../testing/page_kit';
 import { installTestHost, resetModule } from '../../../../../testing/test_host';
 import { VideoApiPath } from '../../api/video_api';
+import { wholeText } from '../../../../../testing/whole_text';
 
 let nextId = 1;
 function video(extra: JsonMap = {}): JsonMap {
@@ -73,7 +74,7 @@ describe('grouped house videos', () => {
     expect(counter()).toBe('2/3');
     expect(selectedTab()).toHaveAccessibleName('C(3)');
     expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-posinset'))).toHaveLength(3);
-    expect(screen.getByText('视频4#示例花园#C')).toBeInTheDocument();
+    expect(screen.getByText(wholeText('视频4#示例花园#C'))).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '分享' })).toBeInTheDocument();
     expect(within(personBar()).getByText('经纪人4')).toBeInTheDocument();
   });
@@ -84,7 +85,7 @@ describe('grouped house videos', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'B(0)' }));
     await waitFor(() => expect(counter()).toBe('1/3'));
     expect(selectedTab()).toHaveAccessibleName('C(3)');
-    expect(screen.getByText('视频3#示例花园#C')).toBeInTheDocument();
+    expect(screen.getByText(wholeText('视频3#示例花园#C'))).toBeInTheDocument();
   });
 
   it('consult signed out opens only the login page; the phone works signed out', async () => {
@@ -151,6 +152,22 @@ describe('grouped house videos', () => {
     fireEvent.click(within(pages[0]!).getByRole('button', { name: '查看TA的全部房源', hidden: true }));
     await waitFor(() => expect(host.hostPages).toEqual([{ name: '/nativeWebViewPage', arguments: { url: 'https://s.example/sale-1', title: '' } }]));
   });
+
+  it.each<[string, JsonMap, string | null]>([
+    ['a picture', { head_pic: 'https://img.example/a.jpg' }, 'https://img.example/a.jpg'],
+    ['no picture: the default avatar', {}, '/assets/images/default_avatar.png'],
+    ['an empty picture: the default avatar', { head_pic: '' }, '/assets/images/default_avatar.png'],
+    ['a javascript: picture: the default avatar', { head_pic: 'javascript:alert(1)' }, '/assets/images/default_avatar.png'],
+  ])('the person bar of an agent with %s', async (_, author, src) => {
+    const list = [group('A', 1)];
+    list[0]!.list[0]!.author = { ...(list[0]!.list[0]!.author as JsonMap), ...author };
+    await openViewer({ type: 'housesVideo', name: '示例花园', city: 'bj', list, sortIndex: 0, childIndex: 0 });
+    const picture = personBar().querySelector('img');
+    expect(picture?.getAttribute('src')).toBe(src);
+    // A picture that fails to load leaves nothing in its place.
+    fireEvent.error(picture!);
+    expect(personBar().querySelector('img')).toBeNull();
+  });
 });
 
 describe('community videos', () => {
@@ -178,7 +195,7 @@ describe('second-hand house videos', () => {
     await openViewer({ type: 'secondHouseVideo', name: '二手房', id: '91000453', list: [video(), video(), video()], childIndex: 2 });
     expect(counter()).toBe('3/3');
     expect(screen.queryAllByRole('tab')).toEqual([]);
-    expect(screen.getByText('视频3#二手房')).toBeInTheDocument();
+    expect(screen.getByText(wholeText('视频3#二手房'))).toBeInTheDocument();
   });
 });
 
@@ -219,8 +236,8 @@ describe('consumer video', () => {
   it('shows its title and line; sharing an unpublished video explains why not', async () => {
     const toast = vi.spyOn(LoadingUtil, 'showToast');
     await openViewer({ type: 'cVideo', model: { ...model, status: 1 } });
-    expect(screen.getByText('阳光上城的随手拍')).toBeInTheDocument();
-    expect(screen.getByText('小区环境实拍#阳光上城#小区环境')).toBeInTheDocument();
+    expect(screen.getByText(wholeText('阳光上城的随手拍'))).toBeInTheDocument();
+    expect(screen.getByText(wholeText('小区环境实拍#阳光上城#小区环境'))).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
     expect(toast).toHaveBeenCalledWith('视频不是已通过状态，暂无法分享');
   });

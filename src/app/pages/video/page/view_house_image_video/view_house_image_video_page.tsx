@@ -1,7 +1,7 @@
 // "/viewHouseImageVideoPage": the videos and pictures of one estate, community or second-hand
 // house, or one consumer video, full screen on black: one entry per page of a horizontal pager,
 // the entries in tabs, and under each entry the person who published it.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { HvDataUtil } from '../../../../../hv_common_lib/utils/hv_data_util';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
@@ -22,7 +22,7 @@ import { SectionBoundary } from '../../../../widgets/section_boundary';
 import { useBasePageState } from '../../../../hooks/base_page_state';
 import { VideoApi } from '../../api/video_api';
 import { HouseVideoPlayPage } from '../house_video_play/house_video_play_page';
-import { canShare, communityPage, consult, cUserHomePage, isConsumerVideoType, personTap, phoneCall, recordVideo, salePage, shareOf, titleLine, type HouseMediaAction } from './house_media_actions';
+import { canShare, communityPage, consult, cUserHomePage, isConsumerVideoType, personTap, phoneCall, recordVideo, salePage, shareOf, titleLineParts, type HouseMediaAction } from './house_media_actions';
 import { hasMedia, HouseMediaType, initHouseMediaState, isFlatType, MediaKind, onPageChanged, pageForTab, type HouseMediaState, type PagerEntry } from './house_media_data';
 import { Counter, HouseMediaTabs, HouseMediaTopBar, HouseStripOf, PersonBar, type HouseStripTaps, type PersonBarTaps } from './house_media_widgets';
 import { ZoomablePicture } from './zoomable_picture';
@@ -179,11 +179,13 @@ export default function ViewHouseImageVideoPage({ args }: { args: JsonMap }) {
   const showsMedia = hasMedia(state);
   // Without entries there is nothing to count.
   const middle = isCVideo ? (
-    <span className={styles.topTitle}>{`${state.cVideoModel?.borough_name ?? ''}的随手拍`}</span>
+    <span className={styles.topTitle}>
+      <bdi>{state.cVideoModel?.borough_name ?? ''}</bdi>的随手拍
+    </span>
   ) : showsMedia ? (
     <Counter current={state.currentNumber} total={state.totalCount} />
   ) : null;
-  const line = titleLine(state);
+  const line = titleLineParts(state);
 
   let body;
   if (!showsMedia) {
@@ -198,7 +200,9 @@ export default function ViewHouseImageVideoPage({ args }: { args: JsonMap }) {
       <div className={styles.column}>
         <div className={styles.content}>
           {videoView(m?.video ?? '', m?.image ?? '')}
-          <div className={styles.cTitle}>{`${m?.title ?? ''}#${m?.borough_name ?? ''}#${m?.category_name ?? ''}`}</div>
+          <div className={styles.cTitle}>
+            <HashLine parts={[m?.title ?? '', m?.borough_name ?? '', m?.category_name ?? '']} />
+          </div>
           <HouseStripOf state={state} taps={stripTapsOf(state)} />
         </div>
         <PersonBar state={state} taps={personTapsOf(state)} />
@@ -217,9 +221,9 @@ export default function ViewHouseImageVideoPage({ args }: { args: JsonMap }) {
         </TabPagerView>
         <div className={styles.titleOverlay}>
           {!isFlatType(state.type) && state.sortList.length > 0 && <HouseMediaTabs state={state} controller={tabs} />}
-          {line !== '' && (
+          {line.length > 0 && (
             <div className={styles.titleLine} data-testid="house-media-title-line">
-              {line}
+              <HashLine parts={line} />
             </div>
           )}
         </div>
@@ -239,4 +243,14 @@ function CoverOnly({ url }: { url: string }) {
   const src = safeWebUrl(url);
   const [failed, setFailed] = useState(false);
   return <div className={styles.coverOnly}>{!failed && src && <img src={src} alt="" decoding="async" onError={() => setFailed(true)} />}</div>;
+}
+
+/** Server texts joined by "#", each isolated so that none turns the others round. */
+function HashLine({ parts }: { parts: string[] }) {
+  return parts.map((part, i) => (
+    <Fragment key={i}>
+      {i > 0 && '#'}
+      <bdi>{part}</bdi>
+    </Fragment>
+  ));
 }

@@ -107,6 +107,14 @@ describe('the edit form\'s phone and code row', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  it('cuts a pasted phone to 13 characters before taking its digits', () => {
+    const edit = createEditStore(model());
+    edit.unlockPhone();
+    edit.typePhone('');
+    edit.typePhone('13800000001abc9');
+    expect(edit.store.getState()).toMatchObject({ codeState: 'ready', form: { phone: '138 0000 0001', isPhoneChanged: true } });
+  });
+
   it('takes no phone edit until "修改"; an 11th digit shows the code row for good, the code button follows the length', () => {
     const edit = createEditStore(model());
     const s = () => edit.store.getState();

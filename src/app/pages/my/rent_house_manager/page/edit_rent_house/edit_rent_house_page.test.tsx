@@ -45,7 +45,8 @@ describe('the edit listing page', () => {
     const off = eventBus.on(RentHouseChangeEvent, events);
     tap(screen.getByRole('button', { name: '业主自评' }));
     await waitFor(() => expect(pageStack.pages().at(-1)!.name).toBe('/editMultiLinesTextPage'));
-    expect(pageStack.pages().at(-1)!.arguments).toMatchObject({ title: '业主自评', content: model.owner_attitude, limitCount: 1000 });
+    // No minimum of its own: the editor's default applies.
+    expect(pageStack.pages().at(-1)!.arguments).toEqual({ hintText: '详细的房源资料描述更能吸引找房者', title: '业主自评', content: model.owner_attitude, limitCount: 1000 });
     act(() => pageStack.pop({ content: '新的业主自评，南北通透采光好，近地铁。' }));
     await screen.findByText('新的业主自评，南北通透采光好，近地铁。');
     // The read-only block shows the listing's own values.

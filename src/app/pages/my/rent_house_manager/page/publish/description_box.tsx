@@ -8,12 +8,15 @@ import styles from './publish_rent_house_page.module.css';
 export const DESCRIPTION_HINT = '详细的房源资料描述更能吸引找房者';
 export const DESCRIPTION_LIMIT = 1000;
 
-/** Opens the editor on `content`; the new text, or null when it answered nothing usable. */
-export async function editDescription(content: string): Promise<string | null> {
+/**
+ * Opens the editor on `content`; the new text, or null when it answered nothing usable. The
+ * publish form names the editor's minimum; the edit form leaves it to the editor's default.
+ */
+export async function editDescription(content: string, minCount?: number): Promise<string | null> {
   hideKeyboard();
-  const answer = await NavigatorUtil.push<unknown>('/editMultiLinesTextPage', {
-    arguments: { hintText: DESCRIPTION_HINT, content, title: '业主自评', limitCount: DESCRIPTION_LIMIT, minCount: 20 },
-  });
+  const args: Record<string, unknown> = { hintText: DESCRIPTION_HINT, content, title: '业主自评', limitCount: DESCRIPTION_LIMIT };
+  if (minCount !== undefined) args.minCount = minCount;
+  const answer = await NavigatorUtil.push<unknown>('/editMultiLinesTextPage', { arguments: args });
   return isJsonMap(answer) && typeof answer.content === 'string' ? answer.content : null;
 }
 

@@ -25,10 +25,11 @@ export interface OwnerFormStore<F extends OwnerFields> {
   typePhone(raw: string): void;
 }
 
-export function useListingFormSteps<F extends OwnerFields>(route: PageContextValue, formNow: () => F, store: OwnerFormStore<F>) {
+/** `descriptionMinCount`: the minimum the description editor is opened with, if the form names one. */
+export function useListingFormSteps<F extends OwnerFields>(route: PageContextValue, formNow: () => F, store: OwnerFormStore<F>, descriptionMinCount?: number) {
   const isMounted = useMounted();
   const go2Description = async () => {
-    const text = await editDescription(formNow().ownerAttitude);
+    const text = await editDescription(formNow().ownerAttitude, descriptionMinCount);
     if (isMounted() && text !== null) store.patch({ ownerAttitude: text } as Partial<F>);
   };
   const pickDate = async () => {

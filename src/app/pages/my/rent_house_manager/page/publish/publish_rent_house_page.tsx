@@ -45,6 +45,9 @@ import { usePublishPhotos } from './use_publish_photos';
 import styles from './publish_rent_house_page.module.css';
 import { FormSubmitButton } from './form_submit_button';
 
+/** The publish form asks the description editor for at least 20 characters. */
+const DESCRIPTION_MIN_COUNT = 20;
+
 /** The signed-in user's mobile for the phone field; null for a user who is not signed in. */
 function signedInMobile(): string | null {
   if (!UserManager.isLogin) return null;
@@ -66,7 +69,7 @@ export default function PublishRentHousePage() {
 
   const formNow = () => publish.store.getState().form;
   const photos = usePublishPhotos(route, () => formNow().imageList, (imageList) => publish.patch({ imageList }));
-  const steps = useListingFormSteps(route, formNow, publish);
+  const steps = useListingFormSteps(route, formNow, publish, DESCRIPTION_MIN_COUNT);
 
   const pick = async (title: string, picker: OptionPicker, field: PickerField) => {
     hideKeyboard();

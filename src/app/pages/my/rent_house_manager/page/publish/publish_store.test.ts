@@ -26,7 +26,8 @@ describe('the phone field and the code button', () => {
     ['the 11th digit groups the number', '1380000000', '13800000009', '138 0000 0009'],
     ['deleting one digit of a grouped number leaves 10 digits without blanks', '138 0000 0009', '138 0000 000', '1380000000'],
     ['letters and signs are not taken', '138', '138a-', '138'],
-    ['a 12th digit typed into a grouped number leaves 12 digits without blanks', '138 0000 0009', '138 0000 00091', '138000000091'],
+    ['a 12th digit typed into a grouped number is not taken: the field is full', '138 0000 0009', '138 0000 00091', '138 0000 0009'],
+    ['a paste is cut to 13 characters before the letters go', '', '13800000001abc9', '138 0000 0001'],
   ])('%s', (_, before, typed, after) => {
     publish = createPublishStore(null);
     publish.typePhone(before);

@@ -27,7 +27,12 @@ export function fallbackFilters(): CommentFilterModel[] {
 }
 
 export function chipTextOf(filter: CommentFilterModel): string {
-  return `${filter.name ?? '全部用户'}(${filter.count ?? 0})`;
+  return `${chipNameOf(filter)}(${filter.count ?? 0})`;
+}
+
+/** The chip's name ("全部用户" when it has none), shown isolated from its count. */
+export function chipNameOf(filter: CommentFilterModel): string {
+  return filter.name ?? '全部用户';
 }
 
 export function chipKeyOf(filter: CommentFilterModel): string {
