@@ -173,6 +173,14 @@ test('on mobile data the pager asks first: "确认" plays, "取消" closes the p
   await expect(question).toBeVisible();
   await page.getByText('取消', { exact: true }).tap();
   await expect.poll(async () => (await devHost<{ name: string }[]>(page, 'modulePages')).map((p) => p.name)).toEqual(['/videoListPage', '/videoDetailPage']);
+
+  // The system back key answers the question as "取消" does: the page closes.
+  await expect(question).toHaveCount(0);
+  await openFromHost(page);
+  await expect(question).toBeVisible();
+  await page.evaluate(() => window.devHost!.back());
+  await expect(question).toBeHidden();
+  await expect.poll(async () => (await devHost<{ name: string }[]>(page, 'modulePages')).map((p) => p.name)).toEqual(['/videoListPage', '/videoDetailPage']);
 });
 
 test('the shown page changes as a drag passes halfway, and changes back when it returns', async ({ page }) => {
@@ -195,9 +203,11 @@ test('the shown page changes as a drag passes halfway, and changes back when it 
   await expect(slot(page, 2)).toBeInViewport({ ratio: 0.99 });
 });
 
-test('where the browser refuses to start a video with sound, it starts muted and says so; a tap turns the sound on', async ({ page, baseURL }) => {
-  // A phone browser refuses a start with sound before the user has touched the page; the
-  // runner's browser does not, so the page gets that rule here.
+/**
+ * A phone browser refuses a start with sound before the user has touched the page; the
+ * runner's browser does not, so the page gets that rule here.
+ */
+async function refuseSoundBeforeTouch(page: Page) {
   await page.addInitScript(() => {
     const play = HTMLMediaElement.prototype.play;
     let touched = false;
@@ -207,6 +217,10 @@ test('where the browser refuses to start a video with sound, it starts muted and
       return play.call(this);
     };
   });
+}
+
+test('where the browser refuses to start a video with sound, it starts muted and says so; a tap turns the sound on', async ({ page, baseURL }) => {
+  await refuseSoundBeforeTouch(page);
   const videoModel = { id: 3001, video_url: `${baseURL}/fixture_media/house_01.mp4`, cover_url: `${baseURL}/fixture_media/house_01.jpg` };
   await openDevHost(page, { route: '/videoDetailPage', args: JSON.stringify({ fromType: 2, videoModel }) });
   const notice = page.getByTestId('autoplay-muted');
@@ -217,6 +231,25 @@ test('where the browser refuses to start a video with sound, it starts muted and
   await notice.tap();
   await expect(notice).toBeHidden();
   await expect.poll(state).toEqual([{ paused: false, muted: false }]);
+});
+
+test('after a muted start, the next video and the first one shown again play with sound', async ({ page, baseURL }) => {
+  await refuseSoundBeforeTouch(page);
+  await openDevHost(page);
+  await page.evaluate((origin) => {
+    void window.devHost!.open('/videoDetailPage', { fromType: 1, videoModel: { id: 3001, video_url: `${origin}/fixture_media/house_01.mp4`, cover_url: `${origin}/fixture_media/house_01.jpg` } });
+  }, baseURL);
+  const playing = async () => (await page.evaluate(() => [...document.querySelectorAll('video')].filter((v) => !v.paused).map((v) => ({ page: Number(v.closest('[data-page-index]')?.getAttribute('data-page-index')), muted: v.muted }))));
+  const notice = page.getByTestId('autoplay-muted');
+  await expect.poll(playing).toEqual([{ page: 0, muted: true }]);
+  await expect(slot(page, 0).getByTestId('autoplay-muted')).toHaveText('已静音播放，轻点开启声音');
+  await untilAnimationsEnd(page);
+
+  await swipeUp(page);
+  await expect.poll(playing).toEqual([{ page: 1, muted: false }]);
+  await swipeUp(page, 220, 640);
+  await expect.poll(playing).toEqual([{ page: 0, muted: false }]);
+  await expect(notice).toHaveCount(0);
 });
 
 test('signed in, the comment button opens the comment sheet and the share button the dark share sheet', async ({ page }) => {
@@ -294,4 +327,64 @@ test('a host opening whose first request fails shows "加载失败" with "重试
   await failed.getByRole('button', { name: '重试' }).tap();
   await expect(page.getByTestId('video-pager')).toBeVisible();
   await expect.poll(() => playingPage(page)).toEqual([0]);
+});
+
+/** Swipes up until page `last` plays. */
+async function swipeTo(page: Page, last: number) {
+  for (let shown = (await playingPage(page))[0] ?? 0; shown < last; shown++) {
+    await swipeUp(page);
+    await expect.poll(() => playingPage(page)).toEqual([shown + 1]);
+  }
+}
+
+test('a pull-up that fails, offline or on the server, asks for the same page again and skips no videos', async ({ page, baseURL }) => {
+  await openDevHost(page);
+  await page.evaluate((origin) => {
+    void window.devHost!.open('/videoDetailPage', { fromType: 1, page: 1, videoIndex: 0, videoModel: { id: 3001, video_url: `${origin}/fixture_media/house_01.mp4`, cover_url: `${origin}/fixture_media/house_01.jpg` } });
+  }, baseURL);
+  const pagesAsked = async () => (await requestsOn(page, '/n_resource/v1/video')).map((b) => b.page);
+  await expect.poll(pagesAsked).toEqual([1]);
+  // The opening video and the ten of page 1.
+  await expect.poll(() => playingPage(page)).toEqual([0]);
+  await untilAnimationsEnd(page);
+  await swipeTo(page, 10);
+  const footer = page.getByTestId('video-pager-footer');
+
+  // Offline: a pull-up sends nothing and the footer says the load failed; so do the next two.
+  await page.evaluate(() => window.devHost!.setConnectivity('none'));
+  for (let i = 0; i < 3; i++) {
+    await swipeUp(page);
+    await expect(footer).toHaveText('加载失败');
+    await expect(footer).toBeHidden();
+  }
+  expect(await pagesAsked()).toEqual([1]);
+
+  // Back online, page 2 fails on the server, and is asked for again by the next pull-up.
+  await page.evaluate(() => window.devHost!.setConnectivity('wifi'));
+  await page.evaluate(() => window.devHost!.failNext!('/n_resource/v1/video', 'http500'));
+  await swipeUp(page);
+  await expect.poll(pagesAsked).toEqual([1, 2]);
+  await expect(footer).toHaveText('加载失败');
+  // A short pull shows it.
+  await expect(footer).toBeHidden();
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+  await touch('touchStart', 640);
+  for (let y = 610; y >= 520; y -= 30) await touch('touchMove', y);
+  await expect(footer).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/pager_load_more_failed.png` });
+  await touch('touchEnd', 520);
+  await cdp.detach();
+  await expect(footer).toBeHidden();
+  expect(await pagesAsked()).toEqual([1, 2]);
+
+  await swipeUp(page);
+  await expect.poll(pagesAsked).toEqual([1, 2, 2]);
+  await expect(footer).toHaveText('上拉加载');
+  // Page 2's first video follows page 1's last one.
+  await swipeUp(page);
+  await expect.poll(() => playingPage(page)).toEqual([11]);
+  await expect(slot(page, 10).getByTestId('video-play-page')).toHaveAttribute('data-video-id', '3010');
+  await expect(slot(page, 11).getByTestId('video-play-page')).toHaveAttribute('data-video-id', '3011');
 });

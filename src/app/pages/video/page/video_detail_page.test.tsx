@@ -8,6 +8,7 @@ import { HttpUtil } from '../../../../hv_common_lib/http/http_util';
 import { eventBus } from '../../../../hv_common_lib/utils/event_bus';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { pageStack } from '../../../../platform/hybrid/page_stack';
+import { systemBack } from '../../../../platform/hybrid/system_back';
 import { platformLog } from '../../../../platform/log';
 import { fixtureBackend } from '../../../../testing/fixture_server';
 import { openPage } from '../../../../testing/page_kit';
@@ -34,6 +35,7 @@ vi.mock('./video_detail_play_page', async (importOriginal) => {
 
 let host: DevHost;
 
+const MOBILE_DATA_QUESTION = '当前处于非wifi环境，继续播放会产生一定的流量费用, 是否继续？';
 const opening = { id: 3001, video_url: 'https://video.example.com/1.mp4', cover_url: 'https://img.example.com/1.jpg' };
 const listBodies = (path: string = VideoApiPath.videoList) => fixtureBackend.requests.filter((r) => r.path === path).map((r) => r.body);
 const players = () => screen.queryAllByTestId('video-play-page');
@@ -194,18 +196,24 @@ describe('the network check', () => {
   it('on mobile data shows the cover behind the question, which the barrier does not close', async () => {
     host.setConnectivity('mobile');
     await openPager({ fromType: 2, videoModel: opening });
-    await screen.findByText('当前处于非wifi环境，继续播放会产生一定的流量费用, 是否继续？');
+    await screen.findByText(MOBILE_DATA_QUESTION);
     expect(screen.getByTestId('video-detail-page').querySelector('img')).toHaveAttribute('src', opening.cover_url);
     expect(players()).toHaveLength(0);
     await userEvent.click(screen.getByText('确认'));
     await waitFor(() => expect(players()).toHaveLength(1));
   });
 
-  it('closes the page when mobile data is declined', async () => {
+  it.each<[string, () => Promise<void>]>([
+    ['"取消"', () => userEvent.click(screen.getByText('取消'))],
+    ['a system back press', () => act(() => systemBack())],
+  ])('closes the page when mobile data is declined by %s', async (_label, decline) => {
     host.setConnectivity('mobile');
-    await openPager({ fromType: 2, videoModel: opening });
-    await userEvent.click(await screen.findByText('取消'));
+    await openPager({ fromType: 1, videoModel: opening });
+    await screen.findByText(MOBILE_DATA_QUESTION);
+    await decline();
     await waitFor(() => expect(pageNames()).toEqual([]));
+    expect(players()).toHaveLength(0);
+    expect(listBodies()).toEqual([]);
   });
 });
 

@@ -113,8 +113,11 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
       }
       const answer = await DialogUtil.showAlertDialog('取消', '确认', MOBILE_DATA_QUESTION, routeRef.current, '', { barrierDismissible: false });
       if (!isMounted()) return;
+      // A system back press on the question answers it as "取消" does: the page closes, rather
+      // than staying on the cover with nothing to play. (Once the page itself has gone, the
+      // dialog also answers null; a pop then changes nothing.)
       if (answer === true) allowPlayback();
-      else if (answer === false) routeRef.current.pop();
+      else routeRef.current.pop();
     },
     [isMounted, allowPlayback],
   );

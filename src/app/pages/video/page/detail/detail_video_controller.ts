@@ -215,19 +215,25 @@ export class DetailVideoController {
   /**
    * Starts the video. With sound when the browser allows it, else muted, else it waits for a
    * tap (`byUser` marks a start the user asked for, which the browser allows with sound).
+   * `shownAgain` marks the start of a video the pager shows again: a mute left by an earlier
+   * start that the browser refused with sound is lifted first (the user has likely touched the
+   * page since), and comes back only if the browser refuses again.
    */
-  async play({ byUser = false }: { byUser?: boolean } = {}): Promise<void> {
+  async play({ byUser = false, shownAgain = false }: { byUser?: boolean; shownAgain?: boolean } = {}): Promise<void> {
     const el = this.element;
     if (!el || this.disposed) return;
     const request = ++this.playRequest;
     if (byUser && this.snap.autoplay === 'blocked') {
       el.muted = false;
       this.set({ autoplay: 'sound' });
+    } else if (shownAgain && this.snap.autoplay !== 'sound' && el.paused) {
+      // Only while paused: a browser may pause a playing video that is unmuted without a tap.
+      el.muted = false;
     }
     try {
       await el.play();
-      // Already muted by an earlier start that the browser refused with sound.
-      if (el.muted && request === this.playRequest && this.element === el) this.set({ autoplay: 'muted' });
+      // Muted when an earlier start was refused with sound and this one did not lift it.
+      if (request === this.playRequest && this.element === el) this.set({ autoplay: el.muted ? 'muted' : 'sound' });
       return;
     } catch (error) {
       if (!isNotAllowed(error) || request !== this.playRequest || this.element !== el) return;

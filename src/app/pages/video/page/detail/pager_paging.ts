@@ -1,12 +1,15 @@
 // The paging of the vertical video pager, without React. It differs from the other lists:
 // a pull-down empties the list before it asks for page 1 again (so a failed pull-down leaves
-// it empty), every answer is appended, a page-1 answer leaves a no-more-data footer as it was,
-// and a failed request keeps the page number it asked for.
+// it empty), every answer is appended, and a page-1 answer leaves a no-more-data footer as it
+// was. Like the other lists it asks a failed later page again: a pull-up asks for the page
+// after the last one loaded, so a page that failed (or was never sent, offline) is not skipped.
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { showFailureOnce } from '../../../../../hv_common_lib/http/show_failure';
+import type { LoadState } from '../../../base/list_paging';
 import type { VideoListModel, VideoModel } from '../../model/video_model';
 
-export type PagerFooter = 'idle' | 'loading' | 'noMore';
+/** The load-more footer: the list pages' own states ('failed': the last pull-up failed). */
+export type PagerFooter = LoadState;
 
 /**
  * How the first request of the list went (the host's opening or a pull-down): 'failed' until
@@ -17,7 +20,7 @@ export type PagerFailure = 'none' | 'failed' | 'retrying';
 
 export interface PagerPagingSnapshot {
   readonly list: readonly VideoModel[];
-  /** The page last asked for. */
+  /** The page last asked for (after a failed pull-up: the last one loaded). */
   readonly page: number;
   readonly refreshing: boolean;
   readonly footer: PagerFooter;
@@ -34,11 +37,17 @@ export class PagerPaging {
   private active = true;
   /** The request a retry repeats. */
   private failedRequest: 'current' | 'refresh' | null = null;
+  /** The page whose answer the list holds last; a pull-up asks for the one after it. */
+  private loadedPage: number;
+  /** The host's first request or a pull-up on its way (a pull-down overtakes both). */
+  private running: 'current' | 'more' | null = null;
 
+  /** `start.page`: the last page of the opener's list, or the page the host's opening asks for. */
   constructor(
     private readonly loadPage: LoadPage,
     start: { list: readonly VideoModel[]; page: number },
   ) {
+    this.loadedPage = start.page;
     this.store = createStore<PagerPagingSnapshot>()(() => ({ list: [...start.list], page: start.page, refreshing: false, footer: 'idle', failure: 'none' }));
   }
 
@@ -67,7 +76,10 @@ export class PagerPaging {
   /** Pull-down: page 1 again, the list emptied first. */
   refresh(): Promise<void> {
     this.generation++;
-    this.set({ list: [], page: 1, refreshing: true, footer: this.snap.footer === 'loading' ? 'idle' : this.snap.footer });
+    this.running = null;
+    this.loadedPage = 0;
+    const footer = this.snap.footer;
+    this.set({ list: [], page: 1, refreshing: true, footer: footer === 'loading' || footer === 'failed' ? 'idle' : footer });
     return this.request(1, 'refresh');
   }
 
@@ -79,46 +91,58 @@ export class PagerPaging {
     return failed === 'current' ? this.loadCurrent() : this.refresh();
   }
 
-  /** Pull-up at the end of the list: the next page. Does nothing while a request runs or at the end. */
+  /**
+   * Pull-up at the end of the list: the page after the last one loaded, so after a failure the
+   * same page again. Does nothing while a request runs, at the end, or while the list failed.
+   */
   loadMore(): Promise<void> {
-    if (this.snap.footer !== 'idle' || this.snap.refreshing) return Promise.resolve();
-    const page = this.snap.page + 1;
+    const { footer, refreshing, failure } = this.snap;
+    if ((footer !== 'idle' && footer !== 'failed') || refreshing || this.running !== null || failure !== 'none') return Promise.resolve();
+    const page = this.loadedPage + 1;
     this.set({ page, footer: 'loading' });
-    return this.request(page);
+    return this.request(page, 'more');
   }
 
-  private async request(page: number, first: 'current' | 'refresh' | null = null): Promise<void> {
+  private async request(page: number, kind: 'current' | 'refresh' | 'more'): Promise<void> {
     const generation = this.generation;
+    if (kind !== 'refresh') this.running = kind;
     let answer: VideoListModel;
     try {
       answer = await this.loadPage(page);
     } catch (error) {
       // Told once (the HTTP client's toast, or "请求出错" for an answer of the wrong shape); the
-      // list stays as it is. A first request that failed is the page's to show.
+      // list stays as it is. A first request that failed is the page's to show; a failed
+      // pull-up is the footer's, and the next pull-up asks for the same page.
       if (!this.current(generation)) return;
+      this.running = null;
       showFailureOnce(error);
-      if (first !== null) {
-        this.failedRequest = first;
-        this.set({ failure: 'failed' });
+      if (kind === 'more') {
+        this.set({ page: this.loadedPage, footer: 'failed' });
+        return;
       }
-      this.end(page, this.snap.footer);
+      this.failedRequest = kind;
+      this.set({ failure: 'failed' });
+      this.end(kind, this.snap.footer);
       return;
     }
     if (!this.current(generation)) return;
+    this.running = null;
+    this.loadedPage = page;
     const list = [...this.snap.list, ...(answer.list ?? [])];
     const reachedTotal = list.length >= (answer.total ?? 0);
-    if (first !== null) this.failedRequest = null;
-    this.set({ list, failure: first !== null ? 'none' : this.snap.failure });
+    if (kind !== 'more') this.failedRequest = null;
+    this.set({ list, failure: kind !== 'more' ? 'none' : this.snap.failure });
     // A page-1 answer keeps a no-more-data footer; reaching the total sets it.
-    this.end(page, reachedTotal ? 'noMore' : this.snap.footer);
+    this.end(kind, reachedTotal ? 'noMore' : this.snap.footer);
   }
 
   private current(generation: number): boolean {
     return this.active && generation === this.generation;
   }
 
-  private end(page: number, footer: PagerFooter): void {
-    if (page === 1) this.set({ refreshing: false, footer: footer === 'loading' ? 'idle' : footer });
-    else this.set({ footer: footer === 'loading' ? 'idle' : footer });
+  private end(kind: 'current' | 'refresh' | 'more', footer: PagerFooter): void {
+    const settled = footer === 'loading' ? 'idle' : footer;
+    if (kind === 'refresh') this.set({ refreshing: false, footer: settled });
+    else this.set({ footer: settled });
   }
 }

@@ -178,7 +178,9 @@ export function VerticalPager({ count, initialPage, currentPage, renderPage, onP
     const last = d.samples.at(-1)!;
     const velocity = last.t > first.t ? (last.y - first.y) / (last.t - first.t) : 0;
     const { count: n, pullDown: down, pullUp: up } = latest.current;
-    const action = cancelled ? null : pullAction(overscroll.current, { pullDown: down.enabled && !down.refreshing, pullUp: up.enabled && up.footer === 'idle' });
+    // A failed pull-up may be pulled again: it asks for the same page.
+    const canLoad = up.footer === 'idle' || up.footer === 'failed';
+    const action = cancelled ? null : pullAction(overscroll.current, { pullDown: down.enabled && !down.refreshing, pullUp: up.enabled && canLoad });
     if (action === 'refresh') {
       settle(0, PULL_THRESHOLD);
       down.onRefresh();
@@ -204,7 +206,7 @@ export function VerticalPager({ count, initialPage, currentPage, renderPage, onP
     settle(Math.min(Math.max(0, page), latest.current.count - 1));
   };
 
-  const footerText = pullUp.footer === 'loading' ? texts.loading : pullUp.footer === 'noMore' ? texts.noMoreData : texts.pullUp;
+  const footerText = { idle: texts.pullUp, loading: texts.loading, failed: texts.loadFailed, noMore: texts.noMoreData }[pullUp.footer];
   return (
     <div
       ref={viewport}
@@ -234,7 +236,7 @@ export function VerticalPager({ count, initialPage, currentPage, renderPage, onP
           </div>
         ))}
       </div>
-      <div ref={footer} className={styles.footer}>
+      <div ref={footer} className={styles.footer} data-testid="video-pager-footer">
         {pullUp.footer === 'loading' && <RingSpinner size={18} strokeWidth={2} color="#FFFFFF" />}
         <span>{footerText}</span>
       </div>

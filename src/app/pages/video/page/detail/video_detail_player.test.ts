@@ -127,6 +127,43 @@ describe('playback', () => {
     expect(element.paused).toBe(staysPaused);
   });
 
+  it('after a muted start, a video shown again plays with sound once the browser allows it', async () => {
+    videoDetailState.autoPlayIndex = 0;
+    const first = makePlayer(0);
+    const second = makePlayer(1);
+    // No touch yet: the browser refuses sound.
+    first.element.policy = 'mutedOnly';
+    first.element.loadMetadata(4.4);
+    second.element.loadMetadata(4.4);
+    await vi.waitFor(() => expect(first.player.controller.getSnapshot().autoplay).toBe('muted'));
+    expect([first.element.paused, first.element.muted]).toEqual([false, true]);
+
+    // The swipe was a touch: from now on sound is allowed.
+    first.element.policy = 'allow';
+    eventBus.fire(new VideoPlayEvent(1));
+    await vi.waitFor(() => expect(second.element.paused).toBe(false));
+    expect([second.element.muted, second.player.controller.getSnapshot().autoplay]).toEqual([false, 'sound']);
+    eventBus.fire(new VideoPlayEvent(0));
+    await vi.waitFor(() => expect(first.element.paused).toBe(false));
+    expect([first.element.muted, first.player.controller.getSnapshot().autoplay]).toEqual([false, 'sound']);
+  });
+
+  it('a video shown again before any touch starts muted again, with its notice', async () => {
+    videoDetailState.autoPlayIndex = 0;
+    const first = makePlayer(0);
+    const second = makePlayer(1);
+    first.element.policy = 'mutedOnly';
+    second.element.policy = 'mutedOnly';
+    first.element.loadMetadata(4.4);
+    second.element.loadMetadata(4.4);
+    await vi.waitFor(() => expect(first.player.controller.getSnapshot().autoplay).toBe('muted'));
+    eventBus.fire(new VideoPlayEvent(1));
+    await vi.waitFor(() => expect(second.player.controller.getSnapshot().autoplay).toBe('muted'));
+    eventBus.fire(new VideoPlayEvent(0));
+    await vi.waitFor(() => expect(first.element.paused).toBe(false));
+    expect([first.element.muted, first.player.controller.getSnapshot().autoplay]).toEqual([true, 'muted']);
+  });
+
   it('stops a playing video when the page is hidden, and does not resume when shown', async () => {
     videoDetailState.autoPlayIndex = 0;
     const { player, element } = await readyPlayer(0);

@@ -160,9 +160,9 @@ export class VideoDetailPlayer {
     });
   }
 
-  private startLooping(): void {
+  private startLooping(shownAgain = false): void {
     this.controller.setLooping(true);
-    void this.controller.play();
+    void this.controller.play({ shownAgain });
     this.set({ duration: Math.floor(this.controller.getSnapshot().duration) });
   }
 
@@ -188,7 +188,7 @@ export class VideoDetailPlayer {
       this.set({ position: 0, duration: 0, stop: null });
     } else if (this.controller.isInitialised) {
       logger.d(`_addSubscription isInitialized index: ${this.pageIndex} `, PLACE);
-      this.startLooping();
+      this.startLooping(true);
     } else {
       this.initVideoPlay(true);
     }
