@@ -22,11 +22,9 @@ import { RingSpinner } from '../../../widgets/spinner';
 import { useBasePageState } from '../../../hooks/base_page_state';
 import { refreshTexts } from '../../base/refresh_texts';
 import { useMounted } from '../../../hooks/use_mounted';
-import { VideoApi } from '../api/video_api';
 import type { VideoModel } from '../model/video_model';
 import { VideoFromType, type VideoDetailArgs } from '../route/video_detail_args';
-import { PagerPaging } from './detail/pager_paging';
-import { listQuery, nearestPage, pagerBody, pagerStart, showsSearchButton, usesFollowedAuthors } from './detail/pager_rules';
+import { nearestPage, pagerBody, showsSearchButton } from './detail/pager_rules';
 import { VerticalPager } from './detail/vertical_pager';
 import { VideoPlayAnalytics } from './detail/video_play_analytics';
 import { videoRole } from './detail/video_window';
@@ -34,6 +32,7 @@ import { NetworkErrorView } from './network_error_view';
 import { VideoDetailPlayPage } from './video_detail_play_page';
 import { videoDetailState } from './video_detail_state';
 import { VideoCollectEvent, VideoPlayEvent } from './video_events';
+import { takesHandedOverList, usePagerStart } from './use_pager_start';
 import styles from './video_detail_page.module.css';
 
 /** The longest the neighbours of the first video wait for it to play before they load. */
@@ -50,34 +49,12 @@ function recordKey(video: VideoModel): number {
   return key;
 }
 
-function takesHandedOverList(fromType: number): boolean {
-  return fromType === VideoFromType.list || fromType === VideoFromType.estateMarket;
-}
-
-/**
- * What the page sets up when it starts. React may run this more than once for one page (a
- * first render it throws away), so it only reads the handed-over list; the page empties it
- * once it is on screen.
- */
-function startPager(args: VideoDetailArgs) {
-  const { fromType, videoIndex, videoModel, page, params, newHouseVideoType } = args;
-  const handedOver = takesHandedOverList(fromType) ? [...videoDetailState.videoCacheList] : [];
-  const start = pagerStart(fromType, videoIndex, videoModel, handedOver);
-  // The pager opens on the tapped video; an index past the list shows its last video.
-  const firstPage = start.list.length > 0 ? Math.min(videoIndex, start.list.length - 1) : videoIndex;
-  videoDetailState.autoPlayIndex = start.list.length > 0 ? firstPage : start.autoPlayIndex;
-  const isFollowKol = usesFollowedAuthors(newHouseVideoType);
-  const paging = new PagerPaging((p) => VideoApi.getVideoList(listQuery(p, params), { isFollowKol }), { list: start.list, page });
-  return { paging, firstPage, loadAtStart: start.loadAtStart };
-}
-
 export default function VideoDetailPage(args: VideoDetailArgs) {
   const { videoModel, fromType } = args;
   const route = usePageRoute();
   useBasePageState();
   const isMounted = useMounted();
-  const [setup] = useState(() => startPager(args));
-  const { paging, firstPage } = setup;
+  const { paging, firstPage, startList } = usePagerStart(args);
   const pager = useStore(paging.store);
   const [connectivity, setConnectivity] = useState<Connectivity | null>(null);
   const [playbackAllowed, setPlaybackAllowed] = useState(false);
@@ -91,16 +68,10 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
     routeRef.current = route;
   });
 
-  // The host's opening asks for its list once playback may start: offline it would fail, and
-  // the retry would then never load it.
-  const listStarted = useRef(false);
   const allowPlayback = useCallback(() => {
     setPlaybackAllowed(true);
-    if (setup.loadAtStart && !listStarted.current) {
-      listStarted.current = true;
-      void paging.loadCurrent();
-    }
-  }, [paging, setup.loadAtStart]);
+    startList();
+  }, [startList]);
 
   const applyConnectivity = useCallback(
     async (kind: Connectivity) => {
@@ -124,7 +95,6 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
   const checkNetwork = useCallback(() => void checkConnectivity().then(applyConnectivity), [applyConnectivity]);
 
   useEffect(() => {
-    if (takesHandedOverList(fromType)) videoDetailState.videoCacheList = [];
     void checkConnectivity().then(applyConnectivity);
     // The pager's own copy of the host's record: a collect may be waiting for the sign-in.
     const removeListener = hostChannel().onEvent('updateBasicInfo', (map: JsonMap) => {
@@ -134,10 +104,7 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
       return '';
     });
     VideoPlayAnalytics.pageView();
-    return () => {
-      removeListener();
-      paging.close();
-    };
+    return removeListener;
     // Once, when the page starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
