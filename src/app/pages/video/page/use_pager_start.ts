@@ -22,9 +22,8 @@ function startPager(args: VideoDetailArgs) {
   const { fromType, videoIndex, videoModel, page, params, newHouseVideoType } = args;
   const handedOver = takesHandedOverList(fromType) ? [...videoDetailState.videoCacheList] : [];
   const start = pagerStart(fromType, videoIndex, videoModel, handedOver);
-  // The pager opens on the tapped video; an index past the list shows its last video.
+  // The pager opens (and plays) the tapped video; an index past the list shows its last video.
   const firstPage = start.list.length > 0 ? Math.min(videoIndex, start.list.length - 1) : videoIndex;
-  videoDetailState.autoPlayIndex = start.list.length > 0 ? firstPage : start.autoPlayIndex;
   const isFollowKol = usesFollowedAuthors(newHouseVideoType);
   const paging = new PagerPaging((p) => VideoApi.getVideoList(listQuery(p, params), { isFollowKol }), { list: start.list, page });
   return { paging, firstPage, loadAtStart: start.loadAtStart };

@@ -56,7 +56,6 @@ beforeEach(() => {
   BaseUrl.select('test');
   HttpUtil.instance.commonParams = {};
   videoDetailState.videoCacheList = [];
-  videoDetailState.autoPlayIndex = null;
   videoDetailState.loginCollectIndex = null;
 });
 
@@ -119,7 +118,8 @@ describe('the video pager by source', () => {
   ])('opened from %s: one player that starts at once, no list request ever', async (_label, fromType) => {
     await openPager({ fromType, videoModel: opening, videoIndex: 5 });
     await waitFor(() => expect(players()).toHaveLength(1));
-    expect(videoDetailState.autoPlayIndex).toBeNull();
+    // The one player is the current page: it is asked to play.
+    await waitFor(() => expect(players()[0]!.dataset.playing).toBe('true'));
     expect(screen.queryByTestId('video-pager')).toBeNull();
     expect(searchButton()).toBeInTheDocument();
     expect(listBodies()).toEqual([]);

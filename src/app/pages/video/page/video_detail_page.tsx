@@ -1,6 +1,6 @@
 // "/videoDetailPage": house videos full screen, one per page of a vertical pager, each page a
 // player. It checks the network first, listens for the host's basic-info record itself (a
-// collect may wait for a sign-in) and tells its players which page is shown.
+// collect may wait for a sign-in) and gives each player its role: the shown page plays.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { eventBus } from '../../../../hv_common_lib/utils/event_bus';
@@ -31,7 +31,7 @@ import { videoRole } from './detail/video_window';
 import { NetworkErrorView } from './network_error_view';
 import { VideoDetailPlayPage } from './video_detail_play_page';
 import { videoDetailState } from './video_detail_state';
-import { VideoCollectEvent, VideoPlayEvent } from './video_events';
+import { VideoCollectEvent } from './video_events';
 import { takesHandedOverList, usePagerStart } from './use_pager_start';
 import styles from './video_detail_page.module.css';
 
@@ -119,7 +119,6 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
   const onPosition = useCallback((position: number) => {
     const p = nearestPage(position);
     if (p === currentRef.current) return;
-    eventBus.fire(new VideoPlayEvent(p));
     currentRef.current = p;
     setCurrentPage(p);
     logger.d(`_currentPage:  ${p};  newPage:  ${p};`, 'VideoDetailPage');
@@ -127,10 +126,9 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
 
   const onRefresh = useCallback(() => {
     // A pull-down starts above the first video, and the refreshed list shows and plays its
-    // first video: the shown page, the playing page and the page index all go back to 0.
+    // first video: the shown page and the page index go back to 0.
     currentRef.current = 0;
     setCurrentPage(0);
-    videoDetailState.autoPlayIndex = 0;
     void paging.refresh();
   }, [paging]);
   const onLoadMore = useCallback(() => void paging.loadMore(), [paging]);
@@ -152,12 +150,7 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
       if (pager.failure === 'failed') {
         content = (
           <div className={styles.fill}>
-            <LoadFailedView
-              onRetry={() => {
-                videoDetailState.autoPlayIndex = currentRef.current;
-                void paging.retry();
-              }}
-            />
+            <LoadFailedView onRetry={() => void paging.retry()} />
           </div>
         );
       } else if (pager.list.length === 0 || pager.failure === 'retrying') {

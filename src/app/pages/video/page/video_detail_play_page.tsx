@@ -21,7 +21,7 @@ export interface VideoDetailPlayPageProps {
   /** The page's position in the pager; 0 for the single video. */
   pageIndex: number;
   fromType: number;
-  /** The page's place in the pager's window, which sets how much of its video loads ahead. */
+  /** The page's place in the pager's window: the current page plays; the role also sets how much of its video loads ahead. */
   role: VideoRole;
   /** False while the video the pager opened on has not played yet: a neighbour loads nothing. */
   loadsAhead?: boolean;
@@ -61,13 +61,15 @@ export function VideoDetailPlayPage({ videoModel, pageIndex, fromType, role, loa
 
   // A neighbour that waits to load asks for its detail when it may load.
   const mayLoad = role === 'current' || loadsAhead;
-  const mayLoadAtStart = useRef(mayLoad);
+  const atStart = useRef({ role, withDetail: mayLoad });
   useEffect(() => {
-    player.start(mayLoadAtStart.current);
+    player.start(atStart.current);
     return () => player.dispose();
   }, [player]);
 
+  // Play follows the role: the current page plays, the others wait at 0.
   useEffect(() => {
+    player.setRole(role);
     player.controller.setPreload(preloadFor(role, loadsAhead));
     if (mayLoad) player.loadDetail();
   }, [player, role, loadsAhead, mayLoad]);

@@ -7,8 +7,6 @@ export const videoDetailState = {
    * copies the elements and leaves a fresh empty list here, so the opener's list never changes.
    */
   videoCacheList: [] as VideoModel[],
-  /** The page whose player starts as soon as its video is ready; null once it has started. */
-  autoPlayIndex: null as number | null,
   /** The page whose collect waits for a sign-in. */
   loginCollectIndex: null as number | null,
 };

@@ -10,25 +10,42 @@ import { VideoApiPath } from '../../api/video_api';
 import { VideoDetailModel } from '../../model/video_detail_model';
 import { VideoModel } from '../../model/video_model';
 import { videoDetailState } from '../video_detail_state';
-import { VideoCollectEvent, VideoPlayEvent } from '../video_events';
+import { VideoCollectEvent } from '../video_events';
 import { FakeVideoElement } from './fake_video_element';
 import { VideoDetailPlayer } from './video_detail_player';
+import { videoRole, type VideoRole } from './video_window';
 
 const VIDEO_ID = 3001;
 let host: DevHost;
 let clicks: [string, string][];
 
-function makePlayer(pageIndex: number, { fromType = 0, id = VIDEO_ID } = {}) {
+interface PlayerOptions {
+  fromType?: number;
+  id?: number;
+  /** The page's role when it is built: 'current' for the page the pager opens on. */
+  role?: VideoRole;
+}
+
+/** The players of the test, whose roles `show` sets as the pager does. */
+let players: VideoDetailPlayer[];
+
+function makePlayer(pageIndex: number, { fromType = 0, id = VIDEO_ID, role }: PlayerOptions = {}) {
   const video = VideoModel.fromJson({ id, video_url: `https://video.example.com/${id}.mp4`, cover_url: 'https://img.example.com/c.jpg' });
   const player = new VideoDetailPlayer(video, pageIndex, fromType, (name, text) => clicks.push([name, text]));
   const element = new FakeVideoElement();
   player.controller.attach(element);
-  player.start();
+  player.start({ role });
+  players.push(player);
   return { player, element };
 }
 
+/** The pager shows page `index`: it is the current one, its neighbours the others. */
+function show(index: number): void {
+  for (const player of players) player.setRole(videoRole(player.pageIndex, index) ?? 'next');
+}
+
 /** A player whose detail has arrived and whose video has loaded. */
-async function readyPlayer(pageIndex: number, options: { fromType?: number; id?: number } = {}) {
+async function readyPlayer(pageIndex: number, options: PlayerOptions = {}) {
   const made = makePlayer(pageIndex, options);
   made.element.loadMetadata(4.4);
   await vi.waitFor(() => expect(made.player.getSnapshot().detail).not.toBeNull());
@@ -50,17 +67,15 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   host = installTestHost();
   clicks = [];
-  videoDetailState.autoPlayIndex = null;
+  players = [];
 });
 
 afterEach(() => resetModule());
 
 describe('playback', () => {
   it('autoplays the page the pager starts on, looping, and only that one', async () => {
-    videoDetailState.autoPlayIndex = 7;
-    const shown = makePlayer(7);
+    const shown = makePlayer(7, { role: 'current' });
     const next = makePlayer(8);
-    expect(videoDetailState.autoPlayIndex).toBeNull();
     shown.element.loadMetadata(4.4);
     next.element.loadMetadata(4.4);
     await vi.waitFor(() => expect(shown.element.paused).toBe(false));
@@ -70,8 +85,7 @@ describe('playback', () => {
   });
 
   it('asks the start page to play before its length is known; a tap before then keeps it paused', async () => {
-    videoDetailState.autoPlayIndex = 7;
-    const { player, element } = makePlayer(7);
+    const { player, element } = makePlayer(7, { role: 'current' });
     expect([element.paused, element.loop]).toEqual([false, true]);
     player.tapVideo();
     element.loadMetadata(4.4);
@@ -82,12 +96,12 @@ describe('playback', () => {
   it('plays the announced page and pauses the others, rewound to 0 and reset', async () => {
     const a = await readyPlayer(2);
     const b = await readyPlayer(3);
-    eventBus.fire(new VideoPlayEvent(2));
+    show(2);
     await vi.waitFor(() => expect(a.element.paused).toBe(false));
     a.element.advanceTo(2.7);
     expect(a.player.getSnapshot().position).toBe(2);
 
-    eventBus.fire(new VideoPlayEvent(3));
+    show(3);
     await vi.waitFor(() => expect(b.element.paused).toBe(false));
     expect(a.element.paused).toBe(true);
     expect(a.element.currentTime).toBe(0);
@@ -96,7 +110,7 @@ describe('playback', () => {
 
   it('starts an announced page as soon as its video has loaded', async () => {
     const { player, element } = makePlayer(4);
-    eventBus.fire(new VideoPlayEvent(4));
+    show(4);
     await flush();
     expect(element.paused).toBe(true);
     element.loadMetadata(3);
@@ -105,8 +119,7 @@ describe('playback', () => {
   });
 
   it('pauses on a tap with the stop picture, and resumes on the next', async () => {
-    videoDetailState.autoPlayIndex = 0;
-    const { player, element } = await readyPlayer(0);
+    const { player, element } = await readyPlayer(0, { role: 'current' });
     await vi.waitFor(() => expect(element.paused).toBe(false));
     player.tapVideo();
     expect([element.paused, player.getSnapshot().stop]).toEqual([true, true]);
@@ -118,8 +131,7 @@ describe('playback', () => {
     ['a playing video plays on', false, false],
     ['a video the user paused stays paused', true, true],
   ])('a seek goes to the whole second: %s', async (_label, pausedByUser, staysPaused) => {
-    videoDetailState.autoPlayIndex = 0;
-    const { player, element } = await readyPlayer(0);
+    const { player, element } = await readyPlayer(0, { role: 'current' });
     await vi.waitFor(() => expect(element.paused).toBe(false));
     if (pausedByUser) player.tapVideo();
     await player.seek(2.4);
@@ -128,8 +140,7 @@ describe('playback', () => {
   });
 
   it('after a muted start, a video shown again plays with sound once the browser allows it', async () => {
-    videoDetailState.autoPlayIndex = 0;
-    const first = makePlayer(0);
+    const first = makePlayer(0, { role: 'current' });
     const second = makePlayer(1);
     // No touch yet: the browser refuses sound.
     first.element.policy = 'mutedOnly';
@@ -140,33 +151,31 @@ describe('playback', () => {
 
     // The swipe was a touch: from now on sound is allowed.
     first.element.policy = 'allow';
-    eventBus.fire(new VideoPlayEvent(1));
+    show(1);
     await vi.waitFor(() => expect(second.element.paused).toBe(false));
     expect([second.element.muted, second.player.controller.getSnapshot().autoplay]).toEqual([false, 'sound']);
-    eventBus.fire(new VideoPlayEvent(0));
+    show(0);
     await vi.waitFor(() => expect(first.element.paused).toBe(false));
     expect([first.element.muted, first.player.controller.getSnapshot().autoplay]).toEqual([false, 'sound']);
   });
 
   it('a video shown again before any touch starts muted again, with its notice', async () => {
-    videoDetailState.autoPlayIndex = 0;
-    const first = makePlayer(0);
+    const first = makePlayer(0, { role: 'current' });
     const second = makePlayer(1);
     first.element.policy = 'mutedOnly';
     second.element.policy = 'mutedOnly';
     first.element.loadMetadata(4.4);
     second.element.loadMetadata(4.4);
     await vi.waitFor(() => expect(first.player.controller.getSnapshot().autoplay).toBe('muted'));
-    eventBus.fire(new VideoPlayEvent(1));
+    show(1);
     await vi.waitFor(() => expect(second.player.controller.getSnapshot().autoplay).toBe('muted'));
-    eventBus.fire(new VideoPlayEvent(0));
+    show(0);
     await vi.waitFor(() => expect(first.element.paused).toBe(false));
     expect([first.element.muted, first.player.controller.getSnapshot().autoplay]).toEqual([true, 'muted']);
   });
 
   it('stops a playing video when the page is hidden, and does not resume when shown', async () => {
-    videoDetailState.autoPlayIndex = 0;
-    const { player, element } = await readyPlayer(0);
+    const { player, element } = await readyPlayer(0, { role: 'current' });
     await vi.waitFor(() => expect(element.paused).toBe(false));
     player.pageHidden('onBackground');
     player.pageShown('onForeground');
@@ -176,7 +185,7 @@ describe('playback', () => {
   it('ignores announcements once disposed and releases its element', async () => {
     const { player, element } = await readyPlayer(1);
     player.dispose();
-    eventBus.fire(new VideoPlayEvent(1));
+    show(1);
     await flush();
     expect([element.paused, element.src]).toEqual([true, '']);
   });
@@ -300,8 +309,7 @@ describe('collect', () => {
 describe('the detail', () => {
   it('keeps the overlays hidden when the detail fails, and the video still plays', async () => {
     fixtureBackend.failNext(VideoApiPath.videoDetail, 'code');
-    videoDetailState.autoPlayIndex = 0;
-    const { player, element } = makePlayer(0);
+    const { player, element } = makePlayer(0, { role: 'current' });
     element.loadMetadata(4);
     await vi.waitFor(() => expect(element.paused).toBe(false));
     await flush();

@@ -1,6 +1,7 @@
 // One page of the video pager, without React: its video (through `DetailVideoController`),
-// the detail record with the like, collect and comment counts, the stop flag, and the
-// actions that change them. The player page binds it to the screen.
+// played while the page is the pager's current one, the detail record with the like, collect
+// and comment counts, the stop flag, and the actions that change them. The player page binds
+// it to the screen and passes on the page's role.
 import { createStore } from 'zustand/vanilla';
 import { hostChannel } from '../../../../../platform/hybrid/host_channel';
 import { eventBus } from '../../../../../hv_common_lib/utils/event_bus';
@@ -16,8 +17,9 @@ import { VideoFromType } from '../../route/video_detail_args';
 import type { CommentsAhead } from '../../widget/comments_ahead';
 import { askCommentsAhead } from '../../widget/video_comment_bottom_sheet';
 import { videoDetailState } from '../video_detail_state';
-import { VideoCollectEvent, VideoPlayEvent } from '../video_events';
+import { VideoCollectEvent } from '../video_events';
 import { DetailVideoController } from './detail_video_controller';
+import type { VideoRole } from './video_window';
 
 export interface VideoDetailPlayerSnapshot {
   /** Null until the detail request answers (the overlays wait for it); a new record after every change. */
@@ -46,7 +48,8 @@ export class VideoDetailPlayer {
   /** The snapshot; every change makes a new one. */
   readonly store = createStore<VideoDetailPlayerSnapshot>()(() => ({ detail: null, position: 0, duration: 0, stop: null }));
   private mounted = false;
-  private unsubscribePlay: (() => void) | null = null;
+  /** The page's place in the pager's window: only the current page plays. */
+  private role: VideoRole = 'next';
   private unsubscribeCollectWait: (() => void) | null = null;
   private unsubscribeController: (() => void) | null = null;
   private initRunning = false;
@@ -84,25 +87,26 @@ export class VideoDetailPlayer {
   }
 
   /**
-   * The page has been built: autoplay if it is the pager's start page, listen, and ask for the
-   * detail (unless `withDetail` is false: a neighbour that waits asks with `loadDetail` later).
+   * The page has been built with its role: the current page plays at once, the others load;
+   * then the detail is asked for (unless `withDetail` is false: a neighbour that waits asks
+   * with `loadDetail` later).
    */
-  start(withDetail = true): void {
+  start({ role = 'next', withDetail = true }: { role?: VideoRole; withDetail?: boolean } = {}): void {
     if (this.mounted) return;
     this.mounted = true;
-    if (this.pageIndex === videoDetailState.autoPlayIndex) {
-      // The video the pager opens on is asked to play at once: the browser starts it as soon
-      // as it has its first frames, without a round through the page once its length is known.
+    this.role = role;
+    if (role === 'current') {
+      // The video the page is built current with is asked to play at once: the browser starts
+      // it as soon as it has its first frames, without a round through the page once its
+      // length is known.
       if (this.controller.hasElement) {
         this.controller.setLooping(true);
         void this.controller.play();
       }
       this.initVideoPlay(true);
-      videoDetailState.autoPlayIndex = null;
     } else {
       this.initVideoPlay(false);
     }
-    this.unsubscribePlay = eventBus.on(VideoPlayEvent, (e) => this.onPlayEvent(e.index));
     if (withDetail) this.loadDetail();
   }
 
@@ -175,10 +179,15 @@ export class VideoDetailPlayer {
     if (p >= 0 && p <= this.snap.duration && p !== this.snap.position) this.set({ position: p });
   }
 
-  /** The pager announces the page now shown: this one plays, every other pauses at 0. */
-  onPlayEvent(index: number): void {
+  /**
+   * The page's role in the pager has changed: become current and it plays; leave and it
+   * pauses, back at 0.
+   */
+  setRole(role: VideoRole): void {
+    if (role === this.role) return;
+    this.role = role;
     if (!this.mounted) return;
-    if (index !== this.pageIndex) {
+    if (role !== 'current') {
       this.playWhenReady = false;
       if (this.controller.isPlaying) {
         logger.d(`_addSubscription pause index: ${this.pageIndex} `, PLACE);
@@ -315,8 +324,6 @@ export class VideoDetailPlayer {
   dispose(): void {
     logger.d(`dispose index: ${this.pageIndex}`, PLACE);
     this.mounted = false;
-    this.unsubscribePlay?.();
-    this.unsubscribePlay = null;
     this.cancelCollectWait();
     this.unsubscribeController?.();
     this.unsubscribeController = null;
