@@ -163,13 +163,13 @@ export function VideoDetailPlayPage({ videoModel, pageIndex, fromType, role, loa
             </div>
           </>
         )}
-        {video.initialised && state.stop === true && <img className={styles.stop} src={ImageUtil.getAssetImage('video_stop.png')} alt="已暂停" />}
+        {video.initialised && state.phase === 'paused' && <img className={styles.stop} src={ImageUtil.getAssetImage('video_stop.png')} alt="已暂停" />}
         {video.initialised && video.buffering && (
           <div className={styles.center}>
             <RingSpinner size={36} strokeWidth={3} color={ORANGE} />
           </div>
         )}
-        {video.initialised && video.autoplay === 'blocked' && state.stop !== true && (
+        {video.initialised && video.autoplay === 'blocked' && state.phase !== 'paused' && (
           <div className={styles.blocked} data-testid="autoplay-blocked">
             <img src={ImageUtil.getAssetImage('video_stop.png')} alt="" />
             <span>浏览器未允许自动播放，轻点播放</span>

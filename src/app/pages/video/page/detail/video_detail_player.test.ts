@@ -90,7 +90,30 @@ describe('playback', () => {
     player.tapVideo();
     element.loadMetadata(4.4);
     await flush();
-    expect([element.paused, player.getSnapshot().stop]).toEqual([true, true]);
+    expect([element.paused, player.getSnapshot().phase]).toEqual([true, 'paused']);
+  });
+
+  it('a neighbour stands once loaded; a current page that a tap started before it loaded still loops with its length', async () => {
+    const neighbour = makePlayer(3);
+    expect(neighbour.player.getSnapshot().phase).toBe('loading');
+    neighbour.element.loadMetadata(4.4);
+    await vi.waitFor(() => expect(neighbour.player.getSnapshot().phase).toBe('standing'));
+    expect(neighbour.element.paused).toBe(true);
+
+    const refused = new FakeVideoElement();
+    refused.policy = 'refuse';
+    const video = VideoModel.fromJson({ id: VIDEO_ID, video_url: 'https://video.example.com/1.mp4' });
+    const player = new VideoDetailPlayer(video, 2, 0, () => undefined);
+    player.controller.attach(refused);
+    player.start({ role: 'current' });
+    await vi.waitFor(() => expect(player.controller.getSnapshot().autoplay).toBe('blocked'));
+    refused.policy = 'allow';
+    player.tapVideo();
+    expect([refused.paused, player.getSnapshot().phase]).toEqual([false, 'starting']);
+    refused.loadMetadata(4.4);
+    await vi.waitFor(() => expect(player.getSnapshot()).toMatchObject({ phase: 'playing', duration: 4 }));
+    expect(refused.loop).toBe(true);
+    player.dispose();
   });
 
   it('plays the announced page and pauses the others, rewound to 0 and reset', async () => {
@@ -105,7 +128,7 @@ describe('playback', () => {
     await vi.waitFor(() => expect(b.element.paused).toBe(false));
     expect(a.element.paused).toBe(true);
     expect(a.element.currentTime).toBe(0);
-    expect(a.player.getSnapshot()).toMatchObject({ position: 0, duration: 0, stop: null });
+    expect(a.player.getSnapshot()).toMatchObject({ position: 0, duration: 0, phase: 'standing' });
   });
 
   it('starts an announced page as soon as its video has loaded', async () => {
@@ -122,9 +145,9 @@ describe('playback', () => {
     const { player, element } = await readyPlayer(0, { role: 'current' });
     await vi.waitFor(() => expect(element.paused).toBe(false));
     player.tapVideo();
-    expect([element.paused, player.getSnapshot().stop]).toEqual([true, true]);
+    expect([element.paused, player.getSnapshot().phase]).toEqual([true, 'paused']);
     player.tapVideo();
-    expect([element.paused, player.getSnapshot().stop]).toEqual([false, false]);
+    expect([element.paused, player.getSnapshot().phase]).toEqual([false, 'playing']);
   });
 
   it.each([
@@ -179,7 +202,7 @@ describe('playback', () => {
     await vi.waitFor(() => expect(element.paused).toBe(false));
     player.pageHidden('onBackground');
     player.pageShown('onForeground');
-    expect([element.paused, player.getSnapshot().stop]).toEqual([true, true]);
+    expect([element.paused, player.getSnapshot().phase]).toEqual([true, 'paused']);
   });
 
   it('ignores announcements once disposed and releases its element', async () => {

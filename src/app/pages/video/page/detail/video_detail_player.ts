@@ -1,6 +1,6 @@
 // One page of the video pager, without React: its video (through `DetailVideoController`),
-// played while the page is the pager's current one, the detail record with the like, collect
-// and comment counts, the stop flag, and the actions that change them. The player page binds
+// played while the page is the pager's current one, the phase it stands in, the detail record
+// with the like, collect and comment counts, and the actions that change them. The player page binds
 // it to the screen and passes on the page's role.
 import { createStore } from 'zustand/vanilla';
 import { hostChannel } from '../../../../../platform/hybrid/host_channel';
@@ -21,6 +21,18 @@ import { VideoCollectEvent } from '../video_events';
 import { DetailVideoController } from './detail_video_controller';
 import type { VideoRole } from './video_window';
 
+/**
+ * Where a page's video stands:
+ * - `idle`: built, not started yet;
+ * - `loading`: loading, to stand still once ready (a neighbour);
+ * - `starting`: loading, to play once ready (the current page);
+ * - `standing`: ready and still, at 0 (a neighbour, or a page swiped away from);
+ * - `playing`: asked to play (by its role or by a tap);
+ * - `paused`: paused by a tap or a hidden page (the stop picture shows);
+ * - `disposed`: taken down; nothing changes any more.
+ */
+export type PlayerPhase = 'idle' | 'loading' | 'starting' | 'standing' | 'playing' | 'paused' | 'disposed';
+
 export interface VideoDetailPlayerSnapshot {
   /** Null until the detail request answers (the overlays wait for it); a new record after every change. */
   readonly detail: VideoDetailModel | null;
@@ -28,8 +40,7 @@ export interface VideoDetailPlayerSnapshot {
   readonly position: number;
   /** Whole seconds; 0 until the video was started. */
   readonly duration: number;
-  /** True while paused by the user or a hidden page, false once resumed, null when unset. */
-  readonly stop: boolean | null;
+  readonly phase: PlayerPhase;
 }
 
 /** Clicks the player reports ("collection_button", "收藏" …). */
@@ -46,15 +57,12 @@ function changedDetail(detail: VideoDetailModel, change: Partial<VideoDetailMode
 export class VideoDetailPlayer {
   readonly controller: DetailVideoController;
   /** The snapshot; every change makes a new one. */
-  readonly store = createStore<VideoDetailPlayerSnapshot>()(() => ({ detail: null, position: 0, duration: 0, stop: null }));
-  private mounted = false;
+  readonly store = createStore<VideoDetailPlayerSnapshot>()(() => ({ detail: null, position: 0, duration: 0, phase: 'idle' }));
   /** The page's place in the pager's window: only the current page plays. */
   private role: VideoRole = 'next';
   private unsubscribeCollectWait: (() => void) | null = null;
   private unsubscribeController: (() => void) | null = null;
-  private initRunning = false;
   private detailAsked = false;
-  private playWhenReady = false;
   private likeRunning = false;
   private collectRunning = false;
   private commentsAsked = false;
@@ -77,8 +85,14 @@ export class VideoDetailPlayer {
     return this.store.getState();
   }
 
+  /** Started and not yet taken down. */
+  private get live(): boolean {
+    const phase = this.snap.phase;
+    return phase !== 'idle' && phase !== 'disposed';
+  }
+
   private set(patch: Partial<VideoDetailPlayerSnapshot>): void {
-    if (!this.mounted) return;
+    if (!this.live) return;
     this.store.setState(patch);
   }
 
@@ -92,21 +106,18 @@ export class VideoDetailPlayer {
    * with `loadDetail` later).
    */
   start({ role = 'next', withDetail = true }: { role?: VideoRole; withDetail?: boolean } = {}): void {
-    if (this.mounted) return;
-    this.mounted = true;
+    if (this.snap.phase !== 'idle') return;
     this.role = role;
-    if (role === 'current') {
+    this.store.setState({ phase: role === 'current' ? 'starting' : 'loading' });
+    if (role === 'current' && this.controller.hasElement) {
       // The video the page is built current with is asked to play at once: the browser starts
       // it as soon as it has its first frames, without a round through the page once its
       // length is known.
-      if (this.controller.hasElement) {
-        this.controller.setLooping(true);
-        void this.controller.play();
-      }
-      this.initVideoPlay(true);
-    } else {
-      this.initVideoPlay(false);
+      this.controller.setLooping(true);
+      void this.controller.play();
     }
+    this.unsubscribeController = this.controller.subscribe(() => this.onControllerChange());
+    void this.controller.initialize().then(() => this.onReady());
     if (withDetail) this.loadDetail();
   }
 
@@ -116,7 +127,7 @@ export class VideoDetailPlayer {
    */
   askCommentsAhead(): void {
     const detail = this.snap.detail;
-    if (this.commentsAsked || !this.mounted || !detail || !UserManager.isLogin) return;
+    if (this.commentsAsked || !this.live || !detail || !UserManager.isLogin) return;
     this.commentsAsked = true;
     this.commentsAhead = askCommentsAhead(detail);
   }
@@ -131,7 +142,7 @@ export class VideoDetailPlayer {
 
   /** Asks for the detail record, once. */
   loadDetail(): void {
-    if (this.detailAsked || !this.mounted) return;
+    if (this.detailAsked || !this.live) return;
     this.detailAsked = true;
     void this.requestVideoDetail();
   }
@@ -145,33 +156,23 @@ export class VideoDetailPlayer {
     }
   }
 
-  /** Loads the video and, with autoplay, starts it looping once it is ready. */
-  private initVideoPlay(autoplay: boolean): void {
-    if (autoplay) this.playWhenReady = true;
-    if (!this.unsubscribeController) {
-      this.unsubscribeController = this.controller.subscribe(() => this.onControllerChange());
-    }
-    if (this.initRunning) return; // the running initialisation starts the video
-    this.initRunning = true;
-    void this.controller.initialize().then(() => {
-      this.initRunning = false;
-      if (!this.mounted) return;
-      this.set({});
-      if (this.playWhenReady) {
-        this.playWhenReady = false;
-        this.startLooping();
-      }
-    });
+  /** The video has loaded its length: the current page starts it looping, a neighbour stands. */
+  private onReady(): void {
+    if (!this.live) return;
+    const phase = this.snap.phase;
+    if (phase === 'starting') this.startLooping();
+    else if (phase === 'loading') this.set({ phase: 'standing' });
+    else this.set({});
   }
 
   private startLooping(shownAgain = false): void {
     this.controller.setLooping(true);
     void this.controller.play({ shownAgain });
-    this.set({ duration: Math.floor(this.controller.getSnapshot().duration) });
+    this.set({ duration: Math.floor(this.controller.getSnapshot().duration), phase: 'playing' });
   }
 
   private onControllerChange(): void {
-    if (!this.mounted) {
+    if (!this.live) {
       logger.d(`_videoPlayerController?.addListener index: ${this.pageIndex}  error`, PLACE);
       return;
     }
@@ -186,54 +187,52 @@ export class VideoDetailPlayer {
   setRole(role: VideoRole): void {
     if (role === this.role) return;
     this.role = role;
-    if (!this.mounted) return;
+    if (!this.live) return;
     if (role !== 'current') {
-      this.playWhenReady = false;
       if (this.controller.isPlaying) {
         logger.d(`_addSubscription pause index: ${this.pageIndex} `, PLACE);
         this.controller.pause();
         void this.controller.seekTo(0);
       }
-      this.set({ position: 0, duration: 0, stop: null });
+      this.set({ position: 0, duration: 0, phase: this.controller.isInitialised ? 'standing' : 'loading' });
     } else if (this.controller.isInitialised) {
       logger.d(`_addSubscription isInitialized index: ${this.pageIndex} `, PLACE);
       this.startLooping(true);
     } else {
-      this.initVideoPlay(true);
+      this.set({ phase: 'starting' });
     }
   }
 
   /** A tap on the video: pause (showing the stop picture) or resume. */
   tapVideo(): void {
-    if (!this.mounted || !this.controller.hasElement) return;
+    if (!this.live || !this.controller.hasElement) return;
     if (this.controller.isPlaying) {
-      this.playWhenReady = false;
       this.controller.pause();
-      this.set({ stop: true });
+      this.set({ phase: 'paused' });
     } else {
       void this.controller.play({ byUser: true });
-      this.set({ stop: false });
+      // A page still loading to play goes on to start its loop once ready.
+      if (this.snap.phase !== 'starting') this.set({ phase: 'playing' });
     }
   }
 
   /** A step of the seek bar: pause, seek, then play again unless the user had paused. */
   async seek(value: number): Promise<void> {
-    if (!this.mounted || !this.controller.isInitialised) return;
+    if (!this.live || !this.controller.isInitialised) return;
     this.controller.pause();
     await this.controller.seekTo(Math.floor(value));
-    if (!this.mounted) return;
+    if (!this.live) return;
     this.set({ position: value });
-    if (this.snap.stop !== true) void this.controller.play();
+    if (this.snap.phase !== 'paused') void this.controller.play();
   }
 
   /** The page was covered or the app went to the background: a playing video stops. */
   pageHidden(reason: 'onPageHide' | 'onBackground'): void {
     logger.d(reason === 'onPageHide' ? ' onPageHide' : 'onBackground', PLACE);
-    if (!this.mounted) return;
+    if (!this.live) return;
     if (this.controller.isPlaying) {
-      this.playWhenReady = false;
       this.controller.pause();
-      this.set({ stop: true });
+      this.set({ phase: 'paused' });
     }
   }
 
@@ -255,7 +254,7 @@ export class VideoDetailPlayer {
     } finally {
       this.likeRunning = false;
     }
-    if (!done || !this.mounted) return;
+    if (!done || !this.live) return;
     // The record as it is now: the comment count may have changed while the call ran.
     const now = this.snap.detail ?? detail;
     const likeNum = (now.like_num ?? 0) + 1;
@@ -307,7 +306,7 @@ export class VideoDetailPlayer {
     } finally {
       this.collectRunning = false;
     }
-    if (!done || !this.mounted) return;
+    if (!done || !this.live) return;
     const now = this.snap.detail ?? detail;
     this.set({ detail: changedDetail(now, { is_collection: collect, collection_num: (now.collection_num ?? 0) + (collect ? 1 : -1) }) });
     if (collect) this.reportClick('collection_button', '收藏');
@@ -317,13 +316,13 @@ export class VideoDetailPlayer {
   /** The comment sheet learnt the video's comment count. */
   setReviewsCount(count: number): void {
     const detail = this.snap.detail;
-    if (!detail || !this.mounted) return;
+    if (!detail || !this.live) return;
     this.set({ detail: changedDetail(detail, { reviews_count: count }) });
   }
 
   dispose(): void {
     logger.d(`dispose index: ${this.pageIndex}`, PLACE);
-    this.mounted = false;
+    this.store.setState({ phase: 'disposed' });
     this.cancelCollectWait();
     this.unsubscribeController?.();
     this.unsubscribeController = null;
