@@ -15,13 +15,6 @@ export interface VideoPlayBinding {
   videoRef: (element: HTMLVideoElement | null) => void;
 }
 
-/** Stops an element for good: no source, nothing buffered. */
-function release(element: HTMLVideoElement): void {
-  element.pause();
-  element.removeAttribute('src');
-  element.load();
-}
-
 /** `options` are read once, when the player is created; `onStartPlay` is always the latest. */
 export function useVideoPlayController(videoUrl: string, options: VideoPlayOptions & { onStartPlay?: () => void }): VideoPlayBinding {
   const [controller] = useState(() => new VideoPlayController({ playDirect: options.playDirect, loop: options.loop }));
@@ -34,23 +27,15 @@ export function useVideoPlayController(videoUrl: string, options: VideoPlayOptio
 
   const videoRef = useCallback(
     (next: HTMLVideoElement | null) => {
-      if (element.current && element.current !== next) {
-        controller.detach();
-        release(element.current);
-      }
+      // Letting go of an element releases it: no source, nothing buffered.
+      if (element.current && element.current !== next) controller.detach();
       element.current = next;
       if (next) controller.attach(next);
     },
     [controller],
   );
 
-  useEffect(
-    () => () => {
-      controller.detach();
-      if (element.current) release(element.current);
-    },
-    [controller],
-  );
+  useEffect(() => () => controller.detach(), [controller]);
 
   usePageVisibility({ onHide: () => controller.pageHidden() });
 

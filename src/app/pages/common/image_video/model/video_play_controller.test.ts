@@ -4,6 +4,8 @@ import { VideoPlayStatus } from './video_play_status';
 
 /** A video element whose time, length and play answers the test sets. */
 class FakeVideo implements PlayerElement {
+  src = '';
+  preload = '';
   duration = Number.NaN;
   currentTime = 0;
   paused = true;
@@ -38,7 +40,12 @@ class FakeVideo implements PlayerElement {
   emit(type: string): void {
     for (const l of [...(this.listeners.get(type) ?? [])]) l();
   }
-  load(length: number): void {
+  removeAttribute(name: string): void {
+    if (name === 'src') this.src = '';
+  }
+  /** The test's: the browser has read a header with this length. Without one, the element's own (nothing to load here). */
+  load(length?: number): void {
+    if (length === undefined) return;
     this.duration = length;
     this.readyState = 1;
     this.emit('loadedmetadata');

@@ -1,8 +1,8 @@
 // A stand-in for an HTML video element in unit tests: it keeps the attributes the controller
 // sets and fires the events a browser would, when the test says so.
-import type { DetailVideoElement } from './detail_video_controller';
+import type { VideoElement } from '../../../common/image_video/model/video_element_controller';
 
-export class FakeVideoElement extends EventTarget implements DetailVideoElement {
+export class FakeVideoElement extends EventTarget implements VideoElement {
   src = '';
   preload = '';
   loop = false;
@@ -10,6 +10,7 @@ export class FakeVideoElement extends EventTarget implements DetailVideoElement 
   duration = Number.NaN;
   readyState = 0;
   paused = true;
+  ended = false;
   loads = 0;
   private time = 0;
   /** What the next `play()` calls do: start, or refuse as a browser's autoplay policy does. */

@@ -1,4 +1,4 @@
-// One page of the video pager, without React: its video (through `DetailVideoController`),
+// One page of the video pager, without React: its video (through `VideoElementController`),
 // played while the page is the pager's current one, the phase it stands in, the detail record
 // with the like, collect and comment counts, and the actions that change them. The player page binds
 // it to the screen and passes on the page's role.
@@ -18,7 +18,7 @@ import type { CommentsAhead } from '../../widget/comments_ahead';
 import { askCommentsAhead } from '../../widget/video_comment_bottom_sheet';
 import { videoDetailState } from '../video_detail_state';
 import { VideoCollectEvent } from '../video_events';
-import { DetailVideoController } from './detail_video_controller';
+import { VideoElementController } from '../../../common/image_video/model/video_element_controller';
 import type { VideoRole } from './video_window';
 
 /**
@@ -55,7 +55,7 @@ function changedDetail(detail: VideoDetailModel, change: Partial<VideoDetailMode
 }
 
 export class VideoDetailPlayer {
-  readonly controller: DetailVideoController;
+  readonly controller: VideoElementController;
   /** The snapshot; every change makes a new one. */
   readonly store = createStore<VideoDetailPlayerSnapshot>()(() => ({ detail: null, position: 0, duration: 0, phase: 'idle' }));
   /** The page's place in the pager's window: only the current page plays. */
@@ -74,7 +74,7 @@ export class VideoDetailPlayer {
     readonly fromType: number,
     private readonly reportClick: ClickReporter,
   ) {
-    this.controller = new DetailVideoController(safeWebUrl(videoModel.video_url ?? ''));
+    this.controller = new VideoElementController(safeWebUrl(videoModel.video_url ?? ''));
   }
 
   subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);

@@ -2,6 +2,9 @@
 // neighbours are built with a player, whatever the length of the list, so at most three
 // video elements exist at once; a page that leaves this window is taken down and its element
 // released. What each one loads ahead depends on its role.
+import type { VideoPreload } from '../../../common/image_video/model/video_element_controller';
+
+export type { VideoPreload };
 
 export type VideoRole = 'current' | 'next' | 'previous';
 
@@ -13,8 +16,6 @@ export function videoRole(index: number, current: number): VideoRole | null {
   return null;
 }
 
-/** How much of its video a page's element loads ahead. */
-export type VideoPreload = 'auto' | 'metadata' | 'none';
 
 /**
  * The shown video and the one below it (the usual next swipe) buffer ahead; the one above

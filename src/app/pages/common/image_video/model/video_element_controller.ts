@@ -1,16 +1,19 @@
-// The pager's own controller over one HTML video element: it loads the address, reports
-// whether the video is ready, playing and buffering and where it stands, and plays, pauses
-// and seeks. Framework-free; the player page reads its store through zustand's `useStore`.
+// The one controller over an HTML video element, for every video page: it loads the address
+// (or leaves the source to the page), reports whether the video is ready, playing and
+// buffering and where it stands, and plays, pauses and seeks. Framework-free; pages read its
+// store through zustand's `useStore`, and the play pages' state machine stands on it.
 //
 // Autoplay: a real host's WebView lets the module start inline videos with sound. A browser
 // may refuse a start with sound before the user has touched the page; the controller then
 // starts the video muted and says so (`autoplay: 'muted'`), and when even that is refused it
 // waits for a tap (`autoplay: 'blocked'`).
 import { createStore } from 'zustand/vanilla';
-import type { VideoPreload } from './video_window';
+
+/** How much of its video an element loads ahead. */
+export type VideoPreload = 'auto' | 'metadata' | 'none';
 
 /** What the controller uses of a video element (an `HTMLVideoElement` has all of it). */
-export interface DetailVideoElement {
+export interface VideoElement {
   src: string;
   preload: string;
   loop: boolean;
@@ -18,6 +21,7 @@ export interface DetailVideoElement {
   currentTime: number;
   readonly duration: number;
   readonly paused: boolean;
+  readonly ended: boolean;
   readonly readyState: number;
   play(): Promise<void>;
   pause(): void;
@@ -31,7 +35,13 @@ export interface DetailVideoElement {
 
 export type AutoplayState = 'sound' | 'muted' | 'blocked';
 
-export interface DetailVideoSnapshot {
+/**
+ * How a start ended: playing with sound or muted; refused even muted (it waits for a tap);
+ * failed for another reason; or overtaken by a later pause or start, or a new element.
+ */
+export type PlayOutcome = { kind: 'sound' | 'muted' | 'blocked' | 'overtaken' } | { kind: 'failed'; error: unknown };
+
+export interface VideoElementSnapshot {
   /** The length is known and the first frame can show. */
   readonly initialised: boolean;
   readonly playing: boolean;
@@ -54,9 +64,9 @@ function isNotAllowed(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'NotAllowedError';
 }
 
-export class DetailVideoController {
+export class VideoElementController {
   /** The snapshot; every change makes a new one. */
-  readonly store = createStore<DetailVideoSnapshot>()(() => ({
+  readonly store = createStore<VideoElementSnapshot>()(() => ({
     initialised: false,
     playing: false,
     buffering: false,
@@ -65,7 +75,7 @@ export class DetailVideoController {
     autoplay: 'sound',
     framesShown: false,
   }));
-  private element: DetailVideoElement | null = null;
+  private element: VideoElement | null = null;
   private readonly handlers = new Map<string, () => void>();
   private readonly ready: Promise<void>;
   private markReady: () => void = () => undefined;
@@ -73,11 +83,15 @@ export class DetailVideoController {
   private looping = false;
   /** Asked the element to say when its first frame after a 'playing' is on screen. */
   private waitsForFrame = false;
-  private preload: VideoPreload = 'metadata';
+  /** Null: the element keeps the preload the page gave it. */
+  private preload: VideoPreload | null = null;
   /** Counts play requests: a pause after a later request wins over an earlier start. */
   private playRequest = 0;
 
-  /** `url` is an address already checked as http or https; null never loads (cover and spinner). */
+  /**
+   * `url` is an address already checked as http or https; null sets no source (the page sets
+   * the element's own, or none: the cover and spinner stay).
+   */
   constructor(readonly url: string | null) {
     this.ready = new Promise<void>((resolve) => {
       this.markReady = resolve;
@@ -86,9 +100,9 @@ export class DetailVideoController {
 
   subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
-  getSnapshot = (): DetailVideoSnapshot => this.store.getState();
+  getSnapshot = (): VideoElementSnapshot => this.store.getState();
 
-  private get snap(): DetailVideoSnapshot {
+  private get snap(): VideoElementSnapshot {
     return this.store.getState();
   }
 
@@ -104,11 +118,16 @@ export class DetailVideoController {
     return this.element !== null;
   }
 
+  /** The element the controller holds now, if any. */
+  get attachedElement(): VideoElement | null {
+    return this.element;
+  }
+
   /** A change that alters no field, or one after `dispose`, tells nobody. */
-  private set(patch: Partial<DetailVideoSnapshot>): void {
+  private set(patch: Partial<VideoElementSnapshot>): void {
     if (this.disposed) return;
     const now = this.snap;
-    if ((Object.keys(patch) as (keyof DetailVideoSnapshot)[]).every((k) => patch[k] === now[k])) return;
+    if ((Object.keys(patch) as (keyof VideoElementSnapshot)[]).every((k) => patch[k] === now[k])) return;
     this.store.setState(patch);
   }
 
@@ -132,7 +151,7 @@ export class DetailVideoController {
   }
 
   /** The element shows this controller's video from now on. */
-  attach(element: DetailVideoElement): void {
+  attach(element: VideoElement): void {
     if (this.disposed || this.element === element) return;
     this.detach();
     this.element = element;
@@ -142,7 +161,7 @@ export class DetailVideoController {
       element.addEventListener(type, handler);
     }
     element.loop = this.looping;
-    element.preload = this.preload;
+    if (this.preload !== null) element.preload = this.preload;
     if (this.url !== null) element.src = this.url;
     if (element.readyState >= HAVE_METADATA) this.onElementEvent('loadedmetadata');
   }
@@ -167,7 +186,7 @@ export class DetailVideoController {
     switch (type) {
       case 'loadedmetadata':
       case 'durationchange':
-        if (el.readyState >= HAVE_METADATA && Number.isFinite(el.duration)) {
+        if (Number.isFinite(el.duration)) {
           this.set({ initialised: true, duration: el.duration });
           this.markReady();
         }
@@ -219,10 +238,11 @@ export class DetailVideoController {
    * start that the browser refused with sound is lifted first (the user has likely touched the
    * page since), and comes back only if the browser refuses again.
    */
-  async play({ byUser = false, shownAgain = false }: { byUser?: boolean; shownAgain?: boolean } = {}): Promise<void> {
+  async play({ byUser = false, shownAgain = false }: { byUser?: boolean; shownAgain?: boolean } = {}): Promise<PlayOutcome> {
     const el = this.element;
-    if (!el || this.disposed) return;
+    if (!el || this.disposed) return { kind: 'overtaken' };
     const request = ++this.playRequest;
+    const current = () => request === this.playRequest && this.element === el;
     if (byUser && this.snap.autoplay === 'blocked') {
       el.muted = false;
       this.set({ autoplay: 'sound' });
@@ -233,21 +253,27 @@ export class DetailVideoController {
     try {
       await el.play();
       // Muted when an earlier start was refused with sound and this one did not lift it.
-      if (request === this.playRequest && this.element === el) this.set({ autoplay: el.muted ? 'muted' : 'sound' });
-      return;
+      if (!current()) return { kind: 'overtaken' };
+      this.set({ autoplay: el.muted ? 'muted' : 'sound' });
+      return { kind: el.muted ? 'muted' : 'sound' };
     } catch (error) {
-      if (!isNotAllowed(error) || request !== this.playRequest || this.element !== el) return;
+      if (!current()) return { kind: 'overtaken' };
+      if (!isNotAllowed(error)) return { kind: 'failed', error };
     }
     if (el.muted) {
       this.set({ autoplay: 'blocked', playing: false });
-      return;
+      return { kind: 'blocked' };
     }
     el.muted = true;
     try {
       await el.play();
-      if (request === this.playRequest) this.set({ autoplay: 'muted' });
+      if (request !== this.playRequest) return { kind: 'overtaken' };
+      this.set({ autoplay: 'muted' });
+      return { kind: 'muted' };
     } catch {
-      if (request === this.playRequest && this.element === el) this.set({ autoplay: 'blocked', playing: false });
+      if (!current()) return { kind: 'overtaken' };
+      this.set({ autoplay: 'blocked', playing: false });
+      return { kind: 'blocked' };
     }
   }
 

@@ -1,19 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DetailVideoController } from './detail_video_controller';
-import { FakeVideoElement } from './fake_video_element';
+import { VideoElementController } from './video_element_controller';
+import { FakeVideoElement } from '../../../video/page/detail/fake_video_element';
 
 const URL_1 = 'https://video.example.com/1.mp4';
 
 function attached(url: string | null = URL_1) {
-  const controller = new DetailVideoController(url);
+  const controller = new VideoElementController(url);
   const element = new FakeVideoElement();
   controller.attach(element);
   return { controller, element };
 }
 
-describe('the pager video controller', () => {
+describe('the video element controller', () => {
   it('loads its address with the preload of its role and is initialised once the length is known', async () => {
-    const controller = new DetailVideoController(URL_1);
+    const controller = new VideoElementController(URL_1);
     controller.setPreload('auto');
     const element = new FakeVideoElement();
     controller.attach(element);
@@ -30,7 +30,7 @@ describe('the pager video controller', () => {
   });
 
   it('starts the load it had put off when its preload goes from none to more, once', () => {
-    const controller = new DetailVideoController(URL_1);
+    const controller = new VideoElementController(URL_1);
     controller.setPreload('none');
     const element = new FakeVideoElement();
     controller.attach(element);
