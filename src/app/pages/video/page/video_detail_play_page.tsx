@@ -1,6 +1,6 @@
 // One page of the video pager: the video full screen on black, a tap to pause and resume, and
 // once the detail has arrived the right-hand column and the bottom block with the seek bar.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { safeWebUrl } from '../../../../hv_common_lib/utils/url_safety';
 import { usePageRoute, usePageVisibility } from '../../../../platform/hybrid/page_context';
@@ -67,9 +67,10 @@ export function VideoDetailPlayPage({ videoModel, pageIndex, fromType, role, loa
     return () => player.dispose();
   }, [player]);
 
-  // Play follows the role: the current page plays, the others wait at 0.
+  // Play follows the role: the current page plays, the others wait at 0. Told as the new role
+  // is committed, not after the paint, so a swiped-to video starts as soon as it can.
+  useLayoutEffect(() => player.setRole(role), [player, role]);
   useEffect(() => {
-    player.setRole(role);
     player.controller.setPreload(preloadFor(role, loadsAhead));
     if (mayLoad) player.loadDetail();
   }, [player, role, loadsAhead, mayLoad]);
