@@ -98,14 +98,14 @@ const TAPS = [
   { name: '/homePage "登录" → the login page', route: '/homePage', tap: (p) => inPage(p, '/homePage').getByRole('button', { name: '登录', exact: true }) },
 ];
 
-/** Waits until nothing in the page has changed for QUIET_MS. */
-async function untilQuiet(page) {
+/** Waits until nothing in the page has changed for QUIET_MS (since `since`, at the least). */
+async function untilQuiet(page, since = 0) {
   await page.waitForFunction(
-    (quiet) => {
-      const last = window.__inp.changed.at(-1) ?? 0;
+    ({ quiet, since: t }) => {
+      const last = Math.max(t, window.__inp.changed.at(-1) ?? 0);
       return performance.now() - last >= quiet;
     },
-    QUIET_MS,
+    { quiet: QUIET_MS, since },
     { timeout: TIMEOUT_MS, polling: 100 },
   );
 }
@@ -132,10 +132,9 @@ async function oneTap(browser, origin, tap) {
     await page.waitForFunction(() => true, null, { polling: 50 });
     const since = await page.evaluate(() => performance.now());
     await tap.tap(page).tap();
-    // Two frames at least, then until the page settles (the Event Timing entries come after
-    // the paint they end at).
-    await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
-    await untilQuiet(page);
+    // Until the page settles after the tap (the Event Timing entries come after the paint they
+    // end at).
+    await untilQuiet(page, since);
     return await page.evaluate((t) => {
       const { events, changed, painted, answers } = window.__inp;
       const mine = events.filter((e) => e.start >= t - 1 && e.id > 0);
