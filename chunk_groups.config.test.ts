@@ -32,6 +32,8 @@ const importers: Record<string, string[]> = {
   ['/repo/node_modules/drag_drop/index.js']: [RENT, CHART],
   ['/repo/node_modules/players/index.js']: [PAGER, RENT],
   ['/repo/node_modules/hooks/index.js']: [ENTRY, '/repo/node_modules/gestures/index.js'],
+  // Reached by the start only through a hook of that index it never calls.
+  ['/repo/node_modules/dayjs/dayjs.min.js']: ['/repo/node_modules/hooks/index.js'],
 };
 const lazyPages = new Set([FEED, PAGER, SEARCH, CHART, RENT, `${P}/community/page/price_page.tsx`, `${P}/video/page/video_play_page.tsx`]);
 
@@ -60,6 +62,7 @@ describe('libraryChunkOf', () => {
     ['needed by the pager and a page off the first screen', '/repo/node_modules/players/index.js', 'video_detail_page~vendor'],
     ['needed by pages off the first screen only', '/repo/node_modules/drag_drop/index.js', 'vendor'],
     ['reached by the start too, yet left to the pages', '/repo/node_modules/hooks/index.js', 'video_list_page~vendor'],
+    ['the date library, which the start reaches only through code the build drops', '/repo/node_modules/dayjs/dayjs.min.js', 'vendor'],
   ])('%s', (_case, id, chunk) => {
     expect(libraryChunkOf(id, lookup)).toBe(chunk);
   });

@@ -28,6 +28,8 @@ export const FIRST_SCREEN_PAGES = ['src/app/pages/video/page/video_list_page.tsx
 const APP_CODE = /[\\/]src[\\/]/;
 const LIBRARY = /[\\/]node_modules[\\/]/;
 const CHARTS = /[\\/]node_modules[\\/](echarts|zrender)[\\/]/;
+/** Libraries the start's graph reaches only through code the build drops. */
+const ONLY_THROUGH_UNUSED = /[\\/]node_modules[\\/]dayjs[\\/]/;
 
 const slashed = (id: string) => id.replaceAll('\\', '/');
 
@@ -76,6 +78,10 @@ export function appChunkOf(id: string, lookup: GraphLookup, firstScreen: readonl
  * needs it (so the page never pulls the library code of other pages with it), else "vendor".
  */
 export function libraryChunkOf(id: string, lookup: GraphLookup, firstScreen: readonly string[] = FIRST_SCREEN_PAGES): string | null {
+  // The start reaches dayjs only through a hook it never calls (ahooks' countdown, in the
+  // ahooks index antd-mobile imports), which the build leaves out: it belongs to the pages
+  // that use it (the date pickers), not with the first screen.
+  if (ONLY_THROUGH_UNUSED.test(id)) return 'vendor';
   const pages = pagesReaching(id, lookup);
   // Reached by the start as well, yet not part of it (only a page's chunk uses it at once):
   // it comes with the page hosts open first.

@@ -62,7 +62,9 @@ function chunksOf(output) {
     .map((c) => ({ fileName: c.fileName, isEntry: c.isEntry, moduleIds: c.moduleIds ?? Object.keys(c.modules ?? {}) }));
 }
 
+/** BENCH_REUSE_BUILDS=1 takes the builds a run before left in bench/out (timed figures only: their chunk lists stay empty). */
 function once(key, make) {
+  if (!builds.has(key) && process.env.BENCH_REUSE_BUILDS && existsSync(join(outDir, key))) builds.set(key, Promise.resolve({ dir: join(outDir, key), chunks: [] }));
   if (!builds.has(key)) builds.set(key, make());
   return builds.get(key);
 }
@@ -328,13 +330,15 @@ export function figure(name, value, baseline, format) {
 export const BASELINE_FEED_URL = `https://bench-api.hestora.invalid${FEED_PATH}`;
 
 /**
- * Runs in the page before anything else: notes when the feed's answers arrive (XHR or fetch)
- * and when each new count of tiles has been painted, in `window.__feed`.
+ * Runs in the page before anything else: notes when the answers of a list's call (at `path`)
+ * arrive (XHR or fetch) and when each new count of its rows (`selector`) has been painted, in
+ * `window.__feed`.
  */
-export const FEED_PROBE = `(() => {
+export function listProbe(path, selector) {
+  return `(() => {
   const probe = { loads: [], painted: [], tiles: 0 };
   window.__feed = probe;
-  const isFeed = (url) => { try { return new URL(url, location.href).pathname === ${JSON.stringify(FEED_PATH)}; } catch { return false; } };
+  const isFeed = (url) => { try { return new URL(url, location.href).pathname === ${JSON.stringify(path)}; } catch { return false; } };
   const open = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function (method, url, ...rest) {
     if (isFeed(String(url))) this.addEventListener('load', () => probe.loads.push(performance.now()));
@@ -346,7 +350,7 @@ export const FEED_PROBE = `(() => {
     if (isFeed(typeof input === 'string' ? input : input.url)) probe.loads.push(performance.now());
     return response;
   };
-  const SELECTOR = '[data-testid="video-tile"]';
+  const SELECTOR = ${JSON.stringify(selector)};
   // After the next frame has been drawn.
   const afterPaint = (fn) => requestAnimationFrame(() => { const c = new MessageChannel(); c.port1.onmessage = fn; c.port2.postMessage(0); });
   new MutationObserver((records) => {
@@ -362,11 +366,15 @@ export const FEED_PROBE = `(() => {
     afterPaint(() => probe.painted.push({ count, at: performance.now() }));
   }).observe(document, { childList: true, subtree: true });
 })();`;
+}
+
+/** The probe of the feed: its call and its tiles. */
+export const FEED_PROBE = listProbe(FEED_PATH, '[data-testid="video-tile"]');
 
 /** Opens a feed page in a fresh page of the context and waits for its first tiles painted. */
-export async function openFeed(context, url, { initScripts = [], throttled = null } = {}) {
+export async function openFeed(context, url, { initScripts = [], throttled = null, probe = FEED_PROBE } = {}) {
   const page = await context.newPage();
-  for (const script of [FEED_PROBE, ...initScripts]) await page.addInitScript(script);
+  for (const script of [probe, ...initScripts]) await page.addInitScript(script);
   if (throttled) await throttle(page, throttled);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__feed?.painted.length > 0, null, { timeout: 120_000, polling: 100 });

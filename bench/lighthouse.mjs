@@ -2,11 +2,16 @@
 // feed in the module's build, opened by the stand-in host, beside the bare baseline page; both
 // served by the bench's own static server, their feed answered from the fixture records by
 // request interception in the page Lighthouse drives. Prints the performance score and the
-// largest contentful paint of each (the issue names no budget for them).
+// largest contentful paint of each, with their budgets: a score at most 2 below the baseline's
+// and a largest contentful paint within 1.1× the baseline's.
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { baselineUrl, buildBaseline, buildModule, chromiumPath, fakeHostScript, FEED_PATH, feedPage, loadFixtureVideos, moduleUrl, ms, root, serveStatic } from './lib.mjs';
+
+/** The feed scores at most this much below the bare page, and paints its largest content within this ratio of it. */
+const SCORE_BELOW_BASELINE = 2;
+const LCP_MAX_RATIO = 1.1;
 
 const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Methods': 'GET, POST, OPTIONS', 'Access-Control-Allow-Headers': '*' };
 
@@ -61,7 +66,10 @@ export async function run() {
         `Lighthouse mobile performance score, feed: ${mod.score} (baseline: ${base.score})`,
         `Lighthouse mobile largest contentful paint, feed: ${ms(mod.lcp)} (baseline: ${ms(base.lcp)}, ratio: ${(mod.lcp / base.lcp).toFixed(2)})`,
       ],
-      budgets: [],
+      budgets: [
+        [`Lighthouse score of the feed at least the baseline's less ${SCORE_BELOW_BASELINE} (${mod.score} vs ${base.score})`, mod.score >= base.score - SCORE_BELOW_BASELINE],
+        [`Lighthouse largest contentful paint of the feed within ${LCP_MAX_RATIO}× the baseline's (${(mod.lcp / base.lcp).toFixed(2)}×)`, mod.lcp <= LCP_MAX_RATIO * base.lcp],
+      ],
     };
   } finally {
     await moduleServer.close();

@@ -8,6 +8,7 @@ const BENCHMARKS = [
   ['paging', () => import('./paging.mjs')],
   ['pager', () => import('./pager.mjs')],
   ['interaction', () => import('./interaction.mjs')],
+  ['taps', () => import('./taps.mjs')],
   ['lighthouse', () => import('./lighthouse.mjs')],
 ];
 

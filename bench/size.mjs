@@ -21,7 +21,7 @@ import {
 
 const FIRST_ROUTE = '/videoListPage';
 /** Budgets of the first route and of any one page chunk. */
-const FIRST_ROUTE_MAX_RATIO = 1.4;
+const FIRST_ROUTE_MAX_RATIO = 1.3;
 const FIRST_ROUTE_MAX_BYTES = 170 * 1024;
 const PAGE_CHUNK_MAX_BYTES = 60 * 1024;
 /** The one shared chart chunk (ECharts cut to what the chart pages draw) has its own budget. */

@@ -2,7 +2,7 @@
 // filters (type, district, salary, and "更多" for education and experience). Without a keyword
 // it is the recruitment home and offers "发布职位". Its start fills the shared option lists.
 import Dropdown from 'antd-mobile/es/components/dropdown';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import { showFailureOnce } from '../../../../hv_common_lib/http/show_failure';
 import type { JsonMap } from '../../../../hv_common_lib/utils/json_readers';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
@@ -150,6 +150,12 @@ export default function JobListPage({ fullKeyWord }: { fullKeyWord: string }) {
     void NavigatorUtil.push('/cUserHomePage', { arguments: args });
   };
 
+  // The rows' taps read the page as it is at the tap: a row draws again only when its job changes.
+  const rowActions = useRef<JobRowActions>({ apply, openPublisher });
+  useEffect(() => {
+    rowActions.current = { apply, openPublisher };
+  });
+
   const searchBox = (
     <button type="button" className={styles.searchBox} onClick={() => void NavigatorUtil.push('/jobSearchPage')}>
       <img src={ImageUtil.getAssetImage('icon_search.png')} alt="" width={14} height={14} />
@@ -196,17 +202,26 @@ export default function JobListPage({ fullKeyWord }: { fullKeyWord: string }) {
             emptyTipTitle="没找到相关职位"
             emptyImageName="ic_empty_job_data.png"
             itemKey={(job, i) => `${job.id ?? ''}-${i}`}
-            renderItem={(job) => (
-              <JobItemView
-                job={job}
-                onTap={() => void NavigatorUtil.push('/jobDetailPage', { arguments: { id: jobIdOf(job.id) } })}
-                onApply={() => void apply(job)}
-                onAvatar={() => openPublisher(job)}
-            />
-          )}
+            renderItem={(job) => <JobRow job={job} actions={rowActions} />}
           />
         </SectionBoundary>
       </div>
     </div>
   );
 }
+
+interface JobRowActions {
+  apply: (job: JobModel) => Promise<void>;
+  openPublisher: (job: JobModel) => void;
+}
+
+const JobRow = memo(function JobRow({ job, actions }: { job: JobModel; actions: RefObject<JobRowActions> }) {
+  return (
+    <JobItemView
+      job={job}
+      onTap={() => void NavigatorUtil.push('/jobDetailPage', { arguments: { id: jobIdOf(job.id) } })}
+      onApply={() => void actions.current.apply(job)}
+      onAvatar={() => actions.current.openPublisher(job)}
+    />
+  );
+});
