@@ -9,6 +9,7 @@ import { uiLocale } from '../platform/ui/antd_setup';
 import { UserManager } from './common/user_manager';
 import { BasicInfoModel } from './model/basic_info_model';
 import { RouteUtil } from './routes/route_util';
+import { useFieldAboveKeyboard } from './widgets/keyboard/field_above_keyboard';
 import './res/app_theme.css';
 
 export const APP_TITLE = 'Hestora';
@@ -51,6 +52,7 @@ export function appBuilder(home: ReactNode): ReactNode {
 }
 
 export function MyApp() {
+  useFieldAboveKeyboard();
   useEffect(() => {
     document.title = APP_TITLE;
     return initEvent();

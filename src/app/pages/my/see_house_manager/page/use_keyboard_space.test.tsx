@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { keyboardInset, useKeyboardSpace } from './use_keyboard_space';
+import { keyboardInset } from '../../../../widgets/keyboard/field_above_keyboard';
+import { useKeyboardSpace } from './use_keyboard_space';
 
 /** A visual viewport that the test resizes, as an on-screen keyboard would. */
 class FakeViewport extends EventTarget {

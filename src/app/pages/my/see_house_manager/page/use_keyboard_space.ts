@@ -1,18 +1,13 @@
 // The space the evaluation forms keep below their content for the on-screen keyboard. The
 // keyboard's height is read from the visual viewport (the part of the page not covered by it);
 // after each change the forms set the space one frame later, and the agent evaluation also
-// scrolls its form up by that much over 100 ms, so the text field stays above the keyboard.
+// scrolls its form up by that much over 100 ms, after which the kit's keyboard rule puts the
+// focused field back in view should that scroll have taken it out.
 import { useEffect, useState, type RefObject } from 'react';
+import { keyboardInset, revealFocusedField } from '../../../../widgets/keyboard/field_above_keyboard';
 import { animate, browserFrames, ease } from '../../../../widgets/scale_tab_bar/frame_animation';
 
 const SCROLL_MS = 100;
-
-/** The height the keyboard covers at the bottom of the window; 0 without one. */
-export function keyboardInset(): number {
-  const viewport = window.visualViewport;
-  if (!viewport) return 0;
-  return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
-}
 
 export interface KeyboardSpaceOptions {
   /** The space while no keyboard shows. */
@@ -39,6 +34,7 @@ export function useKeyboardSpace({ whenClosed, scrollRef }: KeyboardSpaceOptions
         const from = scroller.scrollTop;
         stopScroll = animate(browserFrames, SCROLL_MS, ease, (p) => {
           scroller.scrollTop = from + (next - from) * p;
+          if (p === 1) revealFocusedField();
         });
       });
     };

@@ -21,6 +21,7 @@ import { SensorsAnalyticsUtil } from '../../../../../utils/sensors_analytics_uti
 import { BaseAppBar } from '../../../../../widgets/base_app_bar';
 import { BottomAlertDialog } from '../../../../../widgets/dialogs/bottom_alert_dialog';
 import { showModalBottomSheet } from '../../../../../widgets/dialogs/show_dialog';
+import { keyboardInset } from '../../../../../widgets/keyboard/field_above_keyboard';
 import { CAMERA_PURPOSE, PHOTOS_PURPOSE, usePermissionCard } from '../../../../../widgets/permission_card';
 import { Scaffold } from '../../../../../widgets/scaffold';
 import { SeeHouseMagApi } from '../../api/see_house_mag_api';
@@ -29,7 +30,7 @@ import { CommentEditModel, PIC_ADD_TILE } from '../../model/comment_edit_model';
 import type { NewHouseCommentArgs } from '../../route/see_house_route_args';
 import { showEvaluationFailure } from '../evaluation_failure';
 import { buyOptions, COMMENT_MAX, commentBlockOf, newAddTile, newHouseCommentBodyOf, remainingPictures, scoreOf, scoreRows, scoreWordOf, slotsToUpload, slotsWithFiles, slotsWithout } from '../newhouse_comment_rules';
-import { keyboardInset, useKeyboardSpace } from '../use_keyboard_space';
+import { useKeyboardSpace } from '../use_keyboard_space';
 import styles from './newhouse_comment_page.module.css';
 
 const PAGE_NAME = 'newhouse_comment_page';
