@@ -72,22 +72,28 @@ export function scrollParentOf(el: Element): HTMLElement | null {
   return null;
 }
 
-/** The lowest point of `band` at which the column's own content shows at `x`. */
-function clearBottom(column: HTMLElement, x: number, band: Band): number {
+/**
+ * The lowest point of `band` at which the column's own content shows at `x`; null when it shows
+ * nowhere (a mask covers the page), and nothing can be judged.
+ */
+function clearBottom(column: HTMLElement, x: number, band: Band): number | null {
   for (let y = Math.floor(band.bottom) - 1; y > band.top; y -= HIT_STEP) {
     const hit = document.elementFromPoint(x, y);
     if (hit && column.contains(hit)) return y + 1;
   }
-  return band.top;
+  return null;
 }
 
 /** Columns given room by `revealFocusedField`, with the inline padding they had before. */
 const padded = new Map<HTMLElement, string>();
 
-/** Takes back the room given to columns. */
-export function releaseRoom(): void {
-  for (const [column, before] of padded) column.style.paddingBottom = before;
-  padded.clear();
+/** Takes back the room given to columns, but for `keep`. */
+export function releaseRoom(keep: HTMLElement | null = null): void {
+  for (const [column, before] of padded) {
+    if (column === keep) continue;
+    column.style.paddingBottom = before;
+    padded.delete(column);
+  }
 }
 
 /** The bottom of the column's content, in the column's scroll coordinates, its padding left out. */
@@ -116,8 +122,9 @@ function revealStep(field: HTMLElement, column: HTMLElement): boolean {
   const rect = field.getBoundingClientRect();
   const x = Math.min(Math.max(rect.left + rect.width / 2, 0), window.innerWidth - 1);
   const top = Math.max(band.top, box.top);
-  const visible = { top, bottom: clearBottom(column, x, { top, bottom: Math.min(band.bottom, box.bottom) }) };
-  const delta = Math.round(revealDelta(rect, visible));
+  const bottom = clearBottom(column, x, { top, bottom: Math.min(band.bottom, box.bottom) });
+  if (bottom === null) return false;
+  const delta = Math.round(revealDelta(rect, { top, bottom }));
   if (delta === 0) return false;
   if (delta > column.scrollHeight - column.clientHeight - column.scrollTop) giveRoom(column, delta);
   const before = column.scrollTop;
@@ -130,6 +137,9 @@ export function revealFocusedField(): void {
   const field = document.activeElement;
   if (!isTextField(field)) return;
   const column = scrollParentOf(field);
+  // Room given to another column, or given while a keyboard covered the page and none covers it
+  // now, goes; this column gets what it needs again below.
+  releaseRoom(keyboardInset() > 0 ? column : null);
   if (!column) return;
   // A second step corrects what the first could not know (room given, a bar found lower).
   for (let i = 0; i < 3 && revealStep(field, column); i++);
