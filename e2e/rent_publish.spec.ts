@@ -144,3 +144,25 @@ test('an incomplete form sends nothing; a complete one with a bad value says whi
   await untilAnimationsEnd(page);
   await page.screenshot({ path: 'reports/publish_rent_house_empty.png' });
 });
+
+test('a finger scrolls the listing form down to its submit button', async ({ page }) => {
+  await openDevHost(page, { route: '/publishRentHousePage', login: '1' });
+  const form = page.getByTestId('publish-rent-house-page');
+  const submit = form.getByRole('button', { name: '提交' });
+  await expect(submit).toBeVisible();
+  const onScreen = () => submit.evaluate((el) => el.getBoundingClientRect().bottom <= innerHeight);
+  expect(await onScreen()).toBe(false);
+  // Swipes up the screen as touch input, until the button has come up.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+  await expect
+    .poll(async () => {
+      await touch('touchStart', 700);
+      for (let y = 660; y >= 140; y -= 40) await touch('touchMove', y);
+      await touch('touchEnd', 140);
+      return onScreen();
+    })
+    .toBe(true);
+  await cdp.detach();
+});
