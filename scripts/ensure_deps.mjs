@@ -1,6 +1,7 @@
 // Installs what a fresh clone lacks before `npm start` / `npm test`:
 // the npm dependencies (when node_modules is missing or older than the lock file) and,
-// with --browser, Debian's Chromium and CJK fonts (as root), or says how to get them.
+// with --browser, Debian's Chromium and CJK fonts for the end-to-end tests, and WebKitGTK's
+// WebDriver, Xvfb and the H.264 decoder for the WebKit smoke road (as root), or says how to get them.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 
@@ -35,10 +36,20 @@ function hasCjkFont() {
   }
 }
 
-if (wantBrowser && !process.env.CHROMIUM_PATH) {
+// The MiniBrowser that Debian's libwebkit2gtk-4.1-0 installs (a dependency of webkit2gtk-driver),
+// and the libav plugin through which WebKitGTK's GStreamer decodes the fixture videos (H.264).
+const MINIBROWSER = process.env.WEBKIT_MINIBROWSER ?? '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
+const GST_LIBAV = '/usr/lib/x86_64-linux-gnu/gstreamer-1.0/libgstlibav.so';
+
+if (wantBrowser) {
   const missing = [];
-  if (!has('chromium')) missing.push('chromium');
-  if (!hasCjkFont()) missing.push('fonts-noto-cjk');
+  if (!process.env.CHROMIUM_PATH) {
+    if (!has('chromium')) missing.push('chromium');
+    if (!hasCjkFont()) missing.push('fonts-noto-cjk');
+  }
+  if (!has(process.env.WEBKIT_WEBDRIVER ?? 'WebKitWebDriver') || !existsSync(MINIBROWSER)) missing.push('webkit2gtk-driver');
+  if (!has('Xvfb')) missing.push('xvfb');
+  if (!existsSync(GST_LIBAV)) missing.push('gstreamer1.0-libav');
   if (missing.length > 0) {
     if (process.getuid?.() === 0) {
       console.log(`[setup] installing ${missing.join(' ')} from Debian's packages…`);
@@ -48,9 +59,9 @@ if (wantBrowser && !process.env.CHROMIUM_PATH) {
       if (r.status !== 0) process.exit(r.status ?? 1);
     } else {
       console.error(
-        `[setup] The browser tests need ${missing.join(' and ')}. Install them with\n` +
+        `[setup] The browser tests need ${missing.join(', ')} (Debian's packages). Install them with\n` +
           `    sudo apt-get install -y ${missing.join(' ')}\n` +
-          'or point CHROMIUM_PATH at a Chromium of your own.',
+          'or point CHROMIUM_PATH at a Chromium of your own, and WEBKIT_WEBDRIVER / WEBKIT_MINIBROWSER at a WebKitGTK WebDriver and MiniBrowser.',
       );
       process.exit(1);
     }

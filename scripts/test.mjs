@@ -1,6 +1,6 @@
-// `npm test`: type-check, lint, the import-cycle check, unit tests, both builds, end-to-end tests; then one closing
-// "N passed, N failed" line counted from the runners' JSON reports. Exits non-zero when any
-// step fails.
+// `npm test`: type-check, lint, the import-cycle check, unit tests, both builds, end-to-end tests in Chromium,
+// the WebKit smoke road; then one closing "N passed, N failed" line counted from the runners'
+// JSON reports. Exits non-zero when any step fails.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -13,6 +13,7 @@ const steps = [
   ['module build', bin('vite'), ['build', '--logLevel', 'warn']],
   ['dev-host build', bin('vite'), ['build', '--mode', 'devhost', '--logLevel', 'warn']],
   ['end-to-end tests', bin('playwright'), ['test']],
+  ['WebKit smoke road', bin('playwright'), ['test', '-c', 'playwright.webkit.config.ts']],
 ];
 
 rmSync('reports', { recursive: true, force: true });
@@ -28,7 +29,7 @@ for (const [label, cmd, args] of steps) {
   if (r.status !== 0) {
     failedSteps.push(label);
     // Later steps need a clean type-check and build; stop at the first failure of those.
-    if (!['lint', 'import cycles', 'unit tests'].includes(label)) break;
+    if (!['lint', 'import cycles', 'unit tests', 'end-to-end tests'].includes(label)) break;
   }
 }
 
@@ -46,10 +47,13 @@ if (vitest) {
   passed += vitest.numPassedTests ?? 0;
   failed += vitest.numFailedTests ?? 0;
 }
-const pw = readJson('reports/playwright.json');
-if (pw?.stats) {
-  passed += (pw.stats.expected ?? 0) + (pw.stats.flaky ?? 0);
-  failed += pw.stats.unexpected ?? 0;
+// Both Playwright runs: the Chromium end-to-end tests and the WebKit smoke road.
+for (const report of ['reports/playwright.json', 'reports/webkit.json']) {
+  const pw = readJson(report);
+  if (pw?.stats) {
+    passed += (pw.stats.expected ?? 0) + (pw.stats.flaky ?? 0);
+    failed += pw.stats.unexpected ?? 0;
+  }
 }
 if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -1,0 +1,25 @@
+// The WebKit smoke road (`e2e/webkit/`): the runner only schedules and reports here; the tests
+// drive Debian's WebKitGTK themselves over WebDriver (e2e/webkit/webkit_driver.ts). Its server
+// takes WEBKIT_PORT (5216 unless set), so it never meets the Chromium road's PORT.
+import { defineConfig } from '@playwright/test';
+
+const port = Number(process.env.WEBKIT_PORT ?? 5216);
+
+export default defineConfig({
+  testDir: 'e2e/webkit',
+  testMatch: '**/*.webkit.ts',
+  outputDir: 'test-results/webkit',
+  globalSetup: './e2e/webkit/webkit_setup.ts',
+  fullyParallel: true,
+  workers: Number(process.env.WEBKIT_WORKERS ?? 3),
+  retries: process.env.CI ? 1 : 0,
+  timeout: 60_000,
+  reporter: [['list'], ['json', { outputFile: 'reports/webkit.json' }]],
+  use: { baseURL: `http://127.0.0.1:${port}` },
+  webServer: {
+    command: `./node_modules/.bin/vite preview --mode devhost --port ${port} --strictPort --host 127.0.0.1`,
+    url: `http://127.0.0.1:${port}/`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});
