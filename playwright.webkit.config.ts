@@ -17,7 +17,9 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'reports/webkit.json' }]],
   use: { baseURL: `http://127.0.0.1:${port}` },
   webServer: {
-    command: `./node_modules/.bin/vite preview --mode devhost --port ${port} --strictPort --host 127.0.0.1`,
+    // `npm test` starts this right after the Chromium road's server stops, whose lock Vite may
+    // still hold for a moment; a preview server shares nothing that the lock guards.
+    command: `./node_modules/.bin/vite preview --mode devhost --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,
