@@ -14,7 +14,7 @@ export default defineConfig({
   workers: Number(process.env.WEBKIT_WORKERS ?? 3),
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
-  reporter: [['list'], ['json', { outputFile: 'reports/webkit.json' }]],
+  reporter: [[process.env.HESTORA_TEST_SUMMARY ? 'dot' : 'list'], ['json', { outputFile: 'reports/webkit.json' }]],
   use: { baseURL: `http://127.0.0.1:${port}` },
   webServer: {
     // `npm test` starts this right after the Chromium road's server stops, whose lock Vite may

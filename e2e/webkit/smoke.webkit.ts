@@ -62,7 +62,10 @@ async function errorsSoFar(driver: WebDriver): Promise<string[]> {
   return driver.executeScript(() => (window as unknown as { smokeErrors: string[] }).smokeErrors);
 }
 
-/** Waits until the page has fetched nothing new and animated nothing for a quarter of a second. */
+/**
+ * Waits until the page has fetched nothing new and animated nothing for a quarter of a second
+ * (WebDriver has no network-idle state of its own; this is the same quiet window).
+ */
 async function untilSettled(driver: WebDriver): Promise<void> {
   let last = -1;
   let since = Date.now();
