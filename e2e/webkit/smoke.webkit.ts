@@ -127,7 +127,7 @@ for (const name of Object.keys(SAMPLE_ARGUMENTS)) {
         error: frame.querySelector('[data-testid="page-error"]') !== null,
         // Not blank: some text, picture, video or drawing with an area.
         drawn: frame.innerText.trim() !== '' || [...frame.querySelectorAll('img, video, canvas, svg, iframe')].some(shows),
-        top: (window.devHost!.modulePages.at(-1) as { name?: string } | undefined)?.name,
+        top: window.devHost!.modulePages.at(-1)?.name,
       };
     }, name);
     expect({ ...state, errors: await errorsSoFar(driver) }).toEqual({ error: false, drawn: true, top: name, errors: [] });
