@@ -53,7 +53,9 @@ export async function startDisplay(): Promise<{ display: string; stop: () => voi
     xvfb.once('error', reject);
     xvfb.once('exit', (code) => reject(new Error(`Xvfb stopped (${code}): ${stderr.trim()}`)));
   });
-  return { display, stop: () => void xvfb.kill() };
+  const stop = () => void xvfb.kill();
+  process.once('exit', stop);
+  return { display, stop };
 }
 
 export interface WebKit {
@@ -66,6 +68,9 @@ export async function startWebKit(): Promise<WebKit> {
   if (!existsSync(MINIBROWSER)) throw new Error(`No MiniBrowser at ${MINIBROWSER}: install webkit2gtk-driver, or set WEBKIT_MINIBROWSER`);
   const port = await freePort();
   const server: ChildProcess = spawn(WEBDRIVER, [`--port=${port}`, '--host=127.0.0.1'], { stdio: 'ignore' });
+  // A worker that ends without its teardown (a crash, a kill) takes its driver with it.
+  const killServer = () => void server.kill();
+  process.once('exit', killServer);
   const url = `http://127.0.0.1:${port}`;
   await until(async () => (await fetch(`${url}/status`)).ok, 15_000, `${WEBDRIVER} did not answer on ${url}`);
   const driver = await new Builder()
@@ -81,6 +86,7 @@ export async function startWebKit(): Promise<WebKit> {
     driver,
     stop: async () => {
       await driver.quit().catch(() => undefined);
+      process.off('exit', killServer);
       server.kill();
     },
   };
