@@ -1,9 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devHost, openDevHost, untilAnimationsEnd, type PageInfo } from './dev_host';
-import { SAMPLE_ARGUMENTS } from './route_samples';
-
-/** The debug log's error-level lines that are no error: the two listing calls' parameters. */
-const PARAMETER_LINES = /^┌─+\n│ (?:getRentHouseList|getModifyRentHousePriceList)\n/;
+import { PARAMETER_LINES, SAMPLE_ARGUMENTS } from './route_samples';
 
 /** Console errors and uncaught exceptions of the page from now on. */
 function watchErrors(page: Page): string[] {

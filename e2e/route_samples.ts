@@ -3,6 +3,9 @@
 
 export type Args = Record<string, unknown>;
 
+/** The debug log's error-level lines that are no error: the two listing calls' parameters. */
+export const PARAMETER_LINES = /^┌─+\n│ (?:getRentHouseList|getModifyRentHousePriceList)\n/;
+
 /** The arguments of a sample, given the dev host's origin. */
 export function sampleArguments(name: string, origin: string): Args {
   const sample = SAMPLE_ARGUMENTS[name] ?? {};

@@ -3,7 +3,7 @@
 // uncaught error, an unhandled rejection, a logged error, the error view or a blank page.
 import { test as base, expect } from '@playwright/test';
 import { By, until, type WebDriver, type WebElement } from 'selenium-webdriver';
-import { sampleArguments, SAMPLE_ARGUMENTS } from '../route_samples';
+import { PARAMETER_LINES, sampleArguments, SAMPLE_ARGUMENTS } from '../route_samples';
 import { startWebKit, type WebKit } from './webkit_driver';
 
 const test = base.extend<object, { webkit: WebKit }>({
@@ -59,7 +59,9 @@ async function watchErrors(driver: WebDriver): Promise<void> {
 }
 
 async function errorsSoFar(driver: WebDriver): Promise<string[]> {
-  return driver.executeScript(() => (window as unknown as { smokeErrors: string[] }).smokeErrors);
+  const errors = await driver.executeScript<string[]>(() => (window as unknown as { smokeErrors: string[] }).smokeErrors);
+  const LOGGED = 'logged: ';
+  return errors.filter((e) => !(e.startsWith(LOGGED) && PARAMETER_LINES.test(e.slice(LOGGED.length))));
 }
 
 /**
