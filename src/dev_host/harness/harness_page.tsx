@@ -4,6 +4,7 @@ import { RentHouseMagEmptyWidget } from '../../app/pages/my/rent_house_manager/w
 import { BaseAppBar } from '../../app/widgets/base_app_bar';
 import { SectionBoundary } from '../../app/widgets/section_boundary';
 import { UploadImageGridView } from '../../app/widgets/upload_image_grid/upload_image_grid_view';
+import { DialogsSample } from './dialogs_sample';
 import styles from './harness.module.css';
 import { RentFormSample } from './rent_form_sample';
 import { RentPhotosSample } from './rent_photos_sample';
@@ -67,6 +68,8 @@ function SectionErrorSample() {
 const samples: Record<string, () => React.ReactNode> = {
   uploadGrid: () => <UploadGridSample />,
   sectionError: () => <SectionErrorSample />,
+  // The kit's dialogs and bottom sheets, one button each.
+  dialogs: () => <DialogsSample />,
   rentPhotos: () => <RentPhotosSample />,
   // The listing form's rows, with the building page and the text editor they open.
   rentForm: () => <RentFormSample />,

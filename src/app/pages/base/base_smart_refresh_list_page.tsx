@@ -44,6 +44,8 @@ export interface BaseSmartRefreshListPageProps<T> {
    */
   scrollsInParent?: boolean;
   className?: string;
+  /** The items drawn by `renderItem` are `listitem`s: their body is marked as their list. */
+  asList?: boolean;
 }
 
 const HEADER_HEIGHT = 60;
@@ -72,6 +74,7 @@ export function BaseSmartRefreshListPage<T>({
   enablePullUp = true,
   scrollsInParent = false,
   className,
+  asList = false,
 }: BaseSmartRefreshListPageProps<T>) {
   const texts = refreshTexts(uiLocale.locale);
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -123,6 +126,7 @@ export function BaseSmartRefreshListPage<T>({
       break;
     case 'content':
       body = contentView ?? dataList.map((item, i) => <ListItem key={itemKey ? itemKey(item, i) : i}>{renderItem?.(item, i)}</ListItem>);
+      if (asList && contentView === undefined) body = <div className={styles.items} role="list">{body}</div>;
       break;
     case 'empty':
       body = <div className={styles.fill}>{emptyView ?? <EmptyView tipTitle={emptyTipTitle} imageName={emptyImageName} topOffset={-1} />}</div>;
@@ -133,7 +137,8 @@ export function BaseSmartRefreshListPage<T>({
   }
 
   return (
-    <div ref={scrollRef} className={[styles.scroll, scrollsInParent && styles.inParent, className].filter(Boolean).join(' ')} data-testid="smart-refresh-list">
+    // A scrolling region takes focus, so that a keyboard can scroll it too.
+    <div ref={scrollRef} className={[styles.scroll, scrollsInParent && styles.inParent, className].filter(Boolean).join(' ')} tabIndex={scrollsInParent ? undefined : 0} data-testid="smart-refresh-list">
       <PullToRefresh
         disabled={!enablePullDown}
         headHeight={HEADER_HEIGHT}

@@ -56,6 +56,8 @@ export function TabPagerView({ children, controller: givenController, className,
     <div
       ref={ref}
       className={[styles.pager, pagesFitContent && styles.fit, className].filter(Boolean).join(' ')}
+      // A scrolling region takes focus, so that a keyboard can scroll it too.
+      tabIndex={0}
       onScroll={onScroll}
       onTouchStart={() => {
         touching.current = true;

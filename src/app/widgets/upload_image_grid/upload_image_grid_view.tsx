@@ -107,6 +107,7 @@ export function UploadImageGridView({ maxCount, itemWidth, spacing, addImagePath
   return (
     <div className={styles.grid} style={{ height: gridHeight(cells, cell, spacing), rowGap: spacing, gridTemplateColumns: `repeat(3, ${cell}px)` }} data-testid="upload-grid">
       <DndContext {...context}>
+        <div className={styles.cells} role="list">
         {list.map((record, index) => (
           <DragCell key={record.uuid ?? `i${index}`} uuid={record.uuid ?? ''} style={{ width: cell, height: cell }}>
             {dragging === (record.uuid ?? '') && dragging !== null ? null : (
@@ -114,6 +115,7 @@ export function UploadImageGridView({ maxCount, itemWidth, spacing, addImagePath
             )}
           </DragCell>
         ))}
+        </div>
         <DragOverlay dropAnimation={null}>{draggedRecord ? <PictureCell record={draggedRecord} itemWidth={itemWidth} /> : null}</DragOverlay>
       </DndContext>
       {list.length < maxCount && (

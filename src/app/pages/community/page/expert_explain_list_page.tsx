@@ -69,6 +69,7 @@ export default function ExpertExplainListPage({ boroughId, city }: { boroughId: 
         <SectionBoundary name="ExpertExplainListPage list">
           <BaseSmartRefreshListPage
             list={list}
+            asList
             className={styles.list}
             enablePullUp={false}
             itemKey={(e, i) => `${e.id ?? ''}-${i}`}

@@ -46,7 +46,7 @@ export function ExpertExplainItem({ explain: e, onLike, onToggle, onMedia }: Pro
       {shown > 0 && (
         <div className={styles.grid} style={{ height: gridHeight(shown) }} data-testid="expert-media-grid">
           {groups.slice(0, shown).map((g, i) => (
-            <MediaTile key={i} group={g} onTap={() => onMedia(groups, i)} />
+            <MediaTile key={i} group={g} label={`${g.type === 1 ? '播放视频' : '查看图片'}${i + 1}`} onTap={() => onMedia(groups, i)} />
           ))}
         </div>
       )}
@@ -60,11 +60,11 @@ export function ExpertExplainItem({ explain: e, onLike, onToggle, onMedia }: Pro
   );
 }
 
-function MediaTile({ group, onTap }: { group: ExplainVideoModel; onTap: () => void }) {
+function MediaTile({ group, label, onTap }: { group: ExplainVideoModel; label: string; onTap: () => void }) {
   const cover = safeWebUrl(group.video_img ?? '');
   const [failed, setFailed] = useState(false);
   return (
-    <button type="button" className={styles.tile} data-testid="expert-media" onClick={onTap}>
+    <button type="button" className={styles.tile} aria-label={label} data-testid="expert-media" onClick={onTap}>
       <img className={styles.tileCover} src={cover === null || failed ? ImageUtil.getAssetImage('seek_house_mag_empty_data.png') : cover} alt="" loading="lazy" onError={() => setFailed(true)} />
       {group.type === 1 && (
         <>

@@ -81,6 +81,7 @@ export function ArticleListPage({ typeModel, isSearch }: ArticleListPageProps) {
   return (
     <BaseSmartRefreshListPage
       list={list}
+      asList
       className={styles.list}
       header={header ? <ArticleHeaderRow childList={childList} selectedIndex={selectedIndex} onSelect={selectChild} /> : undefined}
       // Under the header row an empty answer shows the row alone.

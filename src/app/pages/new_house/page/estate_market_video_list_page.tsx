@@ -70,7 +70,7 @@ export function EstateMarketVideoListPage({ newHouseVideoType: type, sourceId }:
         className={styles.tabList}
         emptyView={<EstateMarketEmptyPage tipText={tip} showLoginButton={showLoginButton} onLogin={() => void list.loadData(true)} />}
         contentView={
-          <StaggeredGrid items={list.dataList} itemHeight={itemHeight} itemKey={(v, i) => `${v.id ?? ''}-${i}`} gap={GAP} renderItem={(video, i) => <EstateMarketVideoCard video={video} index={i} onTap={() => open(i)} />} />
+          <StaggeredGrid items={list.dataList} itemHeight={itemHeight} itemKey={(v, i) => `${v.id ?? ''}-${i}`} gap={GAP} asList renderItem={(video, i) => <EstateMarketVideoCard video={video} index={i} onTap={() => open(i)} />} />
         }
       />
     </div>

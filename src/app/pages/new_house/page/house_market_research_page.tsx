@@ -37,6 +37,7 @@ export default function HouseMarketResearchPage({ complexId, city }: { complexId
       <SectionBoundary name="HouseMarketResearchPage list">
         <BaseSmartRefreshListPage
           list={list}
+          asList
           className={styles.list}
           itemKey={(r, i) => `${r.id ?? ''}-${i}`}
           renderItem={(report) => <ResearchReportItem report={report} houseId={complexId} city={city} onMedia={(cell) => openMedia(report, cell)} />}

@@ -26,7 +26,7 @@ export function ResearchReportItem({ report, houseId, city, onMedia }: Props) {
       {cells.length > 0 && (
         <div className={styles.media}>
           {cells.map((cell, i) => (
-            <MediaCell key={i} cell={cell} onTap={() => onMedia(cell)} />
+            <MediaCell key={i} cell={cell} label={`${cell.isVideo ? '播放视频' : '查看图片'}${i + 1}`} onTap={() => onMedia(cell)} />
           ))}
         </div>
       )}
@@ -35,11 +35,11 @@ export function ResearchReportItem({ report, houseId, city, onMedia }: Props) {
   );
 }
 
-function MediaCell({ cell, onTap }: { cell: ResearchMediaCell; onTap: () => void }) {
+function MediaCell({ cell, label, onTap }: { cell: ResearchMediaCell; label: string; onTap: () => void }) {
   const url = safeWebUrl(cell.picture);
   const [failed, setFailed] = useState(false);
   return (
-    <button type="button" className={styles.cell} data-testid="research-media" data-video={cell.isVideo} onClick={onTap}>
+    <button type="button" className={styles.cell} aria-label={label} data-testid="research-media" data-video={cell.isVideo} onClick={onTap}>
       {url === null || failed ? <span className={styles.noPicture}>暂无图片</span> : <img className={styles.cellPicture} src={url} alt="" loading="lazy" onError={() => setFailed(true)} />}
       {cell.isVideo && <img className={styles.play} src={ImageUtil.getAssetImage('video_play_large.png')} alt="" />}
       {cell.badge !== null && <span className={styles.badge}>{cell.badge}</span>}

@@ -198,6 +198,7 @@ export default function JobListPage({ fullKeyWord }: { fullKeyWord: string }) {
         <SectionBoundary name="JobListPage list">
           <BaseSmartRefreshListPage
             list={list}
+            asList
             className={styles.listBody}
             emptyTipTitle="没找到相关职位"
             emptyImageName="ic_empty_job_data.png"

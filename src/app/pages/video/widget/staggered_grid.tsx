@@ -12,12 +12,14 @@ interface StaggeredGridProps<T> {
   itemKey: (item: T, index: number) => string | number;
   /** Space between columns and between items, and around the grid. */
   gap: number;
+  /** The items are `listitem`s: the grid is their list for a screen reader. */
+  asList?: boolean;
 }
 
-export function StaggeredGrid<T>({ items, itemHeight, renderItem, itemKey, gap }: StaggeredGridProps<T>) {
+export function StaggeredGrid<T>({ items, itemHeight, renderItem, itemKey, gap, asList = false }: StaggeredGridProps<T>) {
   const columns = useMemo(() => staggerColumns(items.map(itemHeight), 2), [items, itemHeight]);
   return (
-    <div className={styles.grid} style={{ gap, padding: gap }} data-testid="staggered-grid">
+    <div className={styles.grid} style={{ gap, padding: gap }} role={asList ? 'list' : undefined} data-testid="staggered-grid">
       {columns.map((column, c) => (
         <div key={c} className={styles.column} style={{ gap }}>
           {column.map((i) => {

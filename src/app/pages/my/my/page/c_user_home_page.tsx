@@ -60,7 +60,7 @@ export default function CUserHomePage({ args }: { args: CUserHomeArgs }) {
 
   return (
     <div className={styles.page} data-testid="c-user-home-page">
-      <header className={styles.header} style={{ backgroundImage: `url(${ImageUtil.getAssetImage('ic_job_publisher_home_bg.png')})` }}>
+      <div className={styles.header} style={{ backgroundImage: `url(${ImageUtil.getAssetImage('ic_job_publisher_home_bg.png')})` }}>
         {/* The name is isolated: its own direction never turns the words after it round. */}
         <BaseAppBar
           title={
@@ -79,7 +79,7 @@ export default function CUserHomePage({ args }: { args: CUserHomeArgs }) {
             <span className={styles.company}>{args.companyName}</span>
           </div>
         </div>
-      </header>
+      </div>
       <ScaleTabBar
         controller={controller}
         tabs={[...TAB_TITLES]}

@@ -35,9 +35,21 @@ export function RentHouseMagItem({ listing, userCity, ...on }: RentHouseMagItemP
         <span className={styles.published}>{publishedText(listing)}</span>
         <span className={styles.shelfName}>{listing.shelf_name ?? ''}</span>
       </div>
-      <div className={styles.listingRow} role="button" tabIndex={0} data-testid="rent-house-row" onClick={() => on.onOpen(listing)}>
+      {/* A tap anywhere on the row opens the listing; for a screen reader or a keyboard its lines are
+          the control (the row holds the cover's own upload button, which must not sit inside another). */}
+      <div className={styles.listingRow} data-testid="rent-house-row" onClick={() => on.onOpen(listing)}>
         <Cover listing={listing} onUpload={() => on.onEdit(listing)} />
-        <div className={styles.lines}>
+        <div
+          className={styles.lines}
+          role="button"
+          tabIndex={0}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              on.onOpen(listing);
+            }
+          }}
+        >
           <div className={styles.title}>
             {listing.borough_name ?? ''}
             {cityTagOf(listing, userCity)}

@@ -1,0 +1,28 @@
+// Opens one route's sample as the host's page over a signed-in dev host, for the Chromium tests
+// that look at each page as it stands (the accessibility audit, the touch targets).
+import { expect, type Page } from '@playwright/test';
+import { openDevHost, untilAnimationsEnd, untilSignedIn } from './dev_host';
+import { sampleArguments } from './route_samples';
+
+/**
+ * Opens `name` with its sample arguments as the host's page over a signed-in dev host and waits
+ * until it has loaded its code and its first answers and stands still. False when the name is
+ * not in the route tables (yet).
+ */
+export async function openSample(page: Page, name: string, origin: string): Promise<boolean> {
+  await openDevHost(page, { route: '/nativeStartPage', login: '1' });
+  const registered = await page.evaluate((n) => window.devHost!.moduleRouteNames.includes(n), name);
+  if (!registered) return false;
+  await untilSignedIn(page);
+  await page.evaluate(() => window.devHost!.closeHostPage());
+  await page.evaluate(({ n, a }) => void window.devHost!.open(n, a), { n: name, a: sampleArguments(name, origin) });
+  const frame = page.locator(`[data-route="${name}"]`);
+  await expect(frame).toHaveAttribute('data-visible', 'true');
+  await page.waitForLoadState('networkidle');
+  await expect(frame.locator('[data-page-loading]')).toHaveCount(0);
+  await expect.poll(() => frame.evaluate((el) => el.querySelectorAll('*').length)).toBeGreaterThan(1);
+  await untilAnimationsEnd(page);
+  // A toast ("请求中" over the first requests) fades out by script, which the animations above do not show.
+  await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
+  return true;
+}
