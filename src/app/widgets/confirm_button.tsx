@@ -61,7 +61,7 @@ export function ConfirmButton({
       role="button"
       tabIndex={0}
       aria-disabled={!canTap}
-      className={`${styles.button} ${className ?? ''}`}
+      className={`${styles.button} hv-icon-button ${className ?? ''}`}
       style={style}
       onClick={tap}
       onKeyDown={onKeyDown}

@@ -27,7 +27,7 @@ export function RadioButtonView({ title, isRequired = false, options, index, onC
               type="button"
               role="radio"
               aria-checked={selected}
-              className={styles.option}
+              className={`${styles.option} hv-icon-button`}
               onClick={() => {
                 if (!selected) onChanged(i);
               }}

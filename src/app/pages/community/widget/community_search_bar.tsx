@@ -25,11 +25,11 @@ export function CommunitySearchBar({ text, onChange, onClear, onCancel }: Commun
           value={text}
           onChange={(e) => onChange(e.target.value)}
         />
-        <button type="button" className={styles.clear} aria-label="清空" onClick={onClear}>
+        <button type="button" className={`${styles.clear} hv-icon-button`} aria-label="清空" onClick={onClear}>
           <img src={ImageUtil.getAssetImage('icon_clear_keyword.png')} alt="" width={16} height={16} />
         </button>
       </form>
-      <button type="button" className={styles.cancel} onClick={onCancel}>
+      <button type="button" className={`${styles.cancel} hv-icon-button`} onClick={onCancel}>
         取消
       </button>
     </div>

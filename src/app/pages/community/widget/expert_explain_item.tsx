@@ -38,7 +38,7 @@ export function ExpertExplainItem({ explain: e, onLike, onToggle, onMedia }: Pro
         </div>
       ))}
       <div className={styles.likeRow}>
-        <button type="button" className={styles.like} aria-label="点赞" aria-pressed={e.is_like === 1} onClick={onLike}>
+        <button type="button" className={`${styles.like} hv-icon-button`} aria-label="点赞" aria-pressed={e.is_like === 1} onClick={onLike}>
           <img src={ImageUtil.getAssetImage(e.is_like === 1 ? 'expert_explain_thumb_selected.png' : 'expert_explain_thumb_un_select.png')} alt="" width={16} height={16} />
         </button>
         <span data-testid="expert-likes">{e.likes ?? 0}</span>
@@ -51,7 +51,7 @@ export function ExpertExplainItem({ explain: e, onLike, onToggle, onMedia }: Pro
         </div>
       )}
       {hasExpandToggle(groups.length) && (
-        <button type="button" className={styles.toggle} onClick={onToggle}>
+        <button type="button" className={`${styles.toggle} hv-icon-button`} onClick={onToggle}>
           <img src={ImageUtil.getAssetImage(e.isExpand ? 'expert_explain_arrow_up.png' : 'expert_explain_arrow_down.png')} alt="" width={24} height={24} />
           {e.isExpand ? '收起' : '展开'}
         </button>

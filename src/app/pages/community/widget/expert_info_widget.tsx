@@ -46,7 +46,7 @@ export function ExpertInfoWidget({ explain: e }: { explain: ExpertExplainModel }
 
   return (
     <div className={styles.card} data-testid="expert-info">
-      <button type="button" className={styles.portraitButton} aria-label="经纪人主页" onClick={() => goWeb(e.broker_url, '', { isClose: true })}>
+      <button type="button" className={`${styles.portraitButton} hv-icon-button`} aria-label="经纪人主页" onClick={() => goWeb(e.broker_url, '', { isClose: true })}>
         <img className={styles.portrait} src={portrait === null || failed ? ImageUtil.getAssetImage('default_avatar.png') : portrait} alt="" onError={() => setFailed(true)} />
         {isCertified(e) && <span className={styles.certBand}>已认证</span>}
       </button>
@@ -54,11 +54,11 @@ export function ExpertInfoWidget({ explain: e }: { explain: ExpertExplainModel }
         <div className={styles.firstLine}>
           <span className={styles.brokerName}>{e.broker_name ?? ''}</span>
           {qualified && (
-            <button type="button" className={styles.mark} aria-label="从业资格证" onClick={() => goWeb(e.broker_employment_license, '从业资格证')}>
+            <button type="button" className={`${styles.mark} hv-icon-button`} aria-label="从业资格证" onClick={() => goWeb(e.broker_employment_license, '从业资格证')}>
               <img src={ImageUtil.getAssetImage('expert_card.png')} alt="" width={20} height={15} />
             </button>
           )}
-          <button type="button" className={styles.sourceChip} aria-label="营业执照" onClick={() => goWeb(e.broker_business_license, '营业执照')}>
+          <button type="button" className={`${styles.sourceChip} hv-icon-button`} aria-label="营业执照" onClick={() => goWeb(e.broker_business_license, '营业执照')}>
             {sourceNameOf(e)}
           </button>
           {(e.broker_is_pay ?? 0) === 1 && <img src={ImageUtil.getAssetImage('expert_vip.png')} alt="" width={10} height={10} />}
@@ -67,10 +67,10 @@ export function ExpertInfoWidget({ explain: e }: { explain: ExpertExplainModel }
       </div>
       {targetId !== '' && (
         <div className={styles.cardActions}>
-          <button type="button" className={styles.action} aria-label="在线咨询" onClick={chat}>
+          <button type="button" className={`${styles.action} hv-icon-button`} aria-label="在线咨询" onClick={chat}>
             <img src={ImageUtil.getAssetImage('expert_explain_im.png')} alt="" width={35} height={35} />
           </button>
-          <button type="button" className={styles.action} aria-label="拨打电话" onClick={call}>
+          <button type="button" className={`${styles.action} hv-icon-button`} aria-label="拨打电话" onClick={call}>
             <img src={ImageUtil.getAssetImage('expert_explain_call_phone.png')} alt="" width={35} height={35} />
           </button>
         </div>

@@ -4,7 +4,7 @@ import styles from './information.module.css';
 
 export function SearchEntry({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" className={styles.searchEntry} onClick={onTap}>
+    <button type="button" className={`${styles.searchEntry} hv-icon-button`} onClick={onTap}>
       <img src={ImageUtil.getAssetImage('icon_search.png')} alt="" width={16} height={16} />
       <span className={styles.searchHint}>搜索文章关键词</span>
     </button>

@@ -200,7 +200,7 @@ export default function LoginPage() {
           {AGREEMENTS.map((agreement, i) => (
             <span key={agreement.title}>
               {i > 0 && '和'}
-              <button type="button" className={styles.agreementLink} onClick={() => void NavigatorUtil.push('/webViewPage', { arguments: { url: agreementUrl(agreement), title: agreement.title } })}>
+              <button type="button" className={`${styles.agreementLink} hv-icon-button`} onClick={() => void NavigatorUtil.push('/webViewPage', { arguments: { url: agreementUrl(agreement), title: agreement.title } })}>
                 《{agreement.title}》
               </button>
             </span>
@@ -208,10 +208,10 @@ export default function LoginPage() {
         </p>
         <ConfirmButton text="同意协议并登录" onTap={login} gradient={BUTTON_GRADIENT} radius={22.5} />
         <div className={styles.actions}>
-          <button type="button" className={styles.textButton} onClick={switchEnvironment}>
+          <button type="button" className={`${styles.textButton} hv-icon-button`} onClick={switchEnvironment}>
             {switchLabel(apiType)}
           </button>
-          <button type="button" className={styles.textButton} onClick={logout}>
+          <button type="button" className={`${styles.textButton} hv-icon-button`} onClick={logout}>
             退出登录
           </button>
         </div>

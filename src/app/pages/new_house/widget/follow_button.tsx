@@ -5,7 +5,7 @@ export function FollowButton({ followed, onTap }: { followed: boolean; onTap: ()
   return (
     <button
       type="button"
-      className={followed ? `${styles.follow} ${styles.followed}` : styles.follow}
+      className={`${followed ? `${styles.follow} ${styles.followed}` : styles.follow} hv-icon-button`}
       aria-pressed={followed}
       onClick={(e) => {
         e.stopPropagation();

@@ -56,10 +56,10 @@ export function MarketResearchBrokerInfoWidget({ brokerInfo, houseId, city }: Pr
       </div>
       {targetId !== null && (
         <div className={styles.actions}>
-          <button type="button" className={styles.action} aria-label="在线咨询" onClick={chat}>
+          <button type="button" className={`${styles.action} hv-icon-button`} aria-label="在线咨询" onClick={chat}>
             <img src={ImageUtil.getAssetImage('see_house_mag_im.png')} alt="" width={35} height={35} />
           </button>
-          <button type="button" className={styles.action} aria-label="拨打电话" onClick={call}>
+          <button type="button" className={`${styles.action} hv-icon-button`} aria-label="拨打电话" onClick={call}>
             <img src={ImageUtil.getAssetImage('see_house_mag_call_phone.png')} alt="" width={35} height={35} />
           </button>
         </div>

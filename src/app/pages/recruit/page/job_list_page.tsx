@@ -157,7 +157,7 @@ export default function JobListPage({ fullKeyWord }: { fullKeyWord: string }) {
   });
 
   const searchBox = (
-    <button type="button" className={styles.searchBox} onClick={() => void NavigatorUtil.push('/jobSearchPage')}>
+    <button type="button" className={`${styles.searchBox} hv-icon-button`} onClick={() => void NavigatorUtil.push('/jobSearchPage')}>
       <img src={ImageUtil.getAssetImage('icon_search.png')} alt="" width={14} height={14} />
       {keyword === '' ? <span className={`${styles.searchText} ${styles.hint}`}>请输入职位名/公司</span> : <span className={styles.searchText}>{keyword}</span>}
     </button>

@@ -88,7 +88,7 @@ export default function JobSearchPage() {
         </form>
         <button
           type="button"
-          className={styles.cancel}
+          className={`${styles.cancel} hv-icon-button`}
           onClick={() => {
             hideKeyboard();
             route.pop();

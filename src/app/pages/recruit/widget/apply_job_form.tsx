@@ -69,7 +69,7 @@ export function ApplyJobForm({ state, form, route, onUpload }: ApplyJobFormProps
           <AttachmentRow key={a.key} attachment={a} onDelete={() => form.removeAttachment(a.key)} />
         ))}
         {values.attachments.length < MAX_ATTACHMENTS && (
-          <button type="button" className={styles.upload} onClick={onUpload} aria-label="上传附件简历">
+          <button type="button" className={`${styles.upload} hv-icon-button`} onClick={onUpload} aria-label="上传附件简历">
             <img src={ImageUtil.getAssetImage('upload_resume_file.png')} alt="" height={40} />
           </button>
         )}
@@ -84,7 +84,7 @@ function AttachmentRow({ attachment, onDelete }: { attachment: Attachment; onDel
     <div className={styles.attachment} data-testid="resume-attachment">
       <span className={styles.attachmentName}>{attachment.name}</span>
       {uploading && <span className={styles.progress}>{`${Math.round(attachment.progress * 100)}%`}</span>}
-      <button type="button" className={styles.delete} onClick={onDelete} aria-label={`删除${attachment.name}`}>
+      <button type="button" className={`${styles.delete} hv-icon-button`} onClick={onDelete} aria-label={`删除${attachment.name}`}>
         <img src={ImageUtil.getAssetImage('icon_delete_gray.png')} alt="" width={12} height={12} />
       </button>
     </div>

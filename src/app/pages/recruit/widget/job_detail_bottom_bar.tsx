@@ -16,7 +16,7 @@ const APPLY_GRADIENT = 'linear-gradient(to right, #FF8400, #FF4100)';
 export function JobDetailBottomBar({ applied, onChat, onCall, onApply }: JobDetailBottomBarProps) {
   return (
     <div className={styles.bottomBar} data-testid="job-detail-bar">
-      <button type="button" className={styles.chat} onClick={onChat}>
+      <button type="button" className={`${styles.chat} hv-icon-button`} onClick={onChat}>
         <img src={ImageUtil.getAssetImage('chat_gray.png')} alt="" width={22} height={22} />
         <span>在线咨询</span>
       </button>

@@ -26,7 +26,7 @@ export function JobDetailCompany({ detail, fold, onToggleFold, onOpenMap, onOpen
         <div className={styles.mapBox} data-testid="job-map-box">
           <MapView latitude={position.latitude} longitude={position.longitude} />
           <img className={styles.marker} src={ImageUtil.getAssetImage('map_home.png')} alt="" width={35} height={35} />
-          <button type="button" className={styles.mapLabel} onClick={() => onOpenMap(position.latitude, position.longitude)}>
+          <button type="button" className={`${styles.mapLabel} hv-icon-button`} onClick={() => onOpenMap(position.latitude, position.longitude)}>
             <img src={ImageUtil.getAssetImage('map_location.png')} alt="" width={14} height={14} />
             <span className={styles.mapAddress}>{detail.address ?? ''}</span>
             <img src={ImageUtil.getAssetImage('map_goto.png')} alt="" width={14} height={14} />
@@ -39,7 +39,7 @@ export function JobDetailCompany({ detail, fold, onToggleFold, onOpenMap, onOpen
           <p className={styles.text} data-testid="job-company-intro">
             {introText(intro, fold)}
             {foldLinkText(fold) !== null && (
-              <button type="button" className={styles.foldLink} onClick={onToggleFold}>
+              <button type="button" className={`${styles.foldLink} hv-icon-button`} onClick={onToggleFold}>
                 {foldLinkText(fold)}
               </button>
             )}

@@ -22,7 +22,7 @@ export function JobItemView({ job, onTap, onApply, onAvatar }: JobItemViewProps)
         <span className={styles.salary}>{salaryText(job.salary_min, job.salary_max)}</span>
         <button
           type="button"
-          className={applied ? styles.applied : styles.apply}
+          className={`${applied ? styles.applied : styles.apply} hv-icon-button`}
           onClick={(e) => {
             e.stopPropagation();
             onApply();
@@ -36,7 +36,7 @@ export function JobItemView({ job, onTap, onApply, onAvatar }: JobItemViewProps)
       <div className={styles.publisher}>
         <button
           type="button"
-          className={styles.avatarButton}
+          className={`${styles.avatarButton} hv-icon-button`}
           aria-label="发布人主页"
           onClick={(e) => {
             e.stopPropagation();

@@ -57,7 +57,7 @@ export function PublishPositionStep({ form, wizard, options, onPick, onPickCity,
           <span className={styles.unit}>元/月</span>
           <button
             type="button"
-            className={styles.negotiable}
+            className={`${styles.negotiable} hv-icon-button`}
             role="switch"
             aria-checked={form.negotiable}
             onClick={() => wizard.setForm(form.negotiable ? { negotiable: false } : { negotiable: true, salaryMinText: '', salaryMaxText: '' })}
@@ -73,7 +73,7 @@ export function PublishPositionStep({ form, wizard, options, onPick, onPickCity,
         <RowTitle title="职位标签" isRequired={false} />
         <div className={styles.rowValue}>
           <input className={styles.tagField} aria-label="职位标签" placeholder="最多输入6个字" maxLength={TAG_MAX_LENGTH} value={form.tagText} onChange={(e) => wizard.setForm({ tagText: e.target.value })} />
-          <button type="button" className={form.tags.length < MAX_TAGS ? styles.addTag : styles.addTagFull} onClick={tapAdd}>
+          <button type="button" className={`${form.tags.length < MAX_TAGS ? styles.addTag : styles.addTagFull} hv-icon-button`} onClick={tapAdd}>
             添加
           </button>
         </div>

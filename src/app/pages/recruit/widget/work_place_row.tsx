@@ -26,7 +26,7 @@ export function WorkPlaceRow({ cityName, districtName, circleName, onPickCity, o
 
 function Item({ text, placeholder, onTap }: { text: string; placeholder: string; onTap: () => void }) {
   return (
-    <button type="button" className={styles.item} onClick={onTap}>
+    <button type="button" className={`${styles.item} hv-icon-button`} onClick={onTap}>
       <span className={text === '' ? styles.hint : styles.value}>{text === '' ? placeholder : text}</span>
       <img src={ImageUtil.getAssetImage('icon_arrow_down2.png')} alt="" width={8} height={5} />
     </button>

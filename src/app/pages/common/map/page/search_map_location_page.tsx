@@ -48,10 +48,10 @@ export default function SearchMapLocationPage() {
           <MapWidget className={styles.map} options={SEARCH_MAP_OPTIONS} onMapCreated={(c) => state.onBMFMapCreated(c)} />
         </SectionBoundary>
         <div className={styles.titleRow}>
-          <button type="button" className={styles.cancel} onClick={() => close()}>
+          <button type="button" className={`${styles.cancel} hv-icon-button`} onClick={() => close()}>
             取消
           </button>
-          <button type="button" className={styles.confirm} onClick={confirm}>
+          <button type="button" className={`${styles.confirm} hv-icon-button`} onClick={confirm}>
             确认
           </button>
         </div>

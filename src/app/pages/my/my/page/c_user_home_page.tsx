@@ -102,10 +102,10 @@ export default function CUserHomePage({ args }: { args: CUserHomeArgs }) {
       <footer className={styles.bottom}>
         <Avatar url={args.headPic} className={styles.smallAvatar} />
         <span className={styles.bottomName}>{args.name}</span>
-        <button type="button" className={styles.chat} onClick={chat}>
+        <button type="button" className={`${styles.chat} hv-icon-button`} onClick={chat}>
           在线问
         </button>
-        <button type="button" className={styles.phone} onClick={call}>
+        <button type="button" className={`${styles.phone} hv-icon-button`} onClick={call}>
           电话
         </button>
       </footer>

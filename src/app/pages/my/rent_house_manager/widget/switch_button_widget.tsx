@@ -30,10 +30,10 @@ export function SwitchButton({ leftCallback, leftText, rightCallback, rightText,
 
   return (
     <div className={styles.switch} role="group">
-      <button type="button" className={styles.segment} aria-pressed={leftSelected} onClick={onLeftClick}>
+      <button type="button" className={`${styles.segment} hv-icon-button`} aria-pressed={leftSelected} onClick={onLeftClick}>
         {leftText}
       </button>
-      <button type="button" className={styles.segment} aria-pressed={rightSelected} onClick={onRightClick}>
+      <button type="button" className={`${styles.segment} hv-icon-button`} aria-pressed={rightSelected} onClick={onRightClick}>
         {rightText}
       </button>
     </div>

@@ -92,7 +92,7 @@ export default function ServiceEvaluationPage({ args }: { args: ServiceEvaluatio
       <div className={styles.body} onClick={blurInput} data-testid="service-evaluation-page">
         <div ref={scrollRef} className={styles.scroll}>
           <div className={styles.agent}>
-            <NetworkPicture url={args.agentPortrait} fallback="agent_avatar_default.png" className={styles.portrait} />
+            <NetworkPicture url={args.agentPortrait} fallback="agent_avatar_default.png" className={`${styles.portrait} hv-icon-button`} />
             <div className={styles.agentName}>{args.agentName}</div>
             <div className={styles.lookTime}>带看时间：{args.takeLookTime}</div>
             <div className={styles.divider} />
@@ -159,7 +159,7 @@ export default function ServiceEvaluationPage({ args }: { args: ServiceEvaluatio
         </div>
         {!done && (
           <div className={styles.submitArea} onClick={(e) => e.stopPropagation()}>
-            <button type="button" className={star === 0 ? styles.submitIdle : styles.submit} onClick={submit}>
+            <button type="button" className={`${star === 0 ? styles.submitIdle : styles.submit} hv-icon-button`} onClick={submit}>
               提交评价
             </button>
             <button type="button" role="checkbox" aria-checked={anonymous} className={styles.anonymous} onClick={() => setAnonymous((a) => !a)}>

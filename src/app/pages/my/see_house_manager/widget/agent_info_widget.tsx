@@ -23,7 +23,7 @@ export function AgentInfoWidget({ actions = defaultAgentInfoActions, isAgentOwne
   };
   return (
     <div className={styles.card} data-testid="agent-info">
-      <button type="button" className={styles.portrait} aria-label={`${name}的头像`} onClick={openStore}>
+      <button type="button" className={`${styles.portrait} hv-icon-button`} aria-label={`${name}的头像`} onClick={openStore}>
         <NetworkPicture url={portrait} fallback="agent_avatar_default.png" className={styles.portraitPicture} />
       </button>
       <div className={styles.lines}>

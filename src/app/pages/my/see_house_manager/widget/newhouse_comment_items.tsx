@@ -21,9 +21,11 @@ export function CommentFilterRow({ filters, selectedKey, onChoose }: { filters: 
         const key = chipKeyOf(filter);
         const on = filter.key === selectedKey;
         return (
-          <button key={`${i}:${key}`} type="button" className={on ? styles.chipOn : styles.chip} aria-pressed={on} onClick={() => onChoose(key)}>
-            <bdi>{chipNameOf(filter)}</bdi>
-            {`(${filter.count ?? 0})`}
+          <button key={`${i}:${key}`} type="button" className={`${on ? styles.chipOn : styles.chip} hv-icon-button`} aria-pressed={on} onClick={() => onChoose(key)}>
+            <span className={styles.chipText}>
+              <bdi>{chipNameOf(filter)}</bdi>
+              {`(${filter.count ?? 0})`}
+            </span>
           </button>
         );
       })}

@@ -69,7 +69,7 @@ function Chevron() {
 
 function Link({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button type="button" className={styles.stripLink} onClick={onTap}>
+    <button type="button" className={`${styles.stripLink} hv-icon-button`} onClick={onTap}>
       {text}
       <Chevron />
     </button>
@@ -139,7 +139,7 @@ export function PersonBar({ state, taps }: { state: HouseMediaState; taps: Perso
   const large = isNewHouseStyle(state.type);
   return (
     <div className={styles.personBar} data-testid="house-media-person">
-      <button type="button" className={styles.person} onClick={taps.onPerson}>
+      <button type="button" className={`${styles.person} hv-icon-button`} onClick={taps.onPerson}>
         <PersonPicture key={state.brokerHeadPic} url={state.brokerHeadPic} />
         <span className={styles.personText}>
           <span className={styles.personName}>{state.brokerName}</span>
@@ -148,11 +148,11 @@ export function PersonBar({ state, taps }: { state: HouseMediaState; taps: Perso
       </button>
       {state.origin !== PublisherOrigin.marketAuthor && (
         <span className={styles.personButtons}>
-          <button type="button" className={`${styles.button} ${large ? styles.consultLarge : styles.consult}`} onClick={taps.onConsult}>
+          <button type="button" className={`${styles.button} ${large ? styles.consultLarge : styles.consult} hv-icon-button`} onClick={taps.onConsult}>
             {large ? '在线咨询' : '在线问'}
           </button>
           {state.origin !== PublisherOrigin.consumer && (
-            <button type="button" className={`${styles.button} ${large ? styles.phoneLarge : styles.phone}`} onClick={taps.onPhone}>
+            <button type="button" className={`${styles.button} ${large ? styles.phoneLarge : styles.phone} hv-icon-button`} onClick={taps.onPhone}>
               {large ? '电话联系' : '电话'}
             </button>
           )}

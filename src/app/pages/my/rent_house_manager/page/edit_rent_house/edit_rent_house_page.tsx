@@ -35,7 +35,7 @@ export default function EditRentHousePage({ rentHouseDetailModel }: { rentHouseD
       <Scaffold appBar={<BaseAppBar title={TITLE} />}>
         <div className={styles.notice} data-testid="edit-rent-house-notice">
           <p>无法编辑这套房源，请从房源列表或房源详情进入</p>
-          <button type="button" className={styles.noticeBack} onClick={() => NavigatorUtil.pop()}>
+          <button type="button" className={`${styles.noticeBack} hv-icon-button`} onClick={() => NavigatorUtil.pop()}>
             返回
           </button>
         </div>

@@ -160,7 +160,7 @@ export default function RentHouseManagerDetailPage({ boroughId, rentId, city }: 
                 <span className={styles.summary} data-testid="rent-summary">
                   {summaryOf(listing ?? { rent_type: null, rent_type_name: null, house_type: null, housing_type: null, house_totalarea: null, house_toward_name: null })}
                 </span>
-                <button type="button" className={styles.editLink} onClick={actions.edit}>
+                <button type="button" className={`${styles.editLink} hv-icon-button`} onClick={actions.edit}>
                   修改 ›
                 </button>
               </div>
@@ -186,17 +186,16 @@ export default function RentHouseManagerDetailPage({ boroughId, rentId, city }: 
           <div className={styles.priceRow}>
             <span>出租价格</span>
             <span className={styles.price} data-testid="rent-price">{`${listing?.house_price ?? '0'}元/月`}</span>
-            <button type="button" className={styles.recordLink} onClick={actions.priceRecord}>
+            <button type="button" className={`${styles.recordLink} hv-icon-button`} onClick={actions.priceRecord}>
               调价记录
             </button>
           </div>
           <div className={styles.tip}>合理定价，将更吸引购房者关注，有助于您快速成交。</div>
           <div className={styles.cells}>
-            <div className={styles.cell}>
+            {/* Each tile takes taps over its whole picture and label. */}
+            <div className={styles.cell} role="button" aria-label={hasCertificate(listing) ? '查看产权证' : '上传房产证'} onClick={actions.certificate}>
               <img src={ImageUtil.getAssetImage(hasCertificate(listing) ? 'ic_rent_house_mag_look_house_cert.png' : 'ic_rent_house_mag_upload_house_cert.png')} alt="" />
-              <button type="button" className={styles.cellLabel} onClick={actions.certificate}>
-                {hasCertificate(listing) ? '查看产权证' : '上传房产证'}
-              </button>
+              <span className={styles.cellLabel}>{hasCertificate(listing) ? '查看产权证' : '上传房产证'}</span>
             </div>
             <div className={styles.cell} role="button" aria-label="调整租金" onClick={() => void actions.changePrice()}>
               <img src={ImageUtil.getAssetImage('ic_rent_house_mag_change_price.png.png')} alt="" />

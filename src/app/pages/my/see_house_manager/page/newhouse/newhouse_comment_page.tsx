@@ -161,7 +161,7 @@ export default function NewHouseCommentPage({ args }: { args: NewHouseCommentArg
                   type="button"
                   role="radio"
                   aria-checked={option.index === selected}
-                  className={option.index === selected ? styles.chipOn : styles.chip}
+                  className={`${option.index === selected ? styles.chipOn : styles.chip} hv-icon-button`}
                   onClick={(e) => {
                     e.stopPropagation();
                     setSelected(option.index);

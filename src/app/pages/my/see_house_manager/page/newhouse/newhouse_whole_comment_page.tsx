@@ -143,10 +143,10 @@ export default function NewHouseWholeCommentPage({ args }: { args: NewHouseWhole
         <BaseAppBar
           title={PAGE_TITLE}
           actions={[
-            <button key="share" type="button" className={styles.action} aria-label="分享" onClick={openShare}>
+            <button key="share" type="button" className={`${styles.action} hv-icon-button`} aria-label="分享" onClick={openShare}>
               <img src={ImageUtil.getAssetImage('ic_actionbar_share.png')} alt="" />
             </button>,
-            <button key="msg" type="button" className={styles.action} aria-label="消息" onClick={() => signedIn('/nativeChatListPage')}>
+            <button key="msg" type="button" className={`${styles.action} hv-icon-button`} aria-label="消息" onClick={() => signedIn('/nativeChatListPage')}>
               <img src={ImageUtil.getAssetImage('ic_actionbar_msg.png')} alt="" />
             </button>,
           ]}
@@ -179,10 +179,10 @@ export default function NewHouseWholeCommentPage({ args }: { args: NewHouseWhole
           {!tipClosed && (
             <div className={styles.tip} data-testid="sales-tip">
               <span className={styles.tipText}>看点评不过瘾？致电售楼处直接沟通吧</span>
-              <button type="button" className={styles.call} onClick={callSales}>
+              <button type="button" className={`${styles.call} hv-icon-button`} onClick={callSales}>
                 致电售楼处
               </button>
-              <button type="button" className={styles.close} aria-label="关闭" onClick={() => setTipClosed(true)}>
+              <button type="button" className={`${styles.close} hv-icon-button`} aria-label="关闭" onClick={() => setTipClosed(true)}>
                 ×
               </button>
             </div>

@@ -26,7 +26,7 @@ export default function AccountCancelHomePage() {
         </div>
         <div className={styles.bottom}>
           <div className={styles.checkRow}>
-            <button type="button" className={styles.checkBox} role="checkbox" aria-checked={acknowledged} aria-label="确认风险" onClick={() => setAcknowledged((on) => !on)}>
+            <button type="button" className={`${styles.checkBox} hv-icon-button`} role="checkbox" aria-checked={acknowledged} aria-label="确认风险" onClick={() => setAcknowledged((on) => !on)}>
               <img src={ImageUtil.getAssetImage(acknowledged ? 'icon_check_box_select.png' : 'icon_check_box_unselect.png')} alt="" draggable={false} />
             </button>
             <span>我已认真阅读并同意上述风险确认内容</span>
