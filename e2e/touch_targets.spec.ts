@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openDevHost } from './dev_host';
-import { openSample, SAMPLE_ARGUMENTS } from './route_samples';
+import { openSample } from './open_sample';
+import { SAMPLE_ARGUMENTS } from './route_samples';
 
 /**
  * Whether taps anywhere on a 44 × 44 px square centred on the button reach it (the points of
