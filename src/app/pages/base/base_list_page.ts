@@ -6,6 +6,7 @@ import { logger } from '../../../hv_common_lib/utils/logger';
 import { useBasePageState, type BasePageState } from '../../hooks/base_page_state';
 import { ListPaging, type ListPagingOptions, type ListPagingSnapshot, type PageAnswer } from './list_paging';
 import { useMounted } from '../../hooks/use_mounted';
+import { needsSignIn, whenSignedIn } from '../../common/session_requests';
 
 export type { LoadState, PageAnswer, RefreshState } from './list_paging';
 
@@ -22,6 +23,14 @@ export interface BaseListPageOptions<T> {
   loadOnStart?: boolean;
   /** Whether an empty later page ends the paging (default true; see `ListPagingOptions`). */
   emptyPageEnds?: boolean;
+  /**
+   * The list is the user's own, and this is what the kit's sign-in state says for it: every
+   * request waits for the host's first record, none is sent signed out, and a first page that
+   * finds no sign-in (signed out, or the session-expiry answer) shows the sign-in state, which
+   * loads the first page again once the user has signed in. Such failures reach `onError` only
+   * when the list had items to keep.
+   */
+  signInTip?: string;
 }
 
 export interface BaseListPage<T> extends BasePageState, ListPagingSnapshot<T> {
@@ -34,6 +43,8 @@ export interface BaseListPage<T> extends BasePageState, ListPagingSnapshot<T> {
   emptyAfterFailure(): void;
   /** The paging itself, for the list view. */
   readonly paging: ListPaging<T>;
+  /** The sign-in state's text while the list shows it in place of the failure view; else null. */
+  readonly signInShown: string | null;
 }
 
 /**
@@ -58,12 +69,30 @@ export function showListFailure(error: unknown): void {
 export function useBaseListPage<T>(options: BaseListPageOptions<T>): BaseListPage<T> {
   const base = useBasePageState();
   const isMounted = useMounted();
+  const [signedOut, setSignedOut] = useState(false);
+  const { signInTip } = options;
+  const onError = options.onError ?? ((error: unknown) => showListFailure(error));
   const pagingOptions: ListPagingOptions<T> = {
-    loadPage: options.loadPage,
+    loadPage:
+      signInTip === undefined
+        ? options.loadPage
+        : async (page, refresh) => {
+            await whenSignedIn();
+            const answer = await options.loadPage(page, refresh);
+            if (isMounted()) setSignedOut(false);
+            return answer;
+          },
     firstPage: options.firstPage,
     isActive: isMounted,
     emptyPageEnds: options.emptyPageEnds,
-    onError: options.onError ?? ((error) => showListFailure(error)),
+    onError:
+      signInTip === undefined
+        ? onError
+        : (error, request) => {
+            if (!needsSignIn(error)) return onError(error, request);
+            if (request.refresh) setSignedOut(true);
+            if (paging.getSnapshot().dataList.length > 0) onError(error, request);
+          },
   };
   const [paging] = useState(() => new ListPaging<T>(pagingOptions));
   useEffect(() => {
@@ -88,5 +117,5 @@ export function useBaseListPage<T>(options: BaseListPageOptions<T>): BaseListPag
     }),
     [paging],
   );
-  return { ...base, ...snapshot, ...actions, paging };
+  return { ...base, ...snapshot, ...actions, paging, signInShown: signInTip !== undefined && signedOut ? signInTip : null };
 }

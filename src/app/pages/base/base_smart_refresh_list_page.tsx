@@ -3,6 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { uiLocale } from '../../../platform/ui/antd_setup';
 import { EmptyView, LoadFailedView } from '../../widgets/empty_view';
 import { LoadingView } from '../../widgets/loading_view';
+import { SignInView } from '../../widgets/sign_in_view';
 import type { BaseListPage } from './base_list_page';
 import { listBodyOf } from './list_paging';
 import styles from './base_smart_refresh_list_page.module.css';
@@ -56,7 +57,8 @@ const LOAD_AHEAD_PX = 120;
 /**
  * The complete paged list: pull down for the first page, reach the end for the next one, a
  * loading view until the first answer, an empty view for an empty list and a failure view
- * with "重试" when the first page could not be loaded.
+ * with "重试" when the first page could not be loaded (the sign-in state instead, for a list of
+ * the user's own that found no sign-in).
  */
 export function BaseSmartRefreshListPage<T>({
   list,
@@ -132,7 +134,11 @@ export function BaseSmartRefreshListPage<T>({
       body = <div className={styles.fill}>{emptyView ?? <EmptyView tipTitle={emptyTipTitle} imageName={emptyImageName} topOffset={-1} />}</div>;
       break;
     case 'failed':
-      body = <div className={styles.fill}>{failureView ?? <LoadFailedView imageName={emptyImageName} onRetry={retry} />}</div>;
+      body = (
+        <div className={styles.fill}>
+          {list.signInShown !== null ? <SignInView tip={list.signInShown} imageName={emptyImageName} onSignedIn={retry} /> : (failureView ?? <LoadFailedView imageName={emptyImageName} onRetry={retry} />)}
+        </div>
+      );
       break;
   }
 

@@ -6,7 +6,7 @@ import { BaseUrl } from '../../../../../hv_common_lib/api/base_url';
 import type { BaseResponse } from '../../../../../hv_common_lib/http/base_response';
 import { HttpUtil } from '../../../../../hv_common_lib/http/http_util';
 import { logger } from '../../../../../hv_common_lib/utils/logger';
-import { UserManager } from '../../../../common/user_manager';
+import { whenSignedIn } from '../../../../common/session_requests';
 
 export const RENT_HOUSE_LIST_PATH = '/n_oldhouse/v1/renthouse/getLeaseList';
 /** Both paged calls ask for ten items a page, as a text. */
@@ -19,8 +19,8 @@ export function sendRentHouseListPage(page: number): Promise<BaseResponse> {
   return HttpUtil.instance.postForm(BaseUrl.newUrl, params, RENT_HOUSE_LIST_PATH);
 }
 
-/** The list's first page, sent once the host's first record is in force. */
+/** The list's first page, sent once the host's first record is in force; none signed out. */
 export async function sendRentHouseFirstPage(): Promise<BaseResponse> {
-  await UserManager.whenBasicInfo();
+  await whenSignedIn();
   return sendRentHouseListPage(1);
 }

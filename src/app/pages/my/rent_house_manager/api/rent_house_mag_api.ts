@@ -5,7 +5,7 @@
 // The publish, edit and SMS-code bodies are built by their pages.
 import { BaseUrl } from '../../../../../hv_common_lib/api/base_url';
 import type { BaseResponse } from '../../../../../hv_common_lib/http/base_response';
-import { HttpUtil } from '../../../../../hv_common_lib/http/http_util';
+import { sessionHttp } from '../../../../common/session_requests';
 import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { logger } from '../../../../../hv_common_lib/utils/logger';
 import { RentHouseDetailModel } from '../model/rent_house_detail_model';
@@ -30,7 +30,8 @@ export const RentHouseMagPath = {
 /** Both paged calls ask for ten items a page, as a text. */
 const PAGE_SIZE = RENT_HOUSE_PAGE_SIZE;
 
-const http = () => HttpUtil.instance;
+/** Every call here is the landlord's own: each leaves once the host's first record is in force. */
+const http = () => sessionHttp;
 
 async function detailOf(answer: Promise<BaseResponse>): Promise<RentHouseDetailModel> {
   return RentHouseDetailModel.fromJsonChecked((await answer).data);

@@ -7,6 +7,7 @@ import { useStore } from 'zustand';
 import type { BaseResponse } from '../../../../../hv_common_lib/http/base_response';
 import { eventBus } from '../../../../../hv_common_lib/utils/event_bus';
 import { usePageRoute } from '../../../../../platform/hybrid/page_context';
+import { SignedOutError } from '../../../../common/session_requests';
 import { UserManager } from '../../../../common/user_manager';
 import { useMounted } from '../../../../hooks/use_mounted';
 import { useFirstRequest } from '../../../../routes/first_request';
@@ -24,6 +25,12 @@ import styles from './rent_house_mag_page.module.css';
 import { SHELF_TIP_TEXT, SHELF_TIP_TITLE, ShelfTip } from './shelf_tip';
 import { useRentHouseActions } from './use_rent_house_actions';
 
+/** The route's first request that found nobody signed in answers nothing. */
+function keepSignedOut(error: unknown): null {
+  if (error instanceof SignedOutError) return null;
+  throw error;
+}
+
 export default function RentHouseMagPage() {
   const route = usePageRoute();
   const routeRef = useRef(route);
@@ -39,10 +46,13 @@ export default function RentHouseMagPage() {
   const list = useBaseListPage<RentHouseModel>({
     // The first page waits for the host's record: the listings are the signed-in landlord's.
     loadOnStart: false,
+    signInTip: '登录后查看您发布的房源',
     loadPage: async (page) => {
-      // The route asks for the first page while this code loads; the first load takes that answer.
+      // The route asks for the first page while this code loads; the first load takes that answer
+      // (none when the host opened the page signed out: after a sign-in the page asks itself).
       const sent = page === 1 ? takeFirstRequest() : null;
-      const answer = sent ? RentHouseMagApi.readRentHouseList(await sent) : await RentHouseMagApi.getRentHouseList(page);
+      const response = sent ? await sent.catch(keepSignedOut) : null;
+      const answer = response ? RentHouseMagApi.readRentHouseList(response) : await RentHouseMagApi.getRentHouseList(page);
       const listings = answer.list ?? [];
       if (isMounted()) tip.check(answer.total ?? 0);
       // Only an empty page ends the paging.

@@ -15,6 +15,7 @@ const SAMPLE_DESCRIPTION = '房源描述：房源亮点：客厅和卧室面积�
 
 export default function RentHouseFollowUpRecordPage() {
   const list = useBaseListPage<RentHouseModel>({
+    signInTip: '登录后查看跟进记录',
     loadPage: async (page) => {
       const records = (await RentHouseMagApi.getRentHouseList(page)).list ?? [];
       // Only an empty page ends the paging.

@@ -114,6 +114,17 @@ describe('the listing detail', () => {
     expect(screen.getByTestId('rent-price').textContent).toBe(before);
   });
 
+  it('keeps the listing shown when a later load fails', async () => {
+    await openDetail();
+    const price = screen.getByTestId('rent-price').textContent;
+    fixtureBackend.failNext(P.detail, 'code');
+    act(() => eventBus.fire(new RentHouseChangeEvent()));
+    await waitFor(() => expect(asked(P.detail)).toHaveLength(2));
+    await waitFor(() => expect(toasts()).toContain('模拟后端错误'));
+    expect(screen.getByTestId('rent-price').textContent).toBe(price);
+    expect(screen.queryByTestId('load-failed-view')).toBeNull();
+  });
+
   it('opens the certificate page with the listing\'s certificate, and the record with the route\'s id', async () => {
     await openDetail();
     tap(screen.getByRole('button', { name: '查看产权证' }));
@@ -122,5 +133,57 @@ describe('the listing detail', () => {
     act(() => pageStack.pop());
     tap(screen.getByRole('button', { name: '调价记录' }));
     await waitFor(() => expect(pageStack.pages().at(-1)).toMatchObject({ name: '/rentHouseModifyPriceRecordPage', arguments: { rentId: SAMPLE_RENT_ID } }));
+  });
+});
+
+describe('the listing detail before its first record', () => {
+  const signedInRecord = () => BasicInfoModel.fromJson(sampleRecord({ signedIn: true, environment: 'test', platform: 'android' }));
+  const nothingOfAListing = () => {
+    expect(screen.queryByTestId('rent-price')).toBeNull();
+    expect(screen.queryByTestId('completeness')).toBeNull();
+    for (const name of ['预览', '分享', '调整租金', '我不租了']) expect(screen.queryByRole('button', { name })).toBeNull();
+  };
+
+  it('waits for the host\'s first record before it asks, showing nothing of a listing meanwhile', async () => {
+    await openPage('/rentHouseManagerDetailPage', { args: { boroughId: SAMPLE_BOROUGH_ID, rentId: SAMPLE_RENT_ID, city: 'bj' } });
+    await screen.findByText('请求中...');
+    expect(asked(P.detail)).toHaveLength(0);
+    nothingOfAListing();
+    act(() => UserManager.setBasicModel(signedInRecord()));
+    await waitFor(() => expect(screen.getByTestId('rent-price')).toHaveTextContent('5500元/月'));
+    expect(asked(P.detail)[0]!.headers.token).toBeTruthy();
+  });
+
+  it.each([
+    ['the second user\'s listing', '640001'],
+    ['an unknown id', '999999'],
+    ['-1', '-1'],
+    ['a 6,000-character id', '9'.repeat(6000)],
+  ])('shows the failure view with "重试" and the back arrow for %s, not an empty record', async (_label, rentId) => {
+    UserManager.setBasicModel(signedInRecord());
+    await openPage('/rentHouseManagerDetailPage', { args: { boroughId: SAMPLE_BOROUGH_ID, rentId, city: 'bj' } });
+    expect(await screen.findByTestId('load-failed-view')).toHaveTextContent('加载失败');
+    nothingOfAListing();
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+  });
+
+  it('retries from the failure view and shows the listing once it loads', async () => {
+    UserManager.setBasicModel(signedInRecord());
+    fixtureBackend.failNext(P.detail, 'offline');
+    await openPage('/rentHouseManagerDetailPage', { args: { boroughId: SAMPLE_BOROUGH_ID, rentId: SAMPLE_RENT_ID, city: 'bj' } });
+    tap(within(await screen.findByTestId('load-failed-view')).getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(screen.getByTestId('rent-price')).toHaveTextContent('5500元/月'));
+  });
+
+  it('shows the sign-in state signed out, and the listing once the login page has signed the user in', async () => {
+    const { host } = await openPage('/rentHouseManagerDetailPage', { args: { boroughId: SAMPLE_BOROUGH_ID, rentId: SAMPLE_RENT_ID, city: 'bj' } });
+    act(() => UserManager.setBasicModel(BasicInfoModel.fromJson(sampleRecord({ signedIn: false, environment: 'test', platform: 'android' }))));
+    const view = await screen.findByTestId('sign-in-view');
+    expect(screen.queryByText('加载失败')).toBeNull();
+    nothingOfAListing();
+    tap(within(view).getByRole('button', { name: '去登录' }));
+    await waitFor(() => expect(host.hostPages.at(-1)?.name).toBe('/nativeLoginPage'));
+    act(() => UserManager.setBasicModel(signedInRecord()));
+    await waitFor(() => expect(screen.getByTestId('rent-price')).toHaveTextContent('5500元/月'));
   });
 });

@@ -39,6 +39,7 @@ function PriceRecordGroup({ group, index, count }: { group: RentPriceListModel; 
 
 export default function RentHouseModifyPriceRecordPage({ rentId }: { rentId: string }) {
   const list = useBaseListPage<RentPriceListModel>({
+    signInTip: '登录后查看调价记录',
     loadPage: async (page) => {
       const groups = (await RentHouseMagApi.getModifyRentHousePriceList(rentId, page)) ?? [];
       // Only an empty page ends the paging.

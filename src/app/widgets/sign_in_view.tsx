@@ -1,0 +1,59 @@
+// The kit's sign-in state: what a page of the user's own data shows signed out, or when the back
+// end answers that the sign-in has ended. It says what a sign-in shows and offers "去登录", which
+// opens the host's login page; once the host's signed-in record arrives (from that page, or from
+// anywhere else) the page's `onSignedIn` reloads its first request, once. A page whose own
+// behaviour signed out is given elsewhere keeps that behaviour instead of this one.
+//
+// Two looks: `page` in place of a list or a record (the empty view's picture, text and button),
+// and `bar` above a form, which stays filled in while the login page is shown over it.
+import { useEffect, useRef } from 'react';
+import { logger } from '../../hv_common_lib/utils/logger';
+import { UserManager } from '../common/user_manager';
+import { NavigatorUtil } from '../routes/navigator_util';
+import { EmptyView } from './empty_view';
+import styles from './sign_in_view.module.css';
+
+export const SIGN_IN_TEXT = '去登录';
+export const LOGIN_PAGE = '/nativeLoginPage';
+
+export interface SignInViewProps {
+  /** What a sign-in shows, "登录后查看…". */
+  tip: string;
+  /** Runs once when a signed-in record arrives while the view is shown. */
+  onSignedIn?: () => void;
+  look?: 'page' | 'bar';
+  /** The page look's place: 0 or more at the top with that much space above, below 0 centred. */
+  topOffset?: number;
+  imageName?: string;
+}
+
+export function openLoginPage(): void {
+  void NavigatorUtil.push(LOGIN_PAGE).catch((error: unknown) => logger.d(error));
+}
+
+export function SignInView({ tip, onSignedIn, look = 'page', topOffset = -1, imageName = 'article_empty_data.png' }: SignInViewProps) {
+  const latest = useRef(onSignedIn);
+  useEffect(() => {
+    latest.current = onSignedIn;
+  });
+  useEffect(() => {
+    let done = false;
+    return UserManager.subscribe(() => {
+      if (done || !UserManager.isLogin) return;
+      done = true;
+      latest.current?.();
+    });
+  }, []);
+
+  if (look === 'bar') {
+    return (
+      <div className={styles.bar} role="status" data-testid="sign-in-view">
+        <span className={styles.barTip}>{tip}</span>
+        <button type="button" className={styles.barButton} onClick={openLoginPage}>
+          {SIGN_IN_TEXT}
+        </button>
+      </div>
+    );
+  }
+  return <EmptyView tipTitle={tip} imageName={imageName} topOffset={topOffset} action={{ text: SIGN_IN_TEXT, onTap: openLoginPage }} testId="sign-in-view" />;
+}
