@@ -29,6 +29,20 @@ export function needsSignIn(error: unknown): boolean {
   return error instanceof SignedOutError || isSessionExpired(error);
 }
 
+/**
+ * The answer of a route's first request (sent with `whenSignedIn` first), or null when it found
+ * nobody signed in: after a sign-in the page sends its own.
+ */
+export async function routeAnswerOrNull<T>(sent: Promise<T> | null): Promise<T | null> {
+  if (!sent) return null;
+  try {
+    return await sent;
+  } catch (error) {
+    if (error instanceof SignedOutError) return null;
+    throw error;
+  }
+}
+
 /** Waits for the host's first record; rejects with `SignedOutError` when it is signed out. */
 export async function whenSignedIn(): Promise<void> {
   await UserManager.whenBasicInfo();

@@ -5,8 +5,10 @@
 // behaviour signed out is given elsewhere keeps that behaviour instead of this one.
 //
 // Two looks: `page` in place of a list or a record (the empty view's picture, text and button),
-// and `bar` above a form, which stays filled in while the login page is shown over it.
-import { useEffect, useRef } from 'react';
+// and `bar` above a form, which stays filled in while the login page is shown over it. A page
+// whose signed-out view is its own passes that view as `children`: it shows instead of the
+// kit's look and reloads the same way.
+import { useEffect, useRef, type ReactNode } from 'react';
 import { logger } from '../../hv_common_lib/utils/logger';
 import { UserManager } from '../common/user_manager';
 import { NavigatorUtil } from '../routes/navigator_util';
@@ -25,13 +27,15 @@ export interface SignInViewProps {
   /** The page look's place: 0 or more at the top with that much space above, below 0 centred. */
   topOffset?: number;
   imageName?: string;
+  /** The page's own signed-out view, in place of the kit's look. */
+  children?: ReactNode;
 }
 
 export function openLoginPage(): void {
   void NavigatorUtil.push(LOGIN_PAGE).catch((error: unknown) => logger.d(error));
 }
 
-export function SignInView({ tip, onSignedIn, look = 'page', topOffset = -1, imageName = 'article_empty_data.png' }: SignInViewProps) {
+export function SignInView({ tip, onSignedIn, look = 'page', topOffset = -1, imageName = 'article_empty_data.png', children }: SignInViewProps) {
   const latest = useRef(onSignedIn);
   useEffect(() => {
     latest.current = onSignedIn;
@@ -45,6 +49,7 @@ export function SignInView({ tip, onSignedIn, look = 'page', topOffset = -1, ima
     });
   }, []);
 
+  if (children !== undefined) return children;
   if (look === 'bar') {
     return (
       <div className={styles.bar} role="status" data-testid="sign-in-view">

@@ -1,11 +1,12 @@
 // The collection endpoints over the sample user's seeded collections. The lists answer the
-// collections of the user of the request's session token (another known user, or a request
-// without a session, has none); removals need a session and really remove until the next reset.
+// collections of the user of the request's session token (another known user has none but the
+// videos it collected); without a known token every route answers the session-expiry code 401.
+// Removals really remove until the next reset.
 import type { RequestHandler } from 'msw';
 import { failure, ok } from '../envelope';
 import { fixtureRoute } from '../route';
-import { FIRST_USER, userOf } from '../session_users';
-import { collectionData } from './collection_data';
+import { FIRST_USER, sessionExpired, userOf } from '../session_users';
+import { collectedVideosOf, collectionData } from './collection_data';
 import { absolute, sampleVideoJson } from './video';
 
 type Json = Record<string, unknown>;
@@ -33,13 +34,11 @@ const isOwner = (request: Request): boolean => userOf(request)?.id === FIRST_USE
 /** A request that names a city other than the collections' own finds none. */
 const inCity = (fields: Json, city: unknown): boolean => !('city' in fields) || textOf(fields.city) === '' || textOf(fields.city) === textOf(city);
 
-function signedOut(): Response {
-  return failure(401, '用户登录过期，请重新登录');
-}
+const signedOut = sessionExpired;
 
-function collectedVideosJson(): Json[] {
+function collectedVideosJson(userId: number): Json[] {
   const out: Json[] = [];
-  for (const entry of collectionData().videos) {
+  for (const entry of collectedVideosOf(userId)) {
     const video = sampleVideoJson(entry.videoId);
     if (!video) continue;
     out.push({ ...video, is_delete: entry.deleted ? 0 : 1, collection_at: entry.collectedAt, is_collect: 1 });
@@ -58,9 +57,13 @@ function houseRecordJson(record: Json): Json {
 
 export const collectionHandlers: RequestHandler[] = [
   // The video removal shares its path with the video pages' collect button (video.ts).
-  fixtureRoute('post', CollectionPath.videoList, ({ request }) => ok(isOwner(request) ? collectedVideosJson() : [])),
+  fixtureRoute('post', CollectionPath.videoList, ({ request }) => {
+    const user = userOf(request);
+    return user ? ok(collectedVideosJson(user.id)) : signedOut();
+  }),
 
   fixtureRoute('get', CollectionPath.newHouseList, ({ request, query, body }) => {
+    if (!userOf(request)) return signedOut();
     const fields = fieldsOf(body, query);
     return ok(isOwner(request) ? collectionData().newHouses.filter((h) => inCity(fields, h.city)).map((h) => withThumb(h, 'thumb')) : []);
   }),
@@ -77,6 +80,7 @@ export const collectionHandlers: RequestHandler[] = [
   }),
 
   fixtureRoute('post', CollectionPath.houseList, ({ request, query, body }) => {
+    if (!userOf(request)) return signedOut();
     const fields = fieldsOf(body, query);
     const houseType = textOf(fields.house_type);
     const houses = isOwner(request) ? collectionData().houses.filter((h) => String(h.houseType) === houseType && inCity(fields, h.record.city)) : [];

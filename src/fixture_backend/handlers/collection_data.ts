@@ -3,6 +3,7 @@
 // houses with their agencies, tags and a few missing prices. Picture addresses are paths
 // under /fixture_media/; the handlers answer them on the page's own origin.
 
+import { FIRST_USER } from '../session_users';
 import { fixtureTable } from '../store';
 
 type Json = Record<string, unknown>;
@@ -22,7 +23,10 @@ export interface CollectedHouse {
 }
 
 export interface CollectionFixtureData {
+  /** The sample user's collected videos. */
   videos: CollectedVideo[];
+  /** Those of the other known users, by user id (none seeded). */
+  othersVideos: Map<number, CollectedVideo[]>;
   newHouses: Json[];
   houses: CollectedHouse[];
 }
@@ -187,6 +191,7 @@ export function seedCollectionData(): CollectionFixtureData {
   houses.splice(3, 0, { houseType: 1, record: collectRecord(HOUSES.length, 1, null) });
   return {
     videos: COLLECTED_VIDEO_IDS.map((videoId, n) => ({ videoId, collectedAt: BASE_TIME - n * DAY - 3600, deleted: DELETED_VIDEO_IDS.includes(videoId) })),
+    othersVideos: new Map(),
     newHouses: ESTATES.map(newHouseJson),
     houses,
   };
@@ -195,13 +200,28 @@ export function seedCollectionData(): CollectionFixtureData {
 /** The collections, kept in memory until the next reset. */
 export const collectionData = fixtureTable('collection', seedCollectionData);
 
-/** Keeps the video collections in step with the video pages' own collect button. */
-export function setVideoCollected(videoId: number, collected: boolean): void {
-  const videos = collectionData().videos;
+/** The collected videos of a user (the sample user's seeded ones, another's own). */
+export function collectedVideosOf(userId: number): CollectedVideo[] {
+  const data = collectionData();
+  if (userId === FIRST_USER.id) return data.videos;
+  let videos = data.othersVideos.get(userId);
+  if (!videos) data.othersVideos.set(userId, (videos = []));
+  return videos;
+}
+
+/**
+ * Keeps a user's video collections in step with the video pages' own collect button; answers
+ * whether that changed anything (a video collected twice is collected once).
+ */
+export function setVideoCollected(userId: number, videoId: number, collected: boolean): boolean {
+  const videos = collectedVideosOf(userId);
   const at = videos.findIndex((v) => v.videoId === videoId);
   if (!collected) {
-    if (at >= 0) videos.splice(at, 1);
-  } else if (at < 0) {
-    videos.unshift({ videoId, collectedAt: Math.floor(Date.now() / 1000), deleted: false });
+    if (at < 0) return false;
+    videos.splice(at, 1);
+    return true;
   }
+  if (at >= 0) return false;
+  videos.unshift({ videoId, collectedAt: Math.floor(Date.now() / 1000), deleted: false });
+  return true;
 }

@@ -1,11 +1,11 @@
-// The browsing-history endpoints over the sample user's seeded history. A request without a
-// session finds no history (an empty list); a session token the back end does not know (a
-// sign-in that has ended) answers code 401. Visit times are made on each answer, relative to
+// The browsing-history endpoints over the sample user's seeded history; another known user has
+// none (an empty list). A request without a session token, or with one the back end does not
+// know (a sign-in that has ended), answers code 401. Visit times are made on each answer, relative to
 // the request's moment.
 import type { RequestHandler } from 'msw';
-import { failure, ok } from '../envelope';
+import { ok } from '../envelope';
 import { fixtureRoute } from '../route';
-import { FIRST_USER, tokenOf, userOf } from '../session_users';
+import { FIRST_USER, sessionExpired, userOf } from '../session_users';
 import { fieldsOf } from './collection';
 import { footprintData, visitTime, type Visit } from './foot_print_data';
 import { absolute, sampleVideoJson } from './video';
@@ -33,7 +33,6 @@ function pageOf<T>(items: readonly T[], fields: Json, sizeKey: string): T[] {
 type Session = 'owner' | 'none' | 'ended';
 
 function sessionOf(request: Request): Session {
-  if (tokenOf(request) === '') return 'none';
   const user = userOf(request);
   if (!user) return 'ended';
   return user.id === FIRST_USER.id ? 'owner' : 'none';
@@ -47,11 +46,11 @@ function timed(visit: Visit, key: string, now: number, asText: boolean): Json {
   return { ...visit.record, [key]: time === null ? null : asText ? String(time) : time };
 }
 
-/** Answers the owner's list, an empty list without a session, or code 401 for an ended one. */
+/** Answers the owner's list, another user's empty list, or code 401 without a known session. */
 function historyRoute(method: 'get' | 'post', path: string, list: (fields: Json, now: number) => unknown, empty: unknown = []) {
   return fixtureRoute(method, path, ({ request, query, body }) => {
     const session = sessionOf(request);
-    if (session === 'ended') return failure(401, '用户登录过期，请重新登录');
+    if (session === 'ended') return sessionExpired();
     return ok(session === 'owner' ? list(fieldsOf(body, query), nowSeconds()) : empty);
   });
 }

@@ -4,7 +4,7 @@
 import type { RequestHandler } from 'msw';
 import { failure, ok } from '../envelope';
 import { fixtureRoute, type FixtureContext } from '../route';
-import { userOf, type FixtureUser } from '../session_users';
+import { sessionExpired, userOf, type FixtureUser } from '../session_users';
 import { fixtureTable } from '../store';
 import { FORM_KEYS, listItemOf, nowSeconds, RENT_SMS_CODE, seedRentHouseData, shelfNameOf, type SampleListing } from './rent_house_data';
 
@@ -57,9 +57,7 @@ function outward(json: Json): Json {
   return copy;
 }
 
-function signedOut(): Response {
-  return failure(401, '用户登录过期，请重新登录');
-}
+const signedOut = sessionExpired;
 
 /** A handler that needs the signed-in landlord. */
 function forUser(resolve: (user: FixtureUser, ctx: FixtureContext, body: Json) => Response): (ctx: FixtureContext) => Response {

@@ -3,7 +3,7 @@
 import type { RequestHandler } from 'msw';
 import { ok } from '../envelope';
 import { fixtureRoute } from '../route';
-import { FIRST_USER, userOf } from '../session_users';
+import { FIRST_USER, sessionExpired, userOf } from '../session_users';
 import { fixtureTable } from '../store';
 import { seedSubscriptions, SUBSCRIPTION_CITIES } from './subscribe_data';
 
@@ -28,7 +28,9 @@ export const subscribeHandlers: RequestHandler[] = [
     const fields = fieldsOf(body);
     const start = intOf(fields.pageStart, 0);
     const limit = Math.min(intOf(fields.pageLimit, 10), 50);
-    const mine = userOf(request)?.id === FIRST_USER.id ? subscriptions() : [];
+    const user = userOf(request);
+    if (!user) return sessionExpired();
+    const mine = user.id === FIRST_USER.id ? subscriptions() : [];
     return ok({ sub: mine.slice(start, start + limit), count_house: String(mine.length), all_city_info: SUBSCRIPTION_CITIES });
   }),
 ];

@@ -2,7 +2,7 @@
 // (likes, collections, comments, deletions, leads) stay in memory until the next reset.
 import type { RequestHandler } from 'msw';
 import { followsOf } from './author_follows';
-import { userOf } from '../session_users';
+import { FIRST_USER, sessionExpired, userOf } from '../session_users';
 import { failure, ok } from '../envelope';
 import { fixtureRoute } from '../route';
 import { fixtureTable } from '../store';
@@ -175,25 +175,24 @@ export const videoHandlers: RequestHandler[] = [
     return ok({ like_num: v.json.like_num });
   }),
 
-  fixtureRoute('post', '/n_resource/v1/collection/create', ({ body }) => {
+  // Both act for the user of the session token alone; the video's own flag is the sample user's.
+  fixtureRoute('post', '/n_resource/v1/collection/create', ({ body, request }) => {
+    const user = userOf(request, body);
+    if (!user) return sessionExpired();
     const v = findVideo(bodyOf(body).video_id);
     if (!v) return failure(404, '视频不存在或已下架');
-    if (!v.collected) {
-      v.collected = true;
-      v.json.collection_num = intOf(v.json.collection_num, 0) + 1;
-    }
-    setVideoCollected(intOf(v.json.id, 0), true);
+    if (setVideoCollected(user.id, intOf(v.json.id, 0), true)) v.json.collection_num = intOf(v.json.collection_num, 0) + 1;
+    if (user.id === FIRST_USER.id) v.collected = true;
     return ok(null);
   }),
 
-  fixtureRoute('post', '/n_resource/v1/collection/delete', ({ body }) => {
+  fixtureRoute('post', '/n_resource/v1/collection/delete', ({ body, request }) => {
+    const user = userOf(request, body);
+    if (!user) return sessionExpired();
     const v = findVideo(bodyOf(body).video_id);
     if (!v) return failure(404, '视频不存在或已下架');
-    if (v.collected) {
-      v.collected = false;
-      v.json.collection_num = Math.max(0, intOf(v.json.collection_num, 0) - 1);
-    }
-    setVideoCollected(intOf(v.json.id, 0), false);
+    if (setVideoCollected(user.id, intOf(v.json.id, 0), false)) v.json.collection_num = Math.max(0, intOf(v.json.collection_num, 0) - 1);
+    if (user.id === FIRST_USER.id) v.collected = false;
     // The removed video, as the collections read it back.
     return ok(videoJson(v));
   }),
@@ -300,7 +299,7 @@ export const videoHandlers: RequestHandler[] = [
     // Status 0 asks for every video of the user, which only that user may see.
     if (status === 0) {
       const account = userOf(request, body);
-      if (!account) return failure(401, '请先登录');
+      if (!account) return sessionExpired();
       if (account.ccid !== ccid) return failure(403, '只能查看自己的随手拍');
     }
     const mine = data().cVideos.filter((v) => v.json.ccid === ccid && (status === 0 || v.json.status === status));
@@ -317,7 +316,7 @@ export const videoHandlers: RequestHandler[] = [
     const ids = bodyOf(body).ids;
     if (!Array.isArray(ids) || ids.length === 0) return failure(400, '请选择要删除的视频');
     const account = userOf(request, body);
-    if (!account) return failure(401, '请先登录');
+    if (!account) return sessionExpired();
     const wanted = new Set(ids.map((id) => intOf(id, NaN)));
     const store = data();
     // Only one's own videos go; a request that names another's deletes nothing.

@@ -28,6 +28,8 @@ export interface BaseSmartRefreshListPageProps<T> {
    * "加载失败" and "重试".
    */
   failureView?: ReactNode;
+  /** The page's own signed-out view, in place of the kit's sign-in state (which still reloads). */
+  signInView?: ReactNode;
   /** What "重试" does; by default the loading view again and the first page again. */
   onRetry?: () => void;
   /**
@@ -68,6 +70,7 @@ export function BaseSmartRefreshListPage<T>({
   contentView,
   emptyView,
   failureView,
+  signInView,
   onRetry,
   loadingView,
   emptyTipTitle = '暂无数据',
@@ -136,7 +139,11 @@ export function BaseSmartRefreshListPage<T>({
     case 'failed':
       body = (
         <div className={styles.fill}>
-          {list.signInShown !== null ? <SignInView tip={list.signInShown} imageName={emptyImageName} onSignedIn={retry} /> : (failureView ?? <LoadFailedView imageName={emptyImageName} onRetry={retry} />)}
+          {list.signInShown !== null ? (
+            <SignInView tip={list.signInShown} imageName={emptyImageName} onSignedIn={retry}>
+              {signInView}
+            </SignInView>
+          ) : (failureView ?? <LoadFailedView imageName={emptyImageName} onRetry={retry} />)}
         </div>
       );
       break;

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fixtureRoute, ok } from '../../../../fixture_backend';
-import { FIRST_USER } from '../../../../fixture_backend/session_users';
+import { FIRST_USER, SECOND_USER } from '../../../../fixture_backend/session_users';
+import { COLLECTED_VIDEO_IDS } from '../../../../fixture_backend/handlers/collection_data';
+import { MyCollectionApi } from '../../my/collection/api/my_collection_api';
 import { FEED_TOTAL, FIXTURE_SMS_CODE, SAMPLE_CCID } from '../../../../fixture_backend/handlers/video_data';
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import type { ApiError } from '../../../../hv_common_lib/http/api_error';
@@ -83,6 +85,7 @@ describe('what each operation answers', () => {
   });
 
   it('reads the detail, whose like and collect follow the writes', async () => {
+    HttpUtil.instance.commonHeaders = { token: FIRST_USER.token };
     const before = await VideoApi.getVideoDetail(3002);
     expect(before).toMatchObject({ id: 3002, is_like: false, is_collection: false });
     await expect(VideoApi.changeLikeStatus(3002, true)).resolves.toBe(true);
@@ -90,6 +93,30 @@ describe('what each operation answers', () => {
     const after = await VideoApi.getVideoDetail(3002);
     expect(after).toMatchObject({ is_like: true, is_collection: true, like_num: (before.like_num ?? 0) + 1 });
     expect(after.house?.borough_name).toBeTruthy();
+  });
+
+  it.each<[string, string | null, number]>([
+    ['without a token', null, 401],
+    ['with a token the back end does not know', 'not-a-token', 401],
+    ['as the second user', SECOND_USER.token, 200],
+  ])('collects and removes %s for that user only, never in the sample user\'s collections', async (_label, token, code) => {
+    const sampleVideos = async () => {
+      HttpUtil.instance.commonHeaders = { token: FIRST_USER.token };
+      return (await MyCollectionApi.getCollectionVideoList()).map((v) => v.id);
+    };
+    const before = await sampleVideos();
+    HttpUtil.instance.commonHeaders = token === null ? {} : { token };
+    const collect = VideoApi.changeCollectStatus(3001, true);
+    const remove = () => VideoApi.changeCollectStatus(COLLECTED_VIDEO_IDS[0], false);
+    if (code === 401) {
+      await expect(collect).rejects.toMatchObject({ kind: 'envelope', code: 401 });
+      await expect(remove()).rejects.toMatchObject({ kind: 'envelope', code: 401 });
+    } else {
+      await expect(collect).resolves.toBe(true);
+      await expect(remove()).resolves.toBe(true);
+      expect((await MyCollectionApi.getCollectionVideoList()).map((v) => v.id)).toEqual([3001]);
+    }
+    expect(await sampleVideos()).toEqual(before);
   });
 
   it('answers the created comment with the new count, and lists it first', async () => {

@@ -6,7 +6,7 @@ import { BaseUrl } from '../../../../../hv_common_lib/api/base_url';
 import type { BaseResponse } from '../../../../../hv_common_lib/http/base_response';
 import { HttpUtil } from '../../../../../hv_common_lib/http/http_util';
 import { logger } from '../../../../../hv_common_lib/utils/logger';
-import { UserManager } from '../../../../common/user_manager';
+import { whenSignedIn } from '../../../../common/session_requests';
 
 export const COLLECTION_VIDEO_LIST_PATH = '/n_resource/v1/collection';
 
@@ -16,8 +16,8 @@ export function sendCollectionVideoList(): Promise<BaseResponse> {
   return HttpUtil.instance.postForm(BaseUrl.newUrl, {}, COLLECTION_VIDEO_LIST_PATH);
 }
 
-/** The video tab's first list, sent once the host's first record is in force. */
+/** The video tab's first list, sent once the host's first record is in force; none signed out. */
 export async function sendCollectionVideoFirstList(): Promise<BaseResponse> {
-  await UserManager.whenBasicInfo();
+  await whenSignedIn();
   return sendCollectionVideoList();
 }

@@ -75,10 +75,11 @@ describe('what each operation answers', () => {
     expect(rent[0]!.house_json!.agency!.length).toBeGreaterThan(0);
   });
 
-  it('signed out, the lists are empty', async () => {
+  it('signed out, every list is refused with the session-expiry code', async () => {
     apply('signed out');
-    expect(await MyCollectionApi.getCollectionVideoList()).toEqual([]);
-    expect(await MyCollectionApi.getCollectionSecondHouseList(1)).toEqual([]);
+    for (const call of [() => MyCollectionApi.getCollectionVideoList(), () => MyCollectionApi.getCollectionNewHouseList(), () => MyCollectionApi.getCollectionSecondHouseList(1)]) {
+      await expect(call()).rejects.toMatchObject({ kind: 'envelope', code: 401 });
+    }
   });
 
   it('removes each kind for good, until the fixture is reset', async () => {

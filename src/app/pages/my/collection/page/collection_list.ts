@@ -1,5 +1,5 @@
 // What the four collection tabs share: every load asks for the whole list (no paging) once the
-// host's record is in force, a failed load keeps the list, and a removal is confirmed, sent
+// host's record is in force (signed out, the sign-in state), a failed load keeps the list, and a removal is confirmed, sent
 // once, told with a toast and followed by a reload.
 import { useRef } from 'react';
 import { isApiError, failureText } from '../../../../../hv_common_lib/http/api_error';
@@ -7,7 +7,6 @@ import { showFailureOnce } from '../../../../../hv_common_lib/http/show_failure'
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { logger } from '../../../../../hv_common_lib/utils/logger';
 import { usePageRoute } from '../../../../../platform/hybrid/page_context';
-import { UserManager } from '../../../../common/user_manager';
 import { useMounted } from '../../../../hooks/use_mounted';
 import { DialogUtil } from '../../../../utils/dialog_util';
 import { useBaseListPage, type BaseListPage } from '../../../base/base_list_page';
@@ -27,11 +26,9 @@ export function toastLoadFailure(error: unknown): void {
 /** The tab's list: the whole list on every load, the pull-up footer then saying no more. */
 export function useCollectionList<T>(load: () => Promise<readonly T[]>): BaseListPage<T> {
   return useBaseListPage<T>({
-    loadPage: async () => {
-      // The collections are the signed-in user's: the request waits for the host's record.
-      await UserManager.whenBasicInfo();
-      return { list: await load(), noMore: true };
-    },
+    // The collections are the signed-in user's.
+    signInTip: '登录后查看您的收藏',
+    loadPage: async () => ({ list: await load(), noMore: true }),
     onError: (error) => toastLoadFailure(error),
   });
 }

@@ -148,10 +148,21 @@ describe('the collections page', () => {
     expect(videoById(id)).toBeTruthy();
   });
 
-  it('signed out, shows the empty lists the back end answers', async () => {
-    await openCollections({ signedIn: false });
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
-    expect(screen.getByTestId('empty-view')).toBeInTheDocument();
+  it('signed out, asks nothing and shows the sign-in state on every tab; a sign-in loads them', async () => {
+    const { host } = await openCollections({ signedIn: false });
+    const view = await within(tab(0)).findByTestId('sign-in-view');
+    expect(view).toHaveTextContent('登录后查看您的收藏');
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(fixtureBackend.requests).toHaveLength(0);
+    for (const [name, n] of [['新房', 1], ['二手房', 2], ['租房', 3]] as const) {
+      tap(screen.getByRole('tab', { name }));
+      expect(await within(tab(n)).findByTestId('sign-in-view')).toBeInTheDocument();
+    }
+    tap(within(tab(3)).getByRole('button', { name: '去登录' }));
+    await waitFor(() => expect(host.hostPages.at(-1)?.name).toBe('/nativeLoginPage'));
+    act(signInSample);
+    await waitFor(() => expect(within(tab(3)).getAllByTestId('second-house-card').length).toBeGreaterThan(0));
+    await videoGrid();
   });
 });
 

@@ -3,6 +3,7 @@
 // before removing any of them.
 import type { BaseResponse } from '../../../../../hv_common_lib/http/base_response';
 import { usePageRoute } from '../../../../../platform/hybrid/page_context';
+import { routeAnswerOrNull } from '../../../../common/session_requests';
 import { useFirstRequest } from '../../../../routes/first_request';
 import { NavigatorUtil } from '../../../../routes/navigator_util';
 import { DialogUtil } from '../../../../utils/dialog_util';
@@ -23,8 +24,8 @@ export function CollectionVideoPage() {
   // The route asks for the list while the page's code loads; the first load takes that answer.
   const takeFirstRequest = useFirstRequest<BaseResponse>();
   const list = useCollectionList<CollectionVideo>(async () => {
-    const sent = takeFirstRequest();
-    return sent ? MyCollectionApi.readCollectionVideoList(await sent) : MyCollectionApi.getCollectionVideoList();
+    const sent = await routeAnswerOrNull(takeFirstRequest());
+    return sent ? MyCollectionApi.readCollectionVideoList(sent) : MyCollectionApi.getCollectionVideoList();
   });
   const removal = useCollectionRemoval(list);
   const removeCall = (video: CollectionVideo) => () => MyCollectionApi.delCollectionVideo(String(video.id ?? 0));

@@ -6,7 +6,7 @@ import { BaseUrl } from '../../../../../hv_common_lib/api/base_url';
 import type { BaseResponse } from '../../../../../hv_common_lib/http/base_response';
 import { HttpUtil } from '../../../../../hv_common_lib/http/http_util';
 import { logger } from '../../../../../hv_common_lib/utils/logger';
-import { UserManager } from '../../../../common/user_manager';
+import { whenSignedIn } from '../../../../common/session_requests';
 
 export const FOOTPRINT_VIDEO_LIST_PATH = '/n_resource/v1/browse';
 /** The watched videos come in one page of this many. */
@@ -19,8 +19,8 @@ export function sendFootprintVideoList(page: number): Promise<BaseResponse> {
   return HttpUtil.instance.postForm(BaseUrl.newUrl, params, FOOTPRINT_VIDEO_LIST_PATH, { showErrorMessage: false });
 }
 
-/** The video tab's first list, sent once the host's first record is in force. */
+/** The video tab's first list, sent once the host's first record is in force; none signed out. */
 export async function sendFootprintVideoFirstList(): Promise<BaseResponse> {
-  await UserManager.whenBasicInfo();
+  await whenSignedIn();
   return sendFootprintVideoList(1);
 }

@@ -68,11 +68,11 @@ describe('what each operation answers', () => {
     expect([news.list?.length, news.total]).toEqual([10, 13]);
   });
 
-  it('without a session the lists are empty; with a session the back end no longer knows, code 401', async () => {
-    apply('signed out');
-    expect(await MyFootPrintApi.getNewHouseList(1)).toEqual([]);
-    expect((await MyFootPrintApi.getNewsList(1)).list).toEqual([]);
-    apply('signed in', 'a-token-that-has-ended');
+  it.each([
+    ['without a session', 'signed out', undefined],
+    ['with a session the back end no longer knows', 'signed in', 'a-token-that-has-ended'],
+  ] as const)('%s, code 401', async (_label, state, token) => {
+    apply(state, token);
     const toast = vi.spyOn(LoadingUtil, 'showToast');
     await expect(MyFootPrintApi.getVideoList(1)).rejects.toMatchObject({ kind: 'envelope', code: 401, toasted: false });
     await expect(MyFootPrintApi.getSecondHouseList(1, 1)).rejects.toMatchObject({ kind: 'envelope', code: 401, toasted: true });

@@ -2,6 +2,7 @@
 // answer of up to 1000. A video still there opens the player with it alone; a gone one says so.
 import type { BaseResponse } from '../../../../../hv_common_lib/http/base_response';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
+import { routeAnswerOrNull } from '../../../../common/session_requests';
 import { useFirstRequest } from '../../../../routes/first_request';
 import { NavigatorUtil } from '../../../../routes/navigator_util';
 import { BaseSmartRefreshListPage } from '../../../base/base_smart_refresh_list_page';
@@ -20,9 +21,9 @@ export function FootPrintVideoPage() {
   // The route asks for the list while the page's code loads; the first load takes that answer.
   const takeFirstRequest = useFirstRequest<BaseResponse>();
   const list = useFootprintList<FootPrintVideo>('video', async () => {
-    const sent = takeFirstRequest();
+    const sent = await routeAnswerOrNull(takeFirstRequest());
     // Always page 1: the one page holds the whole history.
-    const videos = sent ? MyFootPrintApi.readVideoList(await sent) : await MyFootPrintApi.getVideoList(1);
+    const videos = sent ? MyFootPrintApi.readVideoList(sent) : await MyFootPrintApi.getVideoList(1);
     return { list: videos, noMore: true };
   });
 
@@ -35,6 +36,7 @@ export function FootPrintVideoPage() {
     <BaseSmartRefreshListPage
       list={list}
       emptyView={<FootprintEmptyView tab="video" />}
+      signInView={<FootprintEmptyView tab="video" signedOut />}
       contentView={
         <div className={styles.grid}>
           {list.dataList.map((video, i) => (

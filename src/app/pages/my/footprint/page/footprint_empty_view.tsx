@@ -11,9 +11,9 @@ function run(action: EmptyAction): void {
   else hostChannel().sendEvent(action.name, {});
 }
 
-/** A tab's empty state, made again whenever the sign-in changes. */
-export function FootprintEmptyView({ tab }: { tab: FootprintTab }) {
+/** A tab's empty state, made again whenever the sign-in changes; `signedOut`: the list found no sign-in. */
+export function FootprintEmptyView({ tab, signedOut = false }: { tab: FootprintTab; signedOut?: boolean }) {
   const isLogin = useStore(UserManager.store, (session) => session.isLogin);
-  const { title, button } = footprintEmptyState(tab, isLogin);
+  const { title, button } = footprintEmptyState(tab, isLogin && !signedOut);
   return <FootPrintEmptyPage title={title} imageName="ic_footprint_empty_data.png" topOffset={-1} isShowButton={button !== null} buttonText={button?.text} onTap={button ? () => run(button.action) : undefined} />;
 }

@@ -16,8 +16,8 @@ const toast = spyToasts();
 const toasts = () => toastTexts(toast);
 const requestsOf = (path: string) => fixtureBackend.requests.filter((r) => r.path === path);
 
-async function openHistory({ signedIn = true } = {}) {
-  UserManager.setBasicModel(BasicInfoModel.fromJson(sampleRecord({ signedIn, environment: 'test', platform: 'android' })));
+async function openHistory({ signedIn = true, user = 'sample' }: { signedIn?: boolean; user?: 'sample' | 'second' } = {}) {
+  UserManager.setBasicModel(BasicInfoModel.fromJson(sampleRecord({ signedIn, user, environment: 'test', platform: 'android' })));
   const opened = await openPage('/myFootPrintPage');
   await screen.findByText('我的足迹');
   return opened;
@@ -120,13 +120,30 @@ describe('the browsing history', () => {
     // The house calls' client toasts on: its toast of the message is the one the user sees.
     ['新房', 1, P.newHouseList, ['登录已失效，请重新登录']],
     ['租房', 3, P.secondHouseList, ['登录已失效，请重新登录']],
-  ])('an ended sign-in on "%s"', async (name, n, path, shown) => {
+  ])('an ended sign-in on "%s" shows its signed-out view, not "加载失败"', async (name, n, path, shown) => {
     fixtureBackend.failNext(path, 'expired');
     await openHistory();
     if (n !== 0) show(name);
     await waitFor(() => expect(requestsOf(path)).toHaveLength(1));
-    expect(await within(tab(n)).findByTestId('load-failed-view')).toBeInTheDocument();
+    // The video tab's own view; the kit's sign-in state on the others.
+    if (n === 0) expect(await within(tab(0)).findByText('登录才能看到视频浏览记录')).toBeInTheDocument();
+    else expect(await within(tab(n)).findByTestId('sign-in-view')).toHaveTextContent('登录后查看您的浏览记录');
+    expect(within(tab(n)).queryByTestId('load-failed-view')).toBeNull();
     expect(toasts()).toEqual(shown);
+  });
+
+  it('signed out asks nothing: the video tab shows its own view, the others the sign-in state, and a sign-in loads them', async () => {
+    const { host } = await openHistory({ signedIn: false });
+    expect(await within(tab(0)).findByText('登录才能看到视频浏览记录')).toBeInTheDocument();
+    show('新房');
+    expect(await within(tab(1)).findByTestId('sign-in-view')).toBeInTheDocument();
+    expect(fixtureBackend.requests).toHaveLength(0);
+    tap(within(tab(1)).getByRole('button', { name: '去登录' }));
+    await waitFor(() => expect(host.hostPages.at(-1)).toEqual({ name: '/nativeLoginPage', arguments: {} }));
+    act(() => UserManager.setBasicModel(BasicInfoModel.fromJson(sampleRecord({ signedIn: true, environment: 'test', platform: 'android' }))));
+    await waitFor(() => expect(requestsOf(P.newHouseList)).toHaveLength(1));
+    await waitFor(() => expect(requestsOf(P.videoList)).toHaveLength(1));
+    expect(within(tab(1)).queryByTestId('sign-in-view')).toBeNull();
   });
 
   it('toasts another failure of the video tab once, with the envelope\'s message', async () => {
@@ -138,11 +155,9 @@ describe('the browsing history', () => {
 
   it('shows each tab\'s empty state with its button', async () => {
     fixtureBackend.use(fixtureRoute('get', P.newHouseList, () => ok([])));
-    const { host } = await openHistory({ signedIn: false });
-    expect(await within(tab(0)).findByText('登录才能看到视频浏览记录')).toBeInTheDocument();
-    tap(within(tab(0)).getByRole('button', { name: '去登录' }));
-    await waitFor(() => expect(host.hostPages.at(-1)).toEqual({ name: '/nativeLoginPage', arguments: {} }));
-    host.closeHostPage();
+    // Another user of the back end, who has visited nothing.
+    const { host } = await openHistory({ user: 'second' });
+    expect(await within(tab(0)).findByText('暂无浏览足迹')).toBeInTheDocument();
     show('新房');
     tap(await within(tab(1)).findByRole('button', { name: '去浏览新房' }));
     await waitFor(() => expect(host.hostPages.at(-1)).toEqual({ name: '/nativeNewHouseListPage', arguments: {} }));

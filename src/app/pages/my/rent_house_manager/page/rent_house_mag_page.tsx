@@ -7,7 +7,7 @@ import { useStore } from 'zustand';
 import type { BaseResponse } from '../../../../../hv_common_lib/http/base_response';
 import { eventBus } from '../../../../../hv_common_lib/utils/event_bus';
 import { usePageRoute } from '../../../../../platform/hybrid/page_context';
-import { SignedOutError } from '../../../../common/session_requests';
+import { routeAnswerOrNull } from '../../../../common/session_requests';
 import { UserManager } from '../../../../common/user_manager';
 import { useMounted } from '../../../../hooks/use_mounted';
 import { useFirstRequest } from '../../../../routes/first_request';
@@ -24,12 +24,6 @@ import { RentHouseMagItem } from '../widget/rent_house_mag_item';
 import styles from './rent_house_mag_page.module.css';
 import { SHELF_TIP_TEXT, SHELF_TIP_TITLE, ShelfTip } from './shelf_tip';
 import { useRentHouseActions } from './use_rent_house_actions';
-
-/** The route's first request that found nobody signed in answers nothing. */
-function keepSignedOut(error: unknown): null {
-  if (error instanceof SignedOutError) return null;
-  throw error;
-}
 
 export default function RentHouseMagPage() {
   const route = usePageRoute();
@@ -50,8 +44,7 @@ export default function RentHouseMagPage() {
     loadPage: async (page) => {
       // The route asks for the first page while this code loads; the first load takes that answer
       // (none when the host opened the page signed out: after a sign-in the page asks itself).
-      const sent = page === 1 ? takeFirstRequest() : null;
-      const response = sent ? await sent.catch(keepSignedOut) : null;
+      const response = await routeAnswerOrNull(page === 1 ? takeFirstRequest() : null);
       const answer = response ? RentHouseMagApi.readRentHouseList(response) : await RentHouseMagApi.getRentHouseList(page);
       const listings = answer.list ?? [];
       if (isMounted()) tip.check(answer.total ?? 0);

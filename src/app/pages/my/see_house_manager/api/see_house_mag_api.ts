@@ -9,6 +9,7 @@ import { dataMap } from '../../../../../hv_common_lib/http/answer_data';
 import { ApiError } from '../../../../../hv_common_lib/http/api_error';
 import type { BaseResponse } from '../../../../../hv_common_lib/http/base_response';
 import { HttpUtil } from '../../../../../hv_common_lib/http/http_util';
+import { sessionHttp } from '../../../../common/session_requests';
 import { HvTextUtil } from '../../../../../hv_common_lib/utils/hv_text_util';
 import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { logger } from '../../../../../hv_common_lib/utils/logger';
@@ -43,6 +44,11 @@ const PAGE_LEN = SEE_HOUSE_PAGE_LEN;
 
 function form(path: string, params: JsonMap) {
   return HttpUtil.instance.postForm(BaseUrl.newUrl, params, path);
+}
+
+/** A call of the user's own records: it leaves once the host's first record is in force. */
+function sessionForm(path: string, params: JsonMap) {
+  return sessionHttp.postForm(BaseUrl.newUrl, params, path);
 }
 
 function query(path: string, params: JsonMap) {
@@ -109,7 +115,7 @@ export class SeeHouseMagApi {
   }
 
   static async getAgentServiceCommentDetail(takeLookId: string): Promise<AgentServiceCommentDetailModel> {
-    const answer = await form(SeeHouseMagApiPath.agentServiceCommentDetail, { take_look_id: takeLookId });
+    const answer = await sessionForm(SeeHouseMagApiPath.agentServiceCommentDetail, { take_look_id: takeLookId });
     return AgentServiceCommentDetailModel.fromJsonChecked(dataMap(answer.data));
   }
 
@@ -121,7 +127,7 @@ export class SeeHouseMagApi {
   }
 
   static async getNewHouseCommentDetail(takeLookId: string): Promise<SeeNewHouseCommentDetailModel> {
-    const answer = await form(SeeHouseMagApiPath.houseCommentDetail, { take_look_id: takeLookId });
+    const answer = await sessionForm(SeeHouseMagApiPath.houseCommentDetail, { take_look_id: takeLookId });
     return SeeNewHouseCommentDetailModel.fromJsonChecked(dataMap(answer.data));
   }
 

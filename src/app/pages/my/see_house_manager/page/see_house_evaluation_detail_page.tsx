@@ -22,7 +22,7 @@ export function overallScoreOf(detail: SeeNewHouseCommentDetailModel): number {
 
 export default function SeeHouseEvaluationDetailPage({ args }: { args: EvaluationDetailArgs }) {
   return (
-    <EvaluationDetailScaffold title="评价详情" args={args} load={(id) => SeeHouseMagApi.getNewHouseCommentDetail(id)} estateArgsOf={commentEstateArgsOf} testId="estate-comment-detail">
+    <EvaluationDetailScaffold title="评价详情" args={args} load={(id) => SeeHouseMagApi.getNewHouseCommentDetail(id)} estateArgsOf={commentEstateArgsOf} testId="estate-comment-detail" signInTip="登录后查看您的楼盘点评">
       {(detail) => (
         <>
           <UserInfoWidget avatar={detail.portrait ?? ''} name={detail.comment_user ?? ''} star={overallScoreOf(detail)} realLook />

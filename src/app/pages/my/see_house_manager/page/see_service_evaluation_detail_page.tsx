@@ -17,7 +17,7 @@ export function estatePageArgsOf(detail: AgentServiceCommentDetailModel): JsonMa
 
 export default function SeeServiceEvaluationDetailPage({ args }: { args: EvaluationDetailArgs }) {
   return (
-    <EvaluationDetailScaffold title="服务评价" args={args} load={(id) => SeeHouseMagApi.getAgentServiceCommentDetail(id)} estateArgsOf={estatePageArgsOf} testId="service-evaluation-detail">
+    <EvaluationDetailScaffold title="服务评价" args={args} load={(id) => SeeHouseMagApi.getAgentServiceCommentDetail(id)} estateArgsOf={estatePageArgsOf} testId="service-evaluation-detail" signInTip="登录后查看您的服务评价">
       {(detail) => (
         <>
           <div className={styles.starName}>{detail.star_name ?? ''}</div>

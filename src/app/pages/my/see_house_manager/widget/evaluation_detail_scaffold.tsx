@@ -21,6 +21,8 @@ export interface EvaluationDetailScaffoldProps<T extends { complex_name?: string
   /** The host's estate page of the record. */
   estateArgsOf: (detail: T) => JsonMap;
   testId: string;
+  /** What the sign-in state says signed out (the record is the user's own). */
+  signInTip: string;
   /** What the page shows of the record under the band. */
   children: (detail: T) => ReactNode;
 }
@@ -34,10 +36,11 @@ export function EvaluationDetailScaffold<T extends { complex_name?: string | nul
   );
 }
 
-function EvaluationDetailList<T extends { complex_name?: string | null }>({ args, load, estateArgsOf, testId, children }: Omit<EvaluationDetailScaffoldProps<T>, 'title'>) {
+function EvaluationDetailList<T extends { complex_name?: string | null }>({ args, load, estateArgsOf, testId, signInTip, children }: Omit<EvaluationDetailScaffoldProps<T>, 'title'>) {
   const { takLookId, region, cateCircle } = args;
   const list = useBaseListPage<T>({
     loadPage: async () => [await load(takLookId)],
+    signInTip,
     // The HTTP client has told the user; the list keeps what it had.
     onError: () => list.dismissLoading(),
   });
