@@ -9,6 +9,7 @@
 // whose signed-out view is its own passes that view as `children`: it shows instead of the
 // kit's look and reloads the same way.
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useStore } from 'zustand';
 import { logger } from '../../hv_common_lib/utils/logger';
 import { UserManager } from '../common/user_manager';
 import { NavigatorUtil } from '../routes/navigator_util';
@@ -29,6 +30,13 @@ export interface SignInViewProps {
   imageName?: string;
   /** The page's own signed-out view, in place of the kit's look. */
   children?: ReactNode;
+}
+
+/** Where the session is: before the host's first record, signed in, or signed out. */
+export type SessionState = 'pending' | 'signedIn' | 'signedOut';
+
+export function useSessionState(): SessionState {
+  return useStore(UserManager.store, (session) => (session.basicInfoModel === null ? 'pending' : session.isLogin ? 'signedIn' : 'signedOut'));
 }
 
 export function openLoginPage(): void {
@@ -61,4 +69,12 @@ export function SignInView({ tip, onSignedIn, look = 'page', topOffset = -1, ima
     );
   }
   return <EmptyView tipTitle={tip} imageName={imageName} topOffset={topOffset} action={{ text: SIGN_IN_TEXT, onTap: openLoginPage }} testId="sign-in-view" />;
+}
+
+/**
+ * The sign-in state above a form, shown while the host's record says nobody is signed in (and
+ * not before the first record): the form stays as typed under the login page.
+ */
+export function FormSignInBar({ tip, onSignedIn }: { tip: string; onSignedIn?: () => void }) {
+  return useSessionState() === 'signedOut' ? <SignInView look="bar" tip={tip} onSignedIn={onSignedIn} /> : null;
 }

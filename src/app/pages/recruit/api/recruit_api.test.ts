@@ -10,9 +10,13 @@ import { CityModel } from '../../../model/city_model';
 import { fillRecruitCities, fillRecruitTypes, recruitOptions, resetRecruitOptions } from '../model/recruit_options';
 import { RecruitTypeDataModel } from '../model/recruit_type_data_model';
 import { RecruitApi, RecruitApiPath as P } from './recruit_api';
+import { UserManager } from '../../../common/user_manager';
+import { BasicInfoModel } from '../../../model/basic_info_model';
 
 beforeEach(() => {
   installTestHost();
+  // A record in force (the calls of the user's own wait for one); the token is set below.
+  UserManager.setBasicModel(BasicInfoModel.fromJson({ userInfo: { isLogin: 1 } }));
   HttpUtil.instance.commonParams = {};
   // The résumé and real-name calls act for the user of the session token.
   HttpUtil.instance.commonHeaders = { token: FIRST_USER.token };

@@ -6,6 +6,7 @@ import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { dataMap, dataMaps } from '../../../../hv_common_lib/http/answer_data';
 import type { BaseResponse } from '../../../../hv_common_lib/http/base_response';
 import { HttpUtil } from '../../../../hv_common_lib/http/http_util';
+import { sessionHttp } from '../../../common/session_requests';
 import type { JsonMap } from '../../../../hv_common_lib/utils/json_readers';
 import { logger } from '../../../../hv_common_lib/utils/logger';
 import { CityAreaModel, CityModel } from '../../../model/city_model';
@@ -33,6 +34,12 @@ export const RecruitApiPath = {
 
 async function post(path: string, params: JsonMap): Promise<unknown> {
   const { data } = await HttpUtil.instance.postForm(BaseUrl.newUrl, params, path);
+  return data;
+}
+
+/** A call of the user's own record: it leaves once the host's first record is in force. */
+async function sessionPost(path: string, params: JsonMap): Promise<unknown> {
+  const { data } = await sessionHttp.postForm(BaseUrl.newUrl, params, path);
   return data;
 }
 
@@ -78,7 +85,7 @@ export class RecruitApi {
 
   /** The résumé saved with the seeker's last application (no "id" when there is none). */
   static async getMyResume(): Promise<MyResumeModel> {
-    return MyResumeModel.fromJsonChecked(dataMap(await post(RecruitApiPath.getMyself, {})));
+    return MyResumeModel.fromJsonChecked(dataMap(await sessionPost(RecruitApiPath.getMyself, {})));
   }
 
   /** Sends a resume for a job; answers the answer's "data", which must be a map. */
@@ -89,7 +96,7 @@ export class RecruitApi {
 
   /** The signed-in user's real-name and company record. */
   static async getRealNameInfo(): Promise<RecruitUserInfoModel> {
-    return RecruitUserInfoModel.fromJsonChecked(dataMap(await post(RecruitApiPath.getUserInfo, {})));
+    return RecruitUserInfoModel.fromJsonChecked(dataMap(await sessionPost(RecruitApiPath.getUserInfo, {})));
   }
 
   static async editRealNameInfo(params: JsonMap): Promise<void> {

@@ -23,6 +23,8 @@ import { fillRecruitTypes, recruitOptions } from '../model/recruit_options';
 import { ApplyJobForm } from '../widget/apply_job_form';
 import { createApplyJobStore } from './apply_job_store';
 import styles from '../widget/apply_job.module.css';
+import { SignedOutError, whenSignedIn } from '../../../common/session_requests';
+import { FormSignInBar } from '../../../widgets/sign_in_view';
 
 const WECHAT_HINT = '请打开微信，从聊天记录或文件传输助手等选择文件，点击用其他应用打开，选择HestoraApp，发送文件';
 const REFUSED_TITLE = '文件格式不支持';
@@ -121,12 +123,14 @@ export default function ApplyJobPage(target: ApplyJobTarget) {
   );
 
   useEffect(() => {
-    // Asked at once; applied once the option lists are there, since the prefill matches its codes against them.
-    const resume = RecruitApi.getMyResume().then(
+    // Asked once the host's first record is in force (the résumé is the signed-in user's; none
+    // signed out); applied once the option lists are there, since the prefill matches its codes
+    // against them.
+    const resume = whenSignedIn().then(() => RecruitApi.getMyResume()).then(
       (saved) => saved,
       (error: unknown) => {
         // The form stays empty and usable.
-        showFailureOnce(error);
+        if (!(error instanceof SignedOutError)) showFailureOnce(error);
         return null;
       },
     );
@@ -185,6 +189,7 @@ export default function ApplyJobPage(target: ApplyJobTarget) {
       }}
     >
       <BaseAppBar title="申请职位" />
+      <FormSignInBar tip="登录后才能投递简历" />
       <ApplyJobForm state={state} form={form} route={route} onUpload={tapUpload} />
       <div className={styles.bottomBar}>
         <ConfirmButton text="投递并保存简历" onTap={send} gradient={BUTTON_GRADIENT} />

@@ -22,7 +22,9 @@ import { PublishContactStep, PublishPositionStep, PublishRequirementStep } from 
 import { createPublishJobStore } from './publish_job_store';
 import { useWorkPlacePickers } from './use_work_place_pickers';
 import { runRealNameGate } from './real_name_gate';
+import { UserManager } from '../../../common/user_manager';
 import styles from '../widget/publish_job.module.css';
+import { FormSignInBar } from '../../../widgets/sign_in_view';
 
 const CONFIRM_TITLE = '确定要发布该职位吗？';
 const CONFIRM_TEXT = '请确保发布信息准确无误，一经发布，通过审核的发布信息，将在HestoraPC网站和App内展示';
@@ -54,17 +56,22 @@ export default function PublishJobPage() {
     chooseArea: wizard.chooseArea,
   });
 
-  useEffect(() => {
+  // The real-name record is the signed-in user's: signed out, the gate runs once the user signs in.
+  const gate = async () => {
     // The record's city is named from the city list: the lists are filled first when empty.
-    void fillEmptyLists().then(() =>
-      runRealNameGate(route, {
-        setRealNameData: (prefill) => wizard.takeRealName(prefill),
-        workCity: () => wizard.store.getState().form.cityCode,
-        setDistricts: (list) => wizard.setDistricts(list),
-        close: () => route.pop(),
-        isMounted: mounted,
-      }),
-    );
+    await fillEmptyLists();
+    await UserManager.whenBasicInfo();
+    if (!UserManager.isLogin || !mounted()) return;
+    await runRealNameGate(route, {
+      setRealNameData: (prefill) => wizard.takeRealName(prefill),
+      workCity: () => wizard.store.getState().form.cityCode,
+      setDistricts: (list) => wizard.setDistricts(list),
+      close: () => route.pop(),
+      isMounted: mounted,
+    });
+  };
+  useEffect(() => {
+    void gate();
     // Once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -131,6 +138,7 @@ export default function PublishJobPage() {
         <BaseAppBar isBackBlack={false} backgroundColor="transparent" />
         <StepperView titles={STEP_TITLES} currentIndex={step} />
       </div>
+      <FormSignInBar tip="登录后才能发布职位" onSignedIn={() => void gate()} />
       {steps.map((content, i) => (
         <div key={i} className={styles.step} hidden={i !== step} data-testid={`publish-step-${i}`}>
           {content}

@@ -14,6 +14,8 @@ import { fillRecruitCities, resetRecruitOptions } from '../model/recruit_options
 import { RecruitUserInfoModel } from '../model/recruit_user_info_model';
 import { GATE_TITLE, realNamePrefillOf, runRealNameGate, type RealNamePrefill } from './real_name_gate';
 import { settle } from '../../../../testing/settle';
+import { UserManager } from '../../../common/user_manager';
+import { BasicInfoModel } from '../../../model/basic_info_model';
 
 function fakeForm() {
   const form = {
@@ -45,6 +47,8 @@ const tapDialog = (name: string) => fireEvent.click(screen.getByRole('button', {
 
 beforeEach(() => {
   installTestHost();
+  // A record in force (the calls of the user's own wait for one); the token is set below.
+  UserManager.setBasicModel(BasicInfoModel.fromJson({ userInfo: { isLogin: 1 } }));
   render(<div />);
   fillRecruitCities([CityModel.fromJson({ city: 'bj', city_name: '北京' })]);
 });

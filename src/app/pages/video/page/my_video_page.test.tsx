@@ -108,11 +108,12 @@ describe('the own videos', () => {
     expect(bodies(LIST).map((b) => b.page)).toEqual([1, 1]);
   });
 
-  it('signed out: no request, the empty view; a sign-in then loads the user\'s videos', async () => {
+  it('signed out: no request, the sign-in state; a sign-in then loads the user\'s videos', async () => {
     answerList(() => ({ list: cVideos(1), total: 1 }));
     await openMyVideos();
     act(() => UserManager.setBasicModel(BasicInfoModel.fromJson({ apiType: 'test', userInfo: { isLogin: 0 } }), { fromNative: false }));
-    expect(await screen.findByTestId('empty-view')).toHaveTextContent('还没有随手拍内容呢～');
+    expect(await screen.findByTestId('sign-in-view')).toHaveTextContent('登录后查看您的随手拍去登录');
+    expect(screen.queryByText('还没有随手拍内容呢～')).toBeNull();
     await settle();
     expect(bodies(LIST)).toEqual([]);
     act(() => signIn());

@@ -1,11 +1,13 @@
 // "/myVideoPage" "我的随手拍": the signed-in user's own videos with their review states. "多选"
 // turns on selection; the selected videos go in one delete request, then page 1 reloads.
 import { useEffect, useState } from 'react';
+import { useStore } from 'zustand';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { UserManager } from '../../../common/user_manager';
 import { AppBarTextAction, BaseAppBar } from '../../../widgets/base_app_bar';
 import { BUTTON_GRADIENT, ConfirmButton } from '../../../widgets/confirm_button';
 import { Scaffold } from '../../../widgets/scaffold';
+import { SignInView } from '../../../widgets/sign_in_view';
 import { useBaseListPage } from '../../base/base_list_page';
 import { BaseSmartRefreshListPage } from '../../base/base_smart_refresh_list_page';
 import { VideoApi } from '../api/video_api';
@@ -16,13 +18,17 @@ import styles from '../widget/c_video_list.module.css';
 import { CVideoListStatus, loadCVideoPage } from './c_video_paging';
 import { selectedIds } from './my_video_selection';
 
+const SIGN_IN_TIP = '登录后查看您的随手拍';
+
 export default function MyVideoPage() {
   const [editMode, setEditMode] = useState(false);
   const [selected, setSelected] = useState<readonly boolean[]>([]);
   const [showEmptyView, setShowEmptyView] = useState(false);
+  const isLogin = useStore(UserManager.store, (session) => session.isLogin);
   const list = useBaseListPage<CVideoModel>({
     // The first load waits for the host's record, which names the user.
     loadOnStart: false,
+    signInTip: SIGN_IN_TIP,
     loadPage: async (page, refresh) => {
       const answer = await loadCVideoPage(page, UserManager.ccid, CVideoListStatus.own);
       const count = (refresh ? 0 : list.paging.getSnapshot().dataList.length) + (answer.list?.length ?? 0);
@@ -35,7 +41,7 @@ export default function MyVideoPage() {
 
   useEffect(() => {
     list.resetLoadingView();
-    // Signed out there is no one to list: the empty view, and no request without a user. A
+    // Signed out there is no one to list: the sign-in state, and no request without a user. A
     // sign-in later loads the list.
     let asked = false;
     const follow = () => {
@@ -95,7 +101,7 @@ export default function MyVideoPage() {
         <BaseSmartRefreshListPage
           list={list}
           emptyImageName="user_video_empty_data.png"
-          emptyView={showEmptyView ? <CVideoEmptyView /> : <div />}
+          emptyView={showEmptyView ? isLogin ? <CVideoEmptyView /> : <SignInView tip={SIGN_IN_TIP} imageName="user_video_empty_data.png" /> : <div />}
           contentView={
             <div className={styles.ownContent}>
               <CVideoGrid

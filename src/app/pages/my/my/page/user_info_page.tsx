@@ -2,7 +2,6 @@
 // status, gender and inviter. A change is saved on the server, written into the session's
 // user and told to the host with "updateUserInfo".
 import { useEffect, useState } from 'react';
-import { useStore } from 'zustand';
 import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { isJsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { HvUploadApi } from '../../../../../hv_common_lib/api/hv_upload_api';
@@ -23,6 +22,7 @@ import { PermissionUtil, type PermissionName } from '../../../../utils/permissio
 import { BaseAppBar } from '../../../../widgets/base_app_bar';
 import { showModalBottomSheet } from '../../../../widgets/dialogs/show_dialog';
 import { TextItemView } from '../../../../widgets/form_row/text_item_view';
+import { SignInView, useSessionState } from '../../../../widgets/sign_in_view';
 import { LoadingView } from '../../../../widgets/loading_view';
 import { Scaffold } from '../../../../widgets/scaffold';
 import { PermissionCard, showsPermissionCard } from '../../../../widgets/permission_card';
@@ -182,8 +182,15 @@ function UserInfoBody() {
   );
 }
 
-/** The profile is the session user's: it starts once the host's first record is in force. */
+/**
+ * The profile is the session user's: it starts once the host's first record is in force, and
+ * signed out the page shows the sign-in state until a signed-in record starts it.
+ */
 export default function UserInfoPage() {
-  const hasRecord = useStore(UserManager.store, (session) => session.basicInfoModel !== null);
-  return <Scaffold appBar={<BaseAppBar title="个人信息" />}>{hasRecord ? <UserInfoBody /> : <LoadingView text="加载中..." topOffset={-1} />}</Scaffold>;
+  const session = useSessionState();
+  return (
+    <Scaffold appBar={<BaseAppBar title="个人信息" />}>
+      {session === 'signedIn' ? <UserInfoBody /> : session === 'signedOut' ? <SignInView tip="登录后查看个人信息" /> : <LoadingView text="加载中..." topOffset={-1} />}
+    </Scaffold>
+  );
 }

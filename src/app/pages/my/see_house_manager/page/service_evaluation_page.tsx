@@ -21,6 +21,7 @@ import { showEvaluationFailure } from './evaluation_failure';
 import { CONTENT_MAX, currentStarEntry, EVALUATION_DONE, serviceEvaluationRequestOf, submitBlockOf, toggleTag } from './service_evaluation_rules';
 import styles from './service_evaluation_page.module.css';
 import { useKeyboardSpace } from './use_keyboard_space';
+import { FormSignInBar } from '../../../../widgets/sign_in_view';
 
 const PAGE_NAME = 'service_evaluation_page';
 const PAGE_TITLE = '点评经纪人';
@@ -91,6 +92,7 @@ export default function ServiceEvaluationPage({ args }: { args: ServiceEvaluatio
     <Scaffold appBar={<BaseAppBar title="评价本次服务" />}>
       <div className={styles.body} onClick={blurInput} data-testid="service-evaluation-page">
         <div ref={scrollRef} className={styles.scroll}>
+          <FormSignInBar tip="登录后才能评价本次服务" />
           <div className={styles.agent}>
             <NetworkPicture url={args.agentPortrait} fallback="agent_avatar_default.png" className={`${styles.portrait} hv-icon-button`} />
             <div className={styles.agentName}>{args.agentName}</div>

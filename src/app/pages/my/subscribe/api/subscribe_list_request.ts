@@ -5,7 +5,7 @@ import { BaseUrl } from '../../../../../hv_common_lib/api/base_url';
 import type { BaseResponse } from '../../../../../hv_common_lib/http/base_response';
 import { HttpUtil } from '../../../../../hv_common_lib/http/http_util';
 import { logger } from '../../../../../hv_common_lib/utils/logger';
-import { UserManager } from '../../../../common/user_manager';
+import { whenSignedIn } from '../../../../common/session_requests';
 
 export const SUBSCRIBE_LIST_PATH = '/API/Subscribe/getNewSubscribeList/addon/V3_1_4';
 /** Ten subscriptions a page; pages count from 0. */
@@ -18,8 +18,8 @@ export function sendSubscribePage(page: number): Promise<BaseResponse> {
   return HttpUtil.instance.postForm(BaseUrl.oldUrl, params, SUBSCRIBE_LIST_PATH);
 }
 
-/** The first page, sent once the host's first record is in force (the subscriptions are the user's). */
+/** The first page, sent once the host's first record is in force (the subscriptions are the user's); none signed out. */
 export async function sendSubscribeFirstPage(): Promise<BaseResponse> {
-  await UserManager.whenBasicInfo();
+  await whenSignedIn();
   return sendSubscribePage(0);
 }

@@ -6,6 +6,7 @@ import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { useFirstRequest } from '../../../../routes/first_request';
 import { BaseAppBar } from '../../../../widgets/base_app_bar';
 import { Scaffold } from '../../../../widgets/scaffold';
+import { routeAnswerOrNull } from '../../../../common/session_requests';
 import { useBaseListPage } from '../../../base/base_list_page';
 import { BaseSmartRefreshListPage } from '../../../base/base_smart_refresh_list_page';
 import { RentHouseMagEmptyWidget } from '../../rent_house_manager/widget/rent_house_mag_empty_widget';
@@ -18,10 +19,11 @@ export default function SubscribePage() {
   const takeFirstRequest = useFirstRequest<BaseResponse>();
   const list = useBaseListPage<SubItemModel>({
     firstPage: 0,
+    signInTip: '登录后查看您的订阅',
     loadPage: async (page) => {
       // The route asks for the first page while this code loads; the first load takes that answer.
-      const sent = page === 0 ? takeFirstRequest() : null;
-      const answer = sent ? SubscribeApi.readSubscribeList(await sent) : await SubscribeApi.getSubscribeList(page);
+      const sent = await routeAnswerOrNull(page === 0 ? takeFirstRequest() : null);
+      const answer = sent ? SubscribeApi.readSubscribeList(sent) : await SubscribeApi.getSubscribeList(page);
       const items = answer.sub ?? [];
       LoadingUtil.showToast(String(items.length));
       // Only an empty page ends the paging.

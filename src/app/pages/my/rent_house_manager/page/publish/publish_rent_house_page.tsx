@@ -44,6 +44,7 @@ import { createPublishStore } from './publish_store';
 import { usePublishPhotos } from './use_publish_photos';
 import styles from './publish_rent_house_page.module.css';
 import { FormSubmitButton } from './form_submit_button';
+import { FormSignInBar } from '../../../../../widgets/sign_in_view';
 
 /** The publish form asks the description editor for at least 20 characters. */
 const DESCRIPTION_MIN_COUNT = 20;
@@ -138,6 +139,7 @@ export default function PublishRentHousePage() {
           if (!(e.target instanceof HTMLInputElement)) hideKeyboard();
         }}
       >
+        <FormSignInBar tip="登录后才能发布房源" />
         <PublishPhotoArea cover={form.imageList[0] ?? null} onAdd={photos.showPickDialog} onEdit={() => void photos.go2EditPics(true)} />
         <div className={styles.heading}>基础信息</div>
         <div className={`${rowStyles.row} ${styles.switchRow}`}>

@@ -29,6 +29,7 @@ import { toastFailure } from '../use_rent_house_actions';
 import { CertificatePhoto } from './certificate_photo';
 import { cityInForce, HOLDER_NAME_MAX, maySkip, submitBlocker } from './certificate_rules';
 import styles from './rent_house_certificate_page.module.css';
+import { FormSignInBar } from '../../../../../widgets/sign_in_view';
 
 export default function RentHouseCertificatePage({ isUpload, rentId, city, owner, certUrl, fromPublishPage }: RentHouseCertificateArgs) {
   const base = useBasePageState();
@@ -122,6 +123,7 @@ export default function RentHouseCertificatePage({ isUpload, rentId, city, owner
   return (
     <Scaffold appBar={<BaseAppBar title={isUpload ? '上传房产证' : '查看房产证'} />}>
       <div className={styles.body} data-testid="certificate-page">
+        {isUpload && <FormSignInBar tip="登录后才能上传房产证" />}
         {isUpload && <img className={styles.banner} src={ImageUtil.getAssetImage('ic_rent_house_mag_upload_cert.png')} alt="" />}
         <div className={styles.heading}>房产证信息</div>
         <div className={styles.notice}>您填写的房产证信息将不会在前台展示，不对外传播</div>

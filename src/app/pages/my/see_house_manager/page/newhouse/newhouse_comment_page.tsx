@@ -32,6 +32,7 @@ import { showEvaluationFailure } from '../evaluation_failure';
 import { buyOptions, COMMENT_MAX, commentBlockOf, newAddTile, newHouseCommentBodyOf, remainingPictures, scoreOf, scoreRows, scoreWordOf, slotsToUpload, slotsWithFiles, slotsWithout } from '../newhouse_comment_rules';
 import { useKeyboardSpace } from '../use_keyboard_space';
 import styles from './newhouse_comment_page.module.css';
+import { FormSignInBar } from '../../../../../widgets/sign_in_view';
 
 const PAGE_NAME = 'newhouse_comment_page';
 const PAGE_TITLE = '点评楼盘';
@@ -150,6 +151,7 @@ export default function NewHouseCommentPage({ args }: { args: NewHouseCommentArg
       <div className={styles.body} onClick={blurInput} data-testid="newhouse-comment-page">
         {card}
         <div className={styles.scroll}>
+          <FormSignInBar tip="登录后才能点评楼盘" />
           <section className={styles.section}>
             <div className={styles.heading}>
               是否考虑购买本楼盘？<span className={styles.required}>(必填)</span>
