@@ -67,17 +67,30 @@ describe('the price-trend page', () => {
     expect(Number(chart.dataset.zoomStart)).toBeGreaterThan(40);
   });
 
-  it.each<[string, () => void, string]>([
-    ['a failed district request', () => fixtureBackend.failNext(P.cityAreaTrend, 'code', '服务繁忙'), 'failed'],
-    ['a community without points', () => undefined, 'done'],
-  ])('shows an empty body for %s', async (_, arrange, status) => {
+  it.each<[string, () => void, number, 'failed' | 'done']>([
+    ['a failed district request', () => fixtureBackend.failNext(P.cityAreaTrend, 'code', '服务繁忙'), SAMPLE.id, 'failed'],
+    ['all three requests failing', () => TRENDS.forEach((p) => fixtureBackend.failNext(p, 'offline')), SAMPLE.id, 'failed'],
+    ['a community without points', () => undefined, 1, 'done'],
+    ['the id -1', () => undefined, -1, 'done'],
+    ['lists of null', () => TRENDS.forEach((p) => fixtureBackend.use(fixtureRoute('post', p, () => ok([null, null, null])))), SAMPLE.id, 'done'],
+  ])('never leaves the body blank: %s', async (_, arrange, id, status) => {
     const toast = vi.spyOn(LoadingUtil, 'showToast');
     arrange();
-    await openApp('/communityDetailPage', { id: status === 'done' ? 1 : SAMPLE.id, name: '', city: 'bj' });
+    await openApp('/communityDetailPage', { id, name: String(id), city: id === -1 ? '-1' : 'bj' });
     const body = await detailBody();
     await waitFor(() => expect(body).toHaveAttribute('data-status', status));
-    expect(body).toBeEmptyDOMElement();
-    if (status === 'failed') expect(toast).toHaveBeenCalledWith('服务繁忙');
+    expect(within(body).getByTestId(status === 'failed' ? 'load-failed-view' : 'empty-view')).toHaveTextContent(status === 'failed' ? '加载失败重试' : '暂无数据');
+    expect(within(body).queryByTestId('price-chart-canvas')).toBeNull();
+    if (_ === 'a failed district request') expect(toast).toHaveBeenCalledWith('服务繁忙');
+  });
+
+  it('asks for all three trends again on "重试" and draws the chart', async () => {
+    fixtureBackend.failNext(P.boroughTrend, 'http500');
+    await openApp('/communityDetailPage', { id: SAMPLE.id, name: SAMPLE.name, city: 'bj' });
+    const body = await detailBody();
+    await act(async () => (await within(body).findByRole('button', { name: '重试' })).click());
+    await waitFor(() => expect(trendBodies()).toHaveLength(6));
+    expect(await within(body).findByTestId('price-chart-canvas')).toBeInTheDocument();
   });
 
   it.each<[string, () => void, string[][]]>([
