@@ -1,5 +1,6 @@
 // Sample arguments that open every name of the module's route tables, shared by the tests that
-// open each route (the page-error road in Chromium, the WebKit smoke road).
+// open each route (the page-error road in Chromium, the WebKit smoke road, the host's first page
+// signed in and signed out).
 
 export type Args = Record<string, unknown>;
 
@@ -91,4 +92,35 @@ export const SAMPLE_ARGUMENTS: Record<string, Args | ((origin: string) => Args)>
     videoIndex: 0,
     videoModel: { id: 3001, title: '望京花园 南北通透', video_url: '/fixture_media/house_01.mp4', cover_url: '/fixture_media/house_01.jpg' },
   },
+};
+
+/**
+ * What a route whose data is the user's shows signed out instead of its data: the kit's sign-in
+ * state (by default), or the signed-out behaviour its page has of its own: a text, or the host's
+ * login page opened. A route of the user's data that joins the tables adds its entry here.
+ */
+export type SignedOutView = 'signIn' | { text: string } | { opens: string };
+
+export const SIGNED_OUT_VIEWS: Record<string, SignedOutView> = {
+  '/rentHouseMagPage': 'signIn',
+  '/rentHouseManagerDetailPage': 'signIn',
+  '/rentHouseModifyPriceRecordPage': 'signIn',
+  '/rentHouseFollowUpRecordPage': 'signIn',
+  '/seeServiceEvaluationDetailPage': 'signIn',
+  '/seeHouseEvaluationDetailPage': 'signIn',
+  '/myCollectionPage': 'signIn',
+  '/myVideoPage': 'signIn',
+  '/mySubscribePage': 'signIn',
+  '/userInfoPage': 'signIn',
+  // The forms: the sign-in state above the form.
+  '/publishRentHousePage': 'signIn',
+  '/rentHouseCertificatePage': 'signIn',
+  '/serviceEvaluationPage': 'signIn',
+  '/newHouseCommentPage': 'signIn',
+  '/publishJobPage': 'signIn',
+  '/applyJobPage': 'signIn',
+  // Their own: the viewing list opens the login page a second after its toast; the history's
+  // video tab says how to see it.
+  '/seeHouseMagPage': { opens: '/nativeLoginPage' },
+  '/myFootPrintPage': { text: '登录才能看到视频浏览记录' },
 };
