@@ -78,15 +78,17 @@ test('an opener\'s district and business area are compared instead of the defaul
 });
 
 for (const kind of ['code', 'http500', 'malformed', 'offline'] as const) {
-  test(`a ${kind} failure of one trend request leaves the app bar over an empty body, with a message`, async ({ page }) => {
+  test(`a ${kind} failure of one trend request shows the failure view with a message; "重试" draws the chart`, async ({ page }) => {
     await openDevHost(page);
     await page.evaluate((k) => window.devHost!.failNext!('/MiniProgram/v1/CompositeIndex/getCityAreaListings', k), kind);
     await page.evaluate((a) => void window.devHost!.open('/communityDetailPage', a), SAMPLE);
     const body = detailPage(page).getByTestId('community-detail-body');
     await expect(body).toHaveAttribute('data-status', 'failed');
-    await expect(body).toBeEmpty();
+    await expect(body.getByTestId('load-failed-view')).toContainText('加载失败');
     await expect(page.locator('.adm-toast-main')).toBeVisible();
     await expect(detailPage(page).getByRole('button', { name: '返回' })).toBeVisible();
+    await body.getByRole('button', { name: '重试' }).tap();
+    await expect(body.getByTestId('price-chart-canvas')).toHaveAttribute('data-status', 'ready');
   });
 }
 

@@ -44,10 +44,10 @@ test('a card opens the house media viewer with the video as a consumer video', a
   }).toMatchObject({ type: 'cVideo', isMyVideo: true, model: { id: 4003 } });
 });
 
-test('signed out, the own videos show the empty view and ask for nothing', async ({ page }) => {
+test('signed out, the own videos show the sign-in state and ask for nothing', async ({ page }) => {
   await openDevHost(page, { route: '/myVideoPage' });
-  await expect(page.getByTestId('empty-view')).toContainText('还没有随手拍内容呢～');
-  // The empty view is the page's answer to the signed-out record; whatever it started with it has sent.
+  await expect(page.getByTestId('sign-in-view')).toContainText('登录后查看您的随手拍');
+  // The sign-in state is the page's answer to the signed-out record; whatever it started with it has sent.
   await afterQueuedTasks(page);
   const lists = (await devHost<LoggedRequest[]>(page, 'requests')).filter((r) => r.path === '/c_api/api/v1/video/list');
   expect(lists).toEqual([]);
