@@ -27,8 +27,8 @@ export interface BaseListPageOptions<T> {
    * The list is the user's own, and this is what the kit's sign-in state says for it: every
    * request waits for the host's first record, none is sent signed out, and a first page that
    * finds no sign-in (signed out, or the session-expiry answer) shows the sign-in state, which
-   * loads the first page again once the user has signed in. Such failures reach `onError` only
-   * when the list had items to keep.
+   * loads the first page again once the user has signed in. Such failures dismiss the page's
+   * overlay and reach `onError` only when the list had items to keep.
    */
   signInTip?: string;
 }
@@ -90,6 +90,8 @@ export function useBaseListPage<T>(options: BaseListPageOptions<T>): BaseListPag
         ? onError
         : (error, request) => {
             if (!needsSignIn(error)) return onError(error, request);
+            // No overlay of the page's stays over the sign-in state.
+            base.dismissLoading();
             if (request.refresh) setSignedOut(true);
             if (paging.getSnapshot().dataList.length > 0) onError(error, request);
           },

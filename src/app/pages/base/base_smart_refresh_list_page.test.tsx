@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeIntersection } from '../../../testing/page_kit';
 import { installTestHost } from '../../../testing/test_host';
 import { fixtureRoute, ok } from '../../../fixture_backend';
@@ -15,6 +15,9 @@ import { refreshHeader } from './refresh_indicator';
 import { refreshTexts } from './refresh_texts';
 import { uiLocale } from '../../../platform/ui/antd_setup';
 import { settle } from '../../../testing/settle';
+import { resetModule } from '../../../testing/test_host';
+import { UserManager } from '../../common/user_manager';
+import { BasicInfoModel } from '../../model/basic_info_model';
 
 /** The footer speaks the device's language (English under jsdom). */
 const texts = refreshTexts(uiLocale.locale);
@@ -24,6 +27,8 @@ const { reachEnd } = fakeIntersection();
 beforeEach(() => {
   installTestHost();
 });
+
+afterEach(() => act(() => resetModule()));
 
 type Answer = PageAnswer<string> | string[];
 
@@ -180,5 +185,45 @@ describe('the header', () => {
   ] as const)('%s %s after %s: %s', (locale, status, state, text) => {
     render(<>{refreshHeader(status, state, refreshTexts(locale))}</>);
     expect(screen.getByText(text)).toBeInTheDocument();
+  });
+});
+
+describe('a list of the user\'s own (signInTip)', () => {
+  const expired = () => new ApiError('envelope', '登录已失效，请重新登录', { code: 401, toasted: true });
+
+  function OwnList({ loadPage, onError }: { loadPage: (page: number) => Promise<Answer>; onError?: (error: unknown) => void }) {
+    const list = useBaseListPage<string>({ loadPage, onError, signInTip: '登录后查看样例' });
+    return <BaseSmartRefreshListPage list={list} renderItem={(item) => <div role="listitem">{item}</div>} />;
+  }
+
+  it('shows the sign-in state for a first page answered 401, and keeps a shown list on a later one', async () => {
+    const onError = vi.fn();
+    const answers = [() => Promise.reject(expired()), () => Promise.resolve(page(1, 2)), () => Promise.reject(expired())];
+    const loadPage = vi.fn(() => answers.shift()!());
+    UserManager.setBasicModel(BasicInfoModel.fromJson({ userInfo: { isLogin: 1 } }));
+    render(<OwnList loadPage={loadPage} onError={onError} />);
+    expect(await screen.findByTestId('sign-in-view')).toHaveTextContent('登录后查看样例去登录');
+    expect(screen.queryByTestId('load-failed-view')).toBeNull();
+    expect(onError).not.toHaveBeenCalled();
+    // A signed-in record arrives: the first page again, once.
+    act(() => UserManager.setBasicModel(BasicInfoModel.fromJson({ userInfo: { isLogin: 1 } })));
+    act(() => UserManager.setBasicModel(BasicInfoModel.fromJson({ userInfo: { isLogin: 1 } })));
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(2));
+    expect(loadPage).toHaveBeenCalledTimes(2);
+    reachEnd();
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
+    expect(screen.queryByTestId('sign-in-view')).toBeNull();
+  });
+
+  it('waits for the host\'s first record and asks nothing signed out', async () => {
+    const loadPage = vi.fn(() => Promise.resolve(page(1, 1)));
+    render(<OwnList loadPage={loadPage} />);
+    await settle();
+    expect(loadPage).not.toHaveBeenCalled();
+    expect(screen.getByTestId('loading-view')).toBeInTheDocument();
+    act(() => UserManager.setBasicModel(BasicInfoModel.fromJson({ userInfo: { isLogin: 0 } })));
+    expect(await screen.findByTestId('sign-in-view')).toBeInTheDocument();
+    expect(loadPage).not.toHaveBeenCalled();
   });
 });
