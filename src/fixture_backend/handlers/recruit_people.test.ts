@@ -2,10 +2,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { RecruitApi } from '../../app/pages/recruit/api/recruit_api';
 import { HttpUtil } from '../../hv_common_lib/http/http_util';
 import { installTestHost, resetModule } from '../../testing/test_host';
+import { UserManager } from '../../app/common/user_manager';
+import { BasicInfoModel } from '../../app/model/basic_info_model';
 import { FIRST_USER, REJECTED_USER, REVIEWING_USER, SECOND_USER, type FixtureUser } from '../session_users';
 
 const actAs = (user: FixtureUser | null) => {
   installTestHost();
+  // A record in force (the calls of the user's own wait for one); the token is the user's.
+  UserManager.setBasicModel(BasicInfoModel.fromJson({ userInfo: { isLogin: user ? 1 : 0 } }));
   HttpUtil.instance.commonHeaders = user ? { token: user.token } : {};
 };
 
