@@ -89,7 +89,11 @@ export function useBaseListPage<T>(options: BaseListPageOptions<T>): BaseListPag
       signInTip === undefined
         ? onError
         : (error, request) => {
-            if (!needsSignIn(error)) return onError(error, request);
+            if (!needsSignIn(error)) {
+              // Signed in by now: a first page failing otherwise shows the failure view.
+              if (request.refresh && isMounted()) setSignedOut(false);
+              return onError(error, request);
+            }
             // No overlay of the page's stays over the sign-in state.
             base.dismissLoading();
             if (request.refresh) setSignedOut(true);

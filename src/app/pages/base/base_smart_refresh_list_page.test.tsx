@@ -216,6 +216,17 @@ describe('a list of the user\'s own (signInTip)', () => {
     expect(screen.queryByTestId('sign-in-view')).toBeNull();
   });
 
+  it('shows the failure view when the reload after a sign-in fails otherwise', async () => {
+    const answers = [() => Promise.reject(new ApiError('http', 'Http status error [500]', { code: 500, toasted: true }))];
+    const loadPage = vi.fn(() => answers.shift()!());
+    UserManager.setBasicModel(BasicInfoModel.fromJson({ userInfo: { isLogin: 0 } }));
+    render(<OwnList loadPage={loadPage} />);
+    await screen.findByTestId('sign-in-view');
+    act(() => UserManager.setBasicModel(BasicInfoModel.fromJson({ userInfo: { isLogin: 1 } })));
+    expect(await screen.findByTestId('load-failed-view')).toHaveTextContent('加载失败');
+    expect(screen.queryByTestId('sign-in-view')).toBeNull();
+  });
+
   it('waits for the host\'s first record and asks nothing signed out', async () => {
     const loadPage = vi.fn(() => Promise.resolve(page(1, 1)));
     render(<OwnList loadPage={loadPage} />);
