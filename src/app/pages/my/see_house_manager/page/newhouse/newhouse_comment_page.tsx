@@ -12,17 +12,15 @@ import { logger } from '../../../../../../hv_common_lib/utils/logger';
 import { displayUrl } from '../../../../../../platform/files/temp_files';
 import { hostChannel } from '../../../../../../platform/hybrid/host_channel';
 import { usePageRoute } from '../../../../../../platform/hybrid/page_context';
-import { pickers, type AlbumAsset } from '../../../../../../platform/picker/pickers';
 import { UserManager } from '../../../../../common/user_manager';
 import { useBasePageState } from '../../../../../hooks/base_page_state';
 import { useMounted } from '../../../../../hooks/use_mounted';
 import { ImageUtil } from '../../../../../utils/image_util';
 import { SensorsAnalyticsUtil } from '../../../../../utils/sensors_analytics_util';
 import { BaseAppBar } from '../../../../../widgets/base_app_bar';
-import { BottomAlertDialog } from '../../../../../widgets/dialogs/bottom_alert_dialog';
-import { showModalBottomSheet } from '../../../../../widgets/dialogs/show_dialog';
 import { keyboardInset } from '../../../../../widgets/keyboard/field_above_keyboard';
-import { CAMERA_PURPOSE, PHOTOS_PURPOSE, usePermissionCard } from '../../../../../widgets/permission_card';
+import { choosePicture, pickAlbumPaths } from '../../../../../widgets/choose_picture';
+import { usePermissionCard } from '../../../../../widgets/permission_card';
 import { Scaffold } from '../../../../../widgets/scaffold';
 import { SeeHouseMagApi } from '../../api/see_house_mag_api';
 import { CommentListChangeEvent } from '../../model/comment_list_change_event';
@@ -89,30 +87,16 @@ export default function NewHouseCommentPage({ args }: { args: NewHouseCommentArg
     for (const slot of slotsToUpload(next)) upload(slot);
   };
 
-  const takePicture = async () => {
-    if (!(await askPermission('camera', CAMERA_PURPOSE))) return;
-    const file = await pickers().takePicture();
-    if (file) addPictures([file]);
-  };
-
-  const pickAlbum = async () => {
-    if (!(await askPermission('photos', PHOTOS_PURPOSE))) return;
-    // The host must not close the page while its album covers it.
-    hostChannel().sendEvent('canPopPage', { result: false });
-    let picked: AlbumAsset[] | null = null;
-    try {
-      picked = await pickers().pickAssets({ selected: [], maxAssets: remainingPictures(slotsRef.current), kind: 'image' });
-    } catch (e) {
-      logger.e(e, 'album picker');
-    } finally {
-      hostChannel().sendEvent('canPopPage', { result: true });
-    }
-    if (picked) addPictures(picked.map((asset) => asset.path).filter((path) => path !== ''));
-  };
-
   const openSourceSheet = () => {
     blurInput();
-    void showModalBottomSheet(page, <BottomAlertDialog item1Text="相机" onItem1={() => void takePicture()} item2Text="去相册选择" onItem2={() => void pickAlbum()} cancelText="取消" canPop />);
+    choosePicture(page, {
+      askPermission,
+      cameraText: '相机',
+      holdPageForAlbum: true,
+      pickAlbum: () => pickAlbumPaths(remainingPictures(slotsRef.current)),
+      onCamera: (file) => addPictures([file]),
+      onAlbum: (paths) => addPictures(paths.filter((path) => path !== '')),
+    });
   };
 
   const send = async () => {
