@@ -2,6 +2,7 @@
 // or by part of its name, and closes with {"id", "name"}. Only the latest keyword's answer is
 // applied; an emptied field shows the nearby communities again. No history is kept.
 import { useEffect, useState } from 'react';
+import { LatestAnswer } from '../../../../hv_common_lib/utils/latest_answer';
 import { logger } from '../../../../hv_common_lib/utils/logger';
 import { usePageRoute } from '../../../../platform/hybrid/page_context';
 import { useBasePageState } from '../../../hooks/base_page_state';
@@ -14,7 +15,7 @@ import type { CommunityModel } from '../model/community_model';
 import type { NearbyCommunityModel } from '../model/nearby_community_model';
 import { CommunityItemView } from '../widget/community_item_view';
 import { CommunityDefaultItemView } from '../widget/community_default_item_view';
-import { LatestRequest, locationPickerBody, pickOfNearby, pickOfResult } from './search_community_with_location_logic';
+import { locationPickerBody, pickOfNearby, pickOfResult } from './search_community_with_location_logic';
 import styles from '../widget/search_community.module.css';
 import { showListFailure } from '../../base/base_list_page';
 
@@ -25,7 +26,7 @@ export default function SearchCommunityWithLocationPage({ latitude, longitude }:
   const [keyword, setKeyword] = useState('');
   const [nearby, setNearby] = useState<readonly NearbyCommunityModel[]>([]);
   const [results, setResults] = useState<readonly CommunityModel[]>([]);
-  const [latest] = useState(() => new LatestRequest());
+  const [latest] = useState(() => new LatestAnswer());
 
   useEffect(() => {
     CommunityApi.getNearbyCommunity({ lng: longitude, lat: latitude }).then(
@@ -48,10 +49,10 @@ export default function SearchCommunityWithLocationPage({ latitude, longitude }:
     const mine = latest.next();
     CommunityApi.searchCommunityList({ word: text, houseType: '1', type_id: '3' }).then(
       (list) => {
-        if (isMounted() && latest.isLatest(mine)) setResults(list);
+        if (isMounted() && mine.isLatest()) setResults(list);
       },
       (error: unknown) => {
-        if (latest.isLatest(mine)) showListFailure(error);
+        if (mine.isLatest()) showListFailure(error);
         else logger.d(error);
       },
     );
