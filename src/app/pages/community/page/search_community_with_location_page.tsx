@@ -7,7 +7,7 @@ import { logger } from '../../../../hv_common_lib/utils/logger';
 import { usePageRoute } from '../../../../platform/hybrid/page_context';
 import { useBasePageState } from '../../../hooks/base_page_state';
 import { useMounted } from '../../../hooks/use_mounted';
-import { ImageUtil } from '../../../utils/image_util';
+import { SearchField } from '../../../widgets/search_field';
 import { BaseAppBar, hideKeyboard } from '../../../widgets/base_app_bar';
 import { EmptyView } from '../../../widgets/empty_view';
 import { CommunityApi } from '../api/community_api';
@@ -68,24 +68,7 @@ export default function SearchCommunityWithLocationPage({ latitude, longitude }:
     <div className={styles.page} data-testid="location-picker">
       <BaseAppBar title="搜索小区" />
       <div className={styles.searchBar}>
-        <form className={styles.field} role="search" onSubmit={(e) => e.preventDefault()}>
-          <img className={styles.fieldIcon} src={ImageUtil.getAssetImage('icon_search_gray.png')} alt="" width={16} height={16} />
-          <input
-            className={styles.input}
-            type="search"
-            enterKeyHint="search"
-            autoComplete="off"
-            placeholder="请输入小区名称搜索"
-            aria-label="请输入小区名称搜索"
-            value={keyword}
-            onChange={(e) => change(e.target.value)}
-          />
-          {keyword !== '' && (
-            <button type="button" className={styles.clear} aria-label="清空" onClick={() => change('')}>
-              <img src={ImageUtil.getAssetImage('icon_delete_circle.png')} alt="" width={16} height={16} />
-            </button>
-          )}
-        </form>
+        <SearchField className={styles.field} iconImage="icon_search_gray.png" placeholder="请输入小区名称搜索" value={keyword} onChange={change} clear={{ image: 'icon_delete_circle.png', size: 16 }} />
       </div>
       <div className={styles.body}>
         {body === 'results' && (
