@@ -32,7 +32,8 @@ import { InputItemWithUnitWidget } from '../../widget/input_item_with_unit_widge
 import { SelectorItemWidget } from '../../widget/selector_item_widget';
 import { SupportingFacilitiesWidget } from '../../widget/supporting_facilities_widget';
 import { SwitchButton } from '../../widget/switch_button_widget';
-import { toastFailure } from '../use_rent_house_actions';
+import { showFailure } from '../../../../../../hv_common_lib/http/show_failure';
+import { RENTAL_FAILURE } from '../use_rent_house_actions';
 import { AgreementRow, showXieyiDialog } from './publish_agreement';
 import { DescriptionBox } from './description_box';
 import { readyToSend, useListingFormSteps } from './listing_form_steps';
@@ -117,7 +118,7 @@ export default function PublishRentHousePage() {
       void NavigatorUtil.pushReplace('/rentHouseCertificatePage', { arguments: { isUpload: true, rentId: model.id ?? '', city: model.city ?? '', fromPublishPage: true } });
     } catch (error) {
       page.dismissLoading();
-      if (isMounted()) toastFailure(error);
+      if (isMounted()) showFailure(error, RENTAL_FAILURE);
     } finally {
       publishing.current = false;
     }

@@ -22,7 +22,8 @@ import { ImageUtil } from '../../../../../utils/image_util';
 import { RentHouseMagApi } from '../../api/rent_house_mag_api';
 import { RentHouseChangeEvent } from '../../model/rent_house_change_event';
 import type { RentHouseCertificateArgs } from '../../route/rent_house_mag_args';
-import { toastFailure } from '../use_rent_house_actions';
+import { showFailure } from '../../../../../../hv_common_lib/http/show_failure';
+import { RENTAL_FAILURE } from '../use_rent_house_actions';
 import { CertificatePhoto } from './certificate_photo';
 import { cityInForce, HOLDER_NAME_MAX, maySkip, submitBlocker } from './certificate_rules';
 import styles from './rent_house_certificate_page.module.css';
@@ -101,7 +102,7 @@ export default function RentHouseCertificatePage({ isUpload, rentId, city, owner
       } catch (error) {
         if (!isMounted()) return;
         base.dismissLoading();
-        toastFailure(error);
+        showFailure(error, RENTAL_FAILURE);
       }
     });
 

@@ -13,7 +13,8 @@ import { ShareUtil } from '../../../../../utils/share_util';
 import { RentHouseMagApi } from '../../api/rent_house_mag_api';
 import type { RentHouseDetailModel } from '../../model/rent_house_detail_model';
 import { coverOf, hasPhotos, shareTitleOf } from '../rent_house_card_rules';
-import { toastFailure } from '../use_rent_house_actions';
+import { showFailure } from '../../../../../../hv_common_lib/http/show_failure';
+import { RENTAL_FAILURE } from '../use_rent_house_actions';
 import { certificateArgs, previewOutcome, shareOutcome } from './detail_rules';
 
 export interface DetailActionsOptions {
@@ -47,7 +48,7 @@ export function useDetailActions({ boroughId, rentId, route, isMounted, listing,
       onChanged();
       after();
     } catch (error) {
-      if (isMounted()) toastFailure(error);
+      if (isMounted()) showFailure(error, RENTAL_FAILURE);
     } finally {
       busy.current = false;
     }
