@@ -39,7 +39,6 @@ export default function ServiceEvaluationPage({ args }: { args: ServiceEvaluatio
   const [tags, setTags] = useState<readonly string[]>([]);
   const [content, setContent] = useState('');
   const [anonymous, setAnonymous] = useState(true);
-  const busy = useRef(false);
   const scrollRef = useRef<HTMLDivElement>(null);
   const keyboardSpace = useKeyboardSpace({ whenClosed: 100, scrollRef });
 
@@ -57,29 +56,27 @@ export default function ServiceEvaluationPage({ args }: { args: ServiceEvaluatio
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const send = async () => {
-    busy.current = true;
-    base.showLoading('提交中');
-    const request = serviceEvaluationRequestOf({ star, tags, content, anonymous }, args);
-    try {
-      await SeeHouseMagApi.addAgentServiceComment(request.star, request.tag, request.content, request.anonymous, request.extra);
-      busy.current = false;
-      base.dismissLoading();
-      LoadingUtil.showToast('提交成功');
-      // The lists below hear of it even when the user has left before the answer.
-      eventBus.fire(new CommentListChangeEvent());
-      if (!isMounted()) return;
-      setStar(EVALUATION_DONE);
-    } catch (error) {
-      // Everything chosen and typed stays for another try.
-      busy.current = false;
-      showEvaluationFailure(error);
-      base.dismissLoading();
-    }
-  };
+  const send = () =>
+    base.submit(async () => {
+      base.showLoading('提交中');
+      const request = serviceEvaluationRequestOf({ star, tags, content, anonymous }, args);
+      try {
+        await SeeHouseMagApi.addAgentServiceComment(request.star, request.tag, request.content, request.anonymous, request.extra);
+        base.dismissLoading();
+        LoadingUtil.showToast('提交成功');
+        // The lists below hear of it even when the user has left before the answer.
+        eventBus.fire(new CommentListChangeEvent());
+        if (!isMounted()) return;
+        setStar(EVALUATION_DONE);
+      } catch (error) {
+        // Everything chosen and typed stays for another try.
+        showEvaluationFailure(error);
+        base.dismissLoading();
+      }
+    });
 
   const submit = () => {
-    const block = submitBlockOf(star, busy.current);
+    const block = submitBlockOf(star, base.isBusy());
     if (block !== null) LoadingUtil.showToast(block);
     else void send();
     SensorsAnalyticsUtil.trackClickEvent('comment_submit_button', '提交评价', PAGE_NAME, STORY_ID, PAGE_TITLE);

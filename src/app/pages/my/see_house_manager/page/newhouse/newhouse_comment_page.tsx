@@ -52,7 +52,6 @@ export default function NewHouseCommentPage({ args }: { args: NewHouseCommentArg
   const [slots, setSlotsState] = useState<CommentEditModel[]>(() => [addTile]);
   // The slots as last set, for the pickers' answers that arrive between paints.
   const slotsRef = useRef(slots);
-  const busy = useRef(false);
   const [, setVersion] = useState(0);
   const repaint = () => setVersion((v) => v + 1);
   const [initialInset] = useState(keyboardInset);
@@ -99,31 +98,29 @@ export default function NewHouseCommentPage({ args }: { args: NewHouseCommentArg
     });
   };
 
-  const send = async () => {
-    busy.current = true;
-    base.showLoading('请求中');
-    const body = newHouseCommentBodyOf({ text, buyOption: options[selected]!, scores, slots: slotsRef.current }, args, UserManager.basicInfoModel?.userInfo ?? null);
-    try {
-      await SeeHouseMagApi.addNewHouseComment(body, args.fromSeeHouseMag);
-      busy.current = false;
-      base.dismissLoading();
-      LoadingUtil.showToast('提交成功');
-      // The lists below and the host's estate page hear of it even when the user has left
-      // before the answer; only the closing needs the page.
-      eventBus.fire(new CommentListChangeEvent());
-      hostChannel().sendEvent('callHouseDetailRefreshCommentListEvent', {});
-      if (!isMounted()) return;
-      page.pop();
-    } catch (error) {
-      // Everything typed, chosen and picked stays for another try.
-      busy.current = false;
-      showEvaluationFailure(error);
-      base.dismissLoading();
-    }
-  };
+  const send = () =>
+    base.submit(async () => {
+      base.showLoading('请求中');
+      const body = newHouseCommentBodyOf({ text, buyOption: options[selected]!, scores, slots: slotsRef.current }, args, UserManager.basicInfoModel?.userInfo ?? null);
+      try {
+        await SeeHouseMagApi.addNewHouseComment(body, args.fromSeeHouseMag);
+        base.dismissLoading();
+        LoadingUtil.showToast('提交成功');
+        // The lists below and the host's estate page hear of it even when the user has left
+        // before the answer; only the closing needs the page.
+        eventBus.fire(new CommentListChangeEvent());
+        hostChannel().sendEvent('callHouseDetailRefreshCommentListEvent', {});
+        if (!isMounted()) return;
+        page.pop();
+      } catch (error) {
+        // Everything typed, chosen and picked stays for another try.
+        showEvaluationFailure(error);
+        base.dismissLoading();
+      }
+    });
 
   const submit = () => {
-    const block = commentBlockOf(text, busy.current);
+    const block = commentBlockOf(text, base.isBusy());
     if (block !== null) LoadingUtil.showToast(block);
     else void send();
     SensorsAnalyticsUtil.trackClickEvent('comment_submit_button', '提交评论', PAGE_NAME, STORY_ID, PAGE_TITLE);
