@@ -22,7 +22,7 @@ import { limitText } from '../../../widgets/form_row/text_limit';
 import { Scaffold } from '../../../widgets/scaffold';
 import { LoginApi } from '../api/login_api';
 import { AGREEMENTS, agreementUrl } from './agreements';
-import { loginCheck, smsCodeLabel, switchLabel, toggledEnvironment } from './login_rules';
+import { loginProblem, smsCodeLabel, switchLabel, toggledEnvironment } from './login_rules';
 import { guestRecord, signedInRecord } from './login_records';
 import styles from './login_page.module.css';
 
@@ -82,7 +82,7 @@ export default function LoginPage() {
   };
 
   const login = () => {
-    const refusal = loginCheck(phone, code);
+    const refusal = loginProblem(phone, code);
     if (refusal !== null) {
       LoadingUtil.showToast(refusal);
       return;

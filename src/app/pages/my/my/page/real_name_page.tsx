@@ -22,7 +22,7 @@ import { RecruitApi } from '../../../recruit/api/recruit_api';
 import { useWorkPlacePickers } from '../../../recruit/page/use_work_place_pickers';
 import { fillRecruitCities, recruitOptions } from '../../../recruit/model/recruit_options';
 import type { RecruitUserInfoModel } from '../../../recruit/model/recruit_user_info_model';
-import { canSave, formOfRecord, NO_PHOTO, realNameCheck, realNameParams } from '../model/real_name_rules';
+import { canSave, formOfRecord, NO_PHOTO, realNameProblem, realNameParams } from '../model/real_name_rules';
 import { RealNameFormView, type IdSide } from '../widget/real_name_form';
 import { createRealNameStore } from './real_name_store';
 import styles from '../widget/real_name.module.css';
@@ -92,7 +92,7 @@ export default function RealNamePage({ model }: { model: RecruitUserInfoModel | 
   const save = () => {
     hideKeyboard();
     const now = store.store.getState().form;
-    const problem = realNameCheck(now);
+    const problem = realNameProblem(now);
     if (problem !== null) {
       LoadingUtil.showToast(problem);
       return;

@@ -18,7 +18,7 @@ import type { StarTagModel } from '../model/star_tag_model';
 import type { ServiceEvaluationArgs } from '../route/see_house_route_args';
 import { NetworkPicture } from '../widget/network_picture';
 import { showEvaluationFailure } from './evaluation_failure';
-import { CONTENT_MAX, currentStarEntry, EVALUATION_DONE, serviceEvaluationRequestOf, submitBlockOf, toggleTag } from './service_evaluation_rules';
+import { CONTENT_MAX, currentStarEntry, EVALUATION_DONE, serviceEvaluationRequestOf, evaluationProblem, toggleTag } from './service_evaluation_rules';
 import styles from './service_evaluation_page.module.css';
 import { useKeyboardSpace } from './use_keyboard_space';
 
@@ -76,7 +76,7 @@ export default function ServiceEvaluationPage({ args }: { args: ServiceEvaluatio
     });
 
   const submit = () => {
-    const block = submitBlockOf(star, base.isBusy());
+    const block = evaluationProblem(star, base.isBusy());
     if (block !== null) LoadingUtil.showToast(block);
     else void send();
     SensorsAnalyticsUtil.trackClickEvent('comment_submit_button', '提交评价', PAGE_NAME, STORY_ID, PAGE_TITLE);

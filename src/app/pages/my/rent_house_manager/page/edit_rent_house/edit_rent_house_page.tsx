@@ -23,7 +23,7 @@ import { PublishOwnerBlock } from '../publish/publish_owner_block';
 import { PublishPhotoArea } from '../publish/publish_photo_area';
 import publishStyles from '../publish/publish_rent_house_page.module.css';
 import { usePublishPhotos } from '../publish/use_publish_photos';
-import { basicLines, buildEditBody, checkAllMustInput, checkInput } from './edit_rent_house_form';
+import { basicLines, buildEditBody, checkAllMustInput, editFormProblem } from './edit_rent_house_form';
 import { createEditStore } from './edit_rent_house_store';
 import styles from './edit_rent_house_page.module.css';
 import { FormSubmitButton } from '../publish/form_submit_button';
@@ -68,7 +68,7 @@ function EditRentHouseForm({ model }: { model: RentHouseDetailModel }) {
 
   const commit = async () => {
     const current = formNow();
-    if (!readyToSend(current, checkAllMustInput, checkInput)) return;
+    if (!readyToSend(current, checkAllMustInput, editFormProblem)) return;
     const saved = await saving.submit(async () => {
       const body = buildEditBody(model, current);
       logger.d(maskSecrets(body, ['verify_code']), 'EditRentHousePage body');

@@ -37,7 +37,7 @@ import { RENTAL_FAILURE } from '../use_rent_house_actions';
 import { AgreementRow, showXieyiDialog } from './publish_agreement';
 import { DescriptionBox } from './description_box';
 import { readyToSend, useListingFormSteps } from './listing_form_steps';
-import { buildPublishBody, checkAllMustInput, checkInput, type PublishForm } from './publish_form';
+import { buildPublishBody, checkAllMustInput, publishFormProblem, type PublishForm } from './publish_form';
 import { PublishOwnerBlock } from './publish_owner_block';
 import { PublishPhotoArea } from './publish_photo_area';
 import { showBottomPickView } from './publish_pickers';
@@ -105,7 +105,7 @@ export default function PublishRentHousePage() {
 
   const commit = async () => {
     const current = formNow();
-    if (!readyToSend(current, checkAllMustInput, checkInput)) return;
+    if (!readyToSend(current, checkAllMustInput, publishFormProblem)) return;
     await page.submit(async () => {
       page.showLoading('请求中...');
       try {

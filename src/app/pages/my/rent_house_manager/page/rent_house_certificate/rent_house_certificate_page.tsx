@@ -25,7 +25,7 @@ import type { RentHouseCertificateArgs } from '../../route/rent_house_mag_args';
 import { showFailure } from '../../../../../../hv_common_lib/http/show_failure';
 import { RENTAL_FAILURE } from '../use_rent_house_actions';
 import { CertificatePhoto } from './certificate_photo';
-import { cityInForce, HOLDER_NAME_MAX, maySkip, submitBlocker } from './certificate_rules';
+import { cityInForce, HOLDER_NAME_MAX, maySkip, certificateProblem } from './certificate_rules';
 import styles from './rent_house_certificate_page.module.css';
 
 export default function RentHouseCertificatePage({ isUpload, rentId, city, owner, certUrl, fromPublishPage }: RentHouseCertificateArgs) {
@@ -85,7 +85,7 @@ export default function RentHouseCertificatePage({ isUpload, rentId, city, owner
 
   const submit = () =>
     void base.submit(async () => {
-      const blocker = submitBlocker(holderName, certificateUrl);
+      const blocker = certificateProblem(holderName, certificateUrl);
       if (blocker !== null) {
         LoadingUtil.showToast(blocker);
         return;

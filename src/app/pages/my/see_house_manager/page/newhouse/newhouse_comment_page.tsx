@@ -27,7 +27,7 @@ import { CommentListChangeEvent } from '../../model/comment_list_change_event';
 import { CommentEditModel, PIC_ADD_TILE } from '../../model/comment_edit_model';
 import type { NewHouseCommentArgs } from '../../route/see_house_route_args';
 import { showEvaluationFailure } from '../evaluation_failure';
-import { buyOptions, COMMENT_MAX, commentBlockOf, newAddTile, newHouseCommentBodyOf, remainingPictures, scoreOf, scoreRows, scoreWordOf, slotsToUpload, slotsWithFiles, slotsWithout } from '../newhouse_comment_rules';
+import { buyOptions, COMMENT_MAX, commentProblem, newAddTile, newHouseCommentBodyOf, remainingPictures, scoreOf, scoreRows, scoreWordOf, slotsToUpload, slotsWithFiles, slotsWithout } from '../newhouse_comment_rules';
 import { useKeyboardSpace } from '../use_keyboard_space';
 import styles from './newhouse_comment_page.module.css';
 
@@ -120,7 +120,7 @@ export default function NewHouseCommentPage({ args }: { args: NewHouseCommentArg
     });
 
   const submit = () => {
-    const block = commentBlockOf(text, base.isBusy());
+    const block = commentProblem(text, base.isBusy());
     if (block !== null) LoadingUtil.showToast(block);
     else void send();
     SensorsAnalyticsUtil.trackClickEvent('comment_submit_button', '提交评论', PAGE_NAME, STORY_ID, PAGE_TITLE);
