@@ -64,7 +64,10 @@ export function userOf(request: Request, body?: unknown): FixtureUser | null {
   return FIXTURE_USERS.find((u) => u.token === token) ?? null;
 }
 
-/** The answer to a request without a valid session: the envelope code 401. */
-export function sessionExpired(): Response {
-  return failure(SESSION_EXPIRED_CODE, SESSION_EXPIRED_MESSAGE);
+/** How the collection and listing endpoints word the same answer. */
+export const SIGNED_OUT_MESSAGE = '用户登录过期，请重新登录';
+
+/** The answer to a request without a valid session: the envelope code 401, with the endpoint's own words. */
+export function sessionExpired(message: string = SESSION_EXPIRED_MESSAGE): Response {
+  return failure(SESSION_EXPIRED_CODE, message);
 }

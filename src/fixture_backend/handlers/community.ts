@@ -19,6 +19,7 @@ import {
   weeklyRents,
   type FixtureCommunity,
 } from './community_data';
+import { absolute, originOf } from '../fields';
 
 /** Weeks of a community's rent series: a few for the one whose series is new. */
 const weeksOf = (id: number): number => (id === NEW_RENT_SERIES_ID ? 4 : 12);
@@ -29,13 +30,6 @@ const field = (body: unknown, key: string): string => {
   const v = body !== null && typeof body === 'object' ? (body as Json)[key] : undefined;
   return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
 };
-
-function originOf(request: Request): string {
-  const own = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return own && own !== 'null' ? own : new URL(request.url).origin;
-}
-
-const absolute = (value: unknown, origin: string): unknown => (typeof value === 'string' && value.startsWith('/') ? origin + value : value);
 
 function withMedia(value: unknown, origin: string): unknown {
   if (Array.isArray(value)) return value.map((v) => withMedia(v, origin));

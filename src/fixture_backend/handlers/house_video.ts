@@ -6,6 +6,7 @@ import { devSample } from '../../app/config/dev_sample';
 import { ok } from '../envelope';
 import { fixtureRoute } from '../route';
 import { fixtureTable } from '../store';
+import { absolute, originOf } from '../fields';
 
 type Json = Record<string, unknown>;
 
@@ -71,18 +72,9 @@ function seedHouseVideos(): Json[] {
 
 const videos = fixtureTable('house_video', seedHouseVideos);
 
-function absolute(value: unknown, origin: string): unknown {
-  return typeof value === 'string' && value.startsWith('/') ? origin + value : value;
-}
-
 function withMedia(v: Json, origin: string): Json {
   const author = v.author as Json;
   return { ...v, video_url: absolute(v.video_url, origin), cover_url: absolute(v.cover_url, origin), author: { ...author, head_pic: absolute(author.head_pic, origin) } };
-}
-
-function originOf(request: Request): string {
-  const own = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return own && own !== 'null' ? own : new URL(request.url).origin;
 }
 
 const houseList: RequestHandler[] = [

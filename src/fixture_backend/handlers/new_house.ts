@@ -6,12 +6,11 @@ import { fixtureRoute } from '../route';
 import { fixtureTable } from '../store';
 import { followsOf } from './author_follows';
 import { seedResearch } from './research_data';
+import { absolute, originOf } from '../fields';
 
 type Json = Record<string, unknown>;
 
 const research = fixtureTable('newHouse.research', seedResearch);
-
-const absolute = (value: unknown, origin: string): unknown => (typeof value === 'string' && value.startsWith('/') ? origin + value : value);
 
 /** A report with its media and the broker's picture on the page's own origin. */
 function reportWithMedia(report: Json, origin: string): Json {
@@ -38,11 +37,6 @@ const AUTHORS = [
   { id: 9502, source_id: 502, name: '李佳', title: '恒信地产 · 新房政策解读', type: '认证经纪人' },
   { id: 9503, source_id: 503, name: '陈师傅看房', title: '每天带你实地看一套房', type: '看房达人' },
 ];
-
-function originOf(request: Request): string {
-  const own = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return own && own !== 'null' ? own : new URL(request.url).origin;
-}
 
 function authorJson(a: (typeof AUTHORS)[number], followed: boolean, origin: string): Json {
   return {

@@ -8,16 +8,13 @@ import { sessionExpired, userOf, type FixtureUser } from '../session_users';
 import { fixtureTable } from '../store';
 import { APPLIED_COMPANY_ID, seedRealNames, seedResumes } from './recruit_people';
 import { CITY_DISTRICTS, EDUCATION, JOB_TYPES, RECRUIT_CITIES, RECRUIT_DISTRICTS, SALARY_RANGES, WORK_YEARS, matchesKeyword, seedJobs, suggestionsOf } from './recruit_data';
+import { fieldsOf, originOf } from '../fields';
 
 type Json = Record<string, unknown>;
 
 const jobs = fixtureTable('recruit.jobs', seedJobs);
 const resumes = fixtureTable('recruit.resumes', seedResumes);
 const realNames = fixtureTable('recruit.realNames', seedRealNames);
-
-function fieldsOf(body: unknown): Json {
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : {};
-}
 
 function text(fields: Json, key: string): string | null {
   const v = fields[key];
@@ -29,11 +26,6 @@ function num(fields: Json, key: string): number | null {
   if (t === null || t.trim() === '') return null;
   const n = Number(t);
   return Number.isFinite(n) ? n : null;
-}
-
-function originOf(request: Request): string {
-  const own = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return own && own !== 'null' ? own : new URL(request.url).origin;
 }
 
 const withOrigin = (job: Json, origin: string): Json => ({ ...job, hr_header: typeof job.hr_header === 'string' && job.hr_header.startsWith('/') ? origin + job.hr_header : job.hr_header });

@@ -3,6 +3,7 @@
 // combination of review state, rent state and certificate, whole flats and shared rooms, with
 // and without photos and rent; the second has a few of its own.
 import { FIRST_USER, SECOND_USER } from '../session_users';
+import { textOf } from '../fields';
 
 type Json = Record<string, unknown>;
 
@@ -167,10 +168,6 @@ function listing(owner: number, id: string, n: number, state: ListingState, comm
 export function listItemOf(json: Json): Json {
   const { view_num: _views, call_num: _calls, ...item } = json;
   return { ...item, gender: typeof json.gender === 'number' ? String(json.gender) : null, house_title: `${textOf(json.borough_name)} ${textOf(json.house_type)}`.trim(), valuation_price: '' };
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 export function seedRentHouseData(): RentHouseData {

@@ -23,6 +23,7 @@ import {
   viewings,
   type FixtureViewing,
 } from './see_house_data';
+import { originOf } from '../fields';
 
 type Json = Record<string, unknown>;
 
@@ -39,11 +40,6 @@ const queryField = (ctx: FixtureContext, key: string): string => ctx.query.get(k
 function pageOf(text: string): number {
   const n = Number.parseInt(text, 10);
   return Number.isSafeInteger(n) && n > 0 ? n : 1;
-}
-
-function originOf(request: Request): string {
-  const own = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return own && own !== 'null' ? own : new URL(request.url).origin;
 }
 
 /** Media of the fixture back end as full addresses (also inside the ","-joined picture texts). */
