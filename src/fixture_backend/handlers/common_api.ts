@@ -5,6 +5,7 @@ import { followsOf, mayActFor, sourceIdOf } from './author_follows';
 import { failure, ok } from '../envelope';
 import { fixtureRoute } from '../route';
 import { fieldsOf, textOf } from '../fields';
+import { avatarPicture } from '../media_names';
 
 type Json = Record<string, unknown>;
 
@@ -46,7 +47,7 @@ function profileJson(k: SampleKol, followed: boolean): Json {
     auth_title: k.title,
     auth_type: '1',
     memo: '',
-    thumb: `/fixture_media/avatar_0${(k.source_id % 4) + 1}.png`,
+    thumb: avatarPicture(k.source_id),
     app_thumb: '',
     source: 'kol',
     source_id: k.source_id,

@@ -20,6 +20,7 @@ import {
   type FixtureCommunity,
 } from './community_data';
 import { absolute, originOf } from '../fields';
+import { housePicture } from '../media_names';
 
 /** Weeks of a community's rent series: a few for the one whose series is new. */
 const weeksOf = (id: number): number => (id === NEW_RENT_SERIES_ID ? 4 : 12);
@@ -54,7 +55,7 @@ function nearbyResult(c: FixtureCommunity, distance: number): Json {
     borough_completion: c.completion,
     borough_name: c.name,
     loc: { lat: c.lat, lng: c.lng },
-    pic: '/fixture_media/house_0' + String((c.id % 6) + 1) + '.jpg',
+    pic: housePicture(c.id),
     traffic: c.id % 3,
     avg_price: communityPrice(c),
     _id: c.id,

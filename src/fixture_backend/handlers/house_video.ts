@@ -7,6 +7,7 @@ import { ok } from '../envelope';
 import { fixtureRoute } from '../route';
 import { fixtureTable } from '../store';
 import { absolute, originOf } from '../fields';
+import { avatarPicture, houseClip, housePicture } from '../media_names';
 
 type Json = Record<string, unknown>;
 
@@ -15,7 +16,7 @@ const HOUSE_ID = Number(devSample.secondHouseId);
 /** 2026-03-01 00:00 in Beijing. */
 const BASE_TIME = 1772294400;
 
-const media = (kind: 'mp4' | 'jpg', n: number) => `/fixture_media/house_${String((n % 6) + 1).padStart(2, '0')}.${kind}`;
+const media = (kind: 'mp4' | 'jpg', n: number) => (kind === 'mp4' ? houseClip(n) : housePicture(n));
 
 interface Publisher {
   id: number;
@@ -57,7 +58,7 @@ function seedHouseVideos(): Json[] {
         id: p.id,
         name: p.name,
         // The consumer has no picture, so the default avatar shows.
-        head_pic: p.origin === 4 ? '' : `/fixture_media/avatar_${String((n % 4) + 1).padStart(2, '0')}.png`,
+        head_pic: p.origin === 4 ? '' : avatarPicture(n),
         company: p.company,
         phone: agent ? `1380000${p.id % 10000}` : '13900000003',
         ry_id: `ry${p.id}`,

@@ -7,6 +7,7 @@ import { fixtureTable } from '../store';
 import { followsOf } from './author_follows';
 import { seedResearch } from './research_data';
 import { absolute, originOf } from '../fields';
+import { avatarPicture } from '../media_names';
 
 type Json = Record<string, unknown>;
 
@@ -47,7 +48,7 @@ function authorJson(a: (typeof AUTHORS)[number], followed: boolean, origin: stri
     auth_type: a.type,
     status: '1',
     app_thumb: '',
-    thumb: `${origin}/fixture_media/avatar_0${(a.source_id % 4) + 1}.png`,
+    thumb: origin + avatarPicture(a.source_id),
     source: 'kol',
     inputtime: '1748743200',
     source_id: String(a.source_id),

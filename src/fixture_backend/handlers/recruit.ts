@@ -9,6 +9,7 @@ import { fixtureTable } from '../store';
 import { APPLIED_COMPANY_ID, seedRealNames, seedResumes } from './recruit_people';
 import { CITY_DISTRICTS, EDUCATION, JOB_TYPES, RECRUIT_CITIES, RECRUIT_DISTRICTS, SALARY_RANGES, WORK_YEARS, matchesKeyword, seedJobs, suggestionsOf } from './recruit_data';
 import { fieldsOf, originOf } from '../fields';
+import { housePicture } from '../media_names';
 
 type Json = Record<string, unknown>;
 
@@ -68,7 +69,7 @@ function detailOf(job: Json, origin: string): Json {
   const n = Number(job.id) - 5000;
   const district = RECRUIT_DISTRICTS.find((d) => d.id === job.cityarea_id);
   const picCount = [5, 1, 0, 3][n % 4]!;
-  const pics = Array.from({ length: picCount }, (_, i) => `${origin}/fixture_media/house_0${String(((n + i) % 6) + 1)}.jpg`);
+  const pics = Array.from({ length: picCount }, (_, i) => origin + housePicture(n + i));
   // Every fifth job has no position on the map (no latitude, or "0").
   const lat = n % 5 === 3 ? (n % 2 === 0 ? '0' : null) : (39.99 - Number(job.cityarea_id) * 0.01).toFixed(4);
   const intro = n % 2 === 0 ? `${String(job.company_name)}：${LONG_INTRO}` : `${String(job.company_name)}深耕北京房产市场多年。`;

@@ -4,6 +4,7 @@
 // and without photos and rent; the second has a few of its own.
 import { FIRST_USER, SECOND_USER } from '../session_users';
 import { textOf } from '../fields';
+import { housePicture } from '../media_names';
 
 type Json = Record<string, unknown>;
 
@@ -43,7 +44,7 @@ const TOWARD = [
   ['4', '朝西'],
 ] as const;
 
-const photo = (n: number) => `/fixture_media/house_${String((n % 6) + 1).padStart(2, '0')}.jpg`;
+const photo = housePicture;
 
 /** The label of the rent state a listing is in. */
 export function shelfNameOf(saleStatus: unknown, status: unknown): string {

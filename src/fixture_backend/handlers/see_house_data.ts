@@ -4,11 +4,12 @@
 // whole network) with their scores and share records.
 import { devSample } from '../../app/config/dev_sample';
 import { FIRST_USER, SECOND_USER, type FixtureUser } from '../session_users';
+import { MEDIA_PATH } from '../media_names';
 import { fixtureTable } from '../store';
 
 type Json = Record<string, unknown>;
 
-const M = '/fixture_media/';
+const M = MEDIA_PATH;
 
 export interface FixtureEstate {
   id: string;
