@@ -6,16 +6,11 @@ import { failure, ok } from '../envelope';
 import { fixtureRoute, type FixtureContext } from '../route';
 import { sessionExpired, userOf, type FixtureUser } from '../session_users';
 import { MEDIA_PATH } from './media';
+import { COMMENT_FILTERS, estateComments, NETWORK_LIST_TYPE, PLATFORM_LIST_TYPE, scoreOf, shareRecordOf } from './estate_comment_data';
 import {
-  COMMENT_FILTERS,
-  estateComments,
   estateOf,
   evaluationOf,
   evaluations,
-  NETWORK_LIST_TYPE,
-  PLATFORM_LIST_TYPE,
-  scoreOf,
-  shareRecordOf,
   STAR_TAGS,
   viewingById,
   viewingCommentOf,
