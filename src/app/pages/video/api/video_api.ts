@@ -57,8 +57,9 @@ export class VideoApi {
   }
 
   static async changeCollectStatus(id: number, collect: boolean): Promise<boolean> {
-    const answer = await post(collect ? VideoApiPath.collect : VideoApiPath.cancelCollect, { video_id: id, flag: '1' });
-    return answer.code === 200;
+    // A failed call rejects; an answer is a success, as the like's is.
+    await post(collect ? VideoApiPath.collect : VideoApiPath.cancelCollect, { video_id: id, flag: '1' });
+    return true;
   }
 
   /** One page of a video's comments; `quiet` toasts no failure (a page asked for ahead). */
