@@ -13,6 +13,23 @@ function reloadWith(param: string, value: string | null): void {
   window.location.href = url.toString();
 }
 
+/** The kit's and the pages' samples the panel opens in the module's page stack. */
+const SAMPLE_PAGES: readonly { label: string; route: string; args?: () => Record<string, unknown> }[] = [
+  { label: '上传图片网格', route: HARNESS_ROUTE, args: () => ({ w: 'uploadGrid' }) },
+  { label: '房源表单', route: HARNESS_ROUTE, args: () => ({ w: 'rentForm' }) },
+  { label: '房源照片', route: HARNESS_ROUTE, args: () => ({ w: 'rentPhotos' }) },
+  // As a host's form would open it; the picker closes with the picked community's map.
+  { label: '关键词选小区', route: '/searchCommunityPage' },
+  // As the publishing gate opens it for a rejected recruiter.
+  { label: '实名信息（已驳回）', route: '/realNamePage', args: () => ({ model: rejectedRealNameRecord() }) },
+];
+
+/** The kit's samples on a page of their own. */
+const SAMPLE_SHEETS: readonly { label: string; href: string }[] = [
+  { label: '标签栏', href: 'harness.html?w=tabs' },
+  { label: '表单行', href: 'harness.html?w=forms' },
+];
+
 /** The dev host's switches and what the module has sent. */
 export function DevPanel({ host }: { host: DevHost }) {
   const [open, setOpen] = useState(false);
@@ -117,64 +134,24 @@ export function DevPanel({ host }: { host: DevHost }) {
       <div className={styles.panelSection}>
         <div className={styles.panelTitle}>组件样例</div>
         <div className={styles.row}>
-          <button
-            type="button"
-            className={styles.button}
-            onClick={() => {
-              setOpen(false);
-              void host.open(HARNESS_ROUTE, { w: 'uploadGrid' });
-            }}
-          >
-            上传图片网格
-          </button>
-          <button
-            type="button"
-            className={styles.button}
-            onClick={() => {
-              setOpen(false);
-              void host.open(HARNESS_ROUTE, { w: 'rentForm' });
-            }}
-          >
-            房源表单
-          </button>
-          <button
-            type="button"
-            className={styles.button}
-            onClick={() => {
-              setOpen(false);
-              void host.open(HARNESS_ROUTE, { w: 'rentPhotos' });
-            }}
-          >
-            房源照片
-          </button>
-          <button
-            type="button"
-            className={styles.button}
-            onClick={() => {
-              setOpen(false);
-              // As a host's form would open it; the picker closes with the picked community's map.
-              void host.open('/searchCommunityPage');
-            }}
-          >
-            关键词选小区
-          </button>
-          <button
-            type="button"
-            className={styles.button}
-            onClick={() => {
-              setOpen(false);
-              // As the publishing gate opens it for a rejected recruiter.
-              void host.open('/realNamePage', { model: rejectedRealNameRecord() });
-            }}
-          >
-            实名信息（已驳回）
-          </button>
-          <a className={styles.button} href="harness.html?w=tabs">
-            标签栏
-          </a>
-          <a className={styles.button} href="harness.html?w=forms">
-            表单行
-          </a>
+          {SAMPLE_PAGES.map(({ label, route, args }) => (
+            <button
+              key={label}
+              type="button"
+              className={styles.button}
+              onClick={() => {
+                setOpen(false);
+                void host.open(route, args?.());
+              }}
+            >
+              {label}
+            </button>
+          ))}
+          {SAMPLE_SHEETS.map(({ label, href }) => (
+            <a key={label} className={styles.button} href={href}>
+              {label}
+            </a>
+          ))}
         </div>
       </div>
       {!backendOff && <FixturePanel onTrial={() => setOpen(false)} />}

@@ -5,7 +5,45 @@ import { hasHostChannel, hostChannel } from '../../platform/hybrid/host_channel'
 import { usePageRoute } from '../../platform/hybrid/page_context';
 import { dismissLoadingFor, showLoadingFor } from './loading_owner';
 
-export interface BasePageState {
+/** The kit's re-entry lock of a submit: what pages get in `BasePageState`, and sheets and hooks alone. */
+export interface SubmitLock {
+  /** A submit is running. */
+  isSubmitting: boolean;
+  setSubmitting: (value: boolean) => void;
+  /**
+   * Runs one submit at a time: a second call while one runs answers undefined at once. The
+   * submit flag is set while it runs and cleared when it ends, also on failure.
+   */
+  submit: <R>(work: () => Promise<R>) => Promise<R | undefined>;
+  /** Whether a submit runs now (read in a handler, where `isSubmitting` may be a render old). */
+  isBusy: () => boolean;
+}
+
+/** A submit lock of its own, for a sheet or a hook that is no page. */
+export function useSubmitLock(): SubmitLock {
+  const submitting = useRef(false);
+  const [isSubmitting, setSubmittingState] = useState(false);
+  const setSubmitting = useCallback((value: boolean) => {
+    submitting.current = value;
+    setSubmittingState(value);
+  }, []);
+  const submit = useCallback(
+    async <R>(work: () => Promise<R>): Promise<R | undefined> => {
+      if (submitting.current) return undefined;
+      setSubmitting(true);
+      try {
+        return await work();
+      } finally {
+        setSubmitting(false);
+      }
+    },
+    [setSubmitting],
+  );
+  const isBusy = useCallback(() => submitting.current, []);
+  return useMemo(() => ({ isSubmitting, setSubmitting, submit, isBusy }), [isSubmitting, setSubmitting, submit, isBusy]);
+}
+
+export interface BasePageState extends SubmitLock {
   /** Shows the global loading overlay on this page's behalf ("请求中...", "提交中" …). */
   showLoading(text?: string): void;
   /** Hides the overlay if this page showed it. */
@@ -14,14 +52,6 @@ export interface BasePageState {
   dismissUploadAndLoading(): void;
   /** This page has shown the overlay and not yet dismissed it. */
   isLoadingShown(): boolean;
-  /** A submit of this page is running. */
-  isSubmitting: boolean;
-  setSubmitting(value: boolean): void;
-  /**
-   * Runs one submit at a time: a second call while one runs answers undefined at once. The
-   * submit flag is set while it runs and cleared when it ends, also on failure.
-   */
-  submit<R>(work: () => Promise<R>): Promise<R | undefined>;
 }
 
 /** Status-bar colour pages ask for on Android: transparent with light icons. */
@@ -35,8 +65,7 @@ export function useBasePageState(): BasePageState {
   const page = usePageRoute();
   const [mark] = useState(() => Symbol(page.name || 'page'));
   const loadingShown = useRef(false);
-  const submitting = useRef(false);
-  const [isSubmitting, setSubmittingState] = useState(false);
+  const { isSubmitting, setSubmitting, submit, isBusy } = useSubmitLock();
 
   useEffect(() => {
     logger.d(`page ${page.name || '(outside the stack)'} started`, 'BasePageState');
@@ -63,27 +92,10 @@ export function useBasePageState(): BasePageState {
     loadingShown.current = false;
     dismissLoadingFor(mark);
   }, [mark]);
-  const setSubmitting = useCallback((value: boolean) => {
-    submitting.current = value;
-    setSubmittingState(value);
-  }, []);
   const dismissUploadAndLoading = useCallback(() => {
     dismissLoading();
     setSubmitting(false);
   }, [dismissLoading, setSubmitting]);
-  const submit = useCallback(
-    async <R>(work: () => Promise<R>): Promise<R | undefined> => {
-      if (submitting.current) return undefined;
-      setSubmitting(true);
-      try {
-        return await work();
-      } finally {
-        setSubmitting(false);
-      }
-    },
-    [setSubmitting],
-  );
-
   return useMemo(
     () => ({
       showLoading,
@@ -93,7 +105,8 @@ export function useBasePageState(): BasePageState {
       isSubmitting,
       setSubmitting,
       submit,
+      isBusy,
     }),
-    [showLoading, dismissLoading, dismissUploadAndLoading, isSubmitting, setSubmitting, submit],
+    [showLoading, dismissLoading, dismissUploadAndLoading, isSubmitting, setSubmitting, submit, isBusy],
   );
 }

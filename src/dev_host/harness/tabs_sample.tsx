@@ -3,10 +3,12 @@ import { ScaleTabBar } from '../../app/widgets/scale_tab_bar/scale_tab_bar';
 import { TabPagerView } from '../../app/widgets/scale_tab_bar/tab_pager_view';
 import { useTabController } from '../../app/widgets/scale_tab_bar/use_tab_controller';
 import styles from './harness.module.css';
+import { tabBarLook } from '../../app/widgets/scale_tab_bar/tab_bar_look';
+
+const TAB_LOOK = tabBarLook({ labelColor: '#333333', unselectedLabelColor: '#999999' });
 
 const titles = ['推荐', '二手房', '租房', '新房', '小区视频', '关注', '附近'];
 const shades = ['#fff4e6', '#f6f6f6', '#eef6ff', '#f2fbf1', '#fff0f0', '#f5f0ff', '#fffbe6'];
-const orangeLine = new ChangeableWidthTabIndicator({ width: 18, borderSide: { width: 2, color: '#ff8400' } });
 
 /** A list-tab page as the collection and history pages build it: scaled tabs over a pager. */
 export function TabsSample() {
@@ -18,13 +20,7 @@ export function TabsSample() {
       <ScaleTabBar
         controller={controller}
         tabs={titles}
-        isScrollable
-        indicatorWeight={2}
-        indicator={orangeLine}
-        labelColor="#333333"
-        unselectedLabelColor="#999999"
-        labelStyle={{ fontSize: 17, fontWeight: 600 }}
-        unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
+        {...TAB_LOOK}
         className={styles.tabs}
       />
       <TabPagerView controller={controller} className={styles.pager}>

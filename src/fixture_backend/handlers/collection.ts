@@ -7,7 +7,8 @@ import { failure, ok } from '../envelope';
 import { fixtureRoute } from '../route';
 import { FIRST_USER, sessionExpired, userOf } from '../session_users';
 import { collectedVideosOf, collectionData } from './collection_data';
-import { absolute, sampleVideoJson } from './video';
+import { sampleVideoJson } from './video';
+import { fieldsOf, mediaAddress, trimmedTextOf } from '../fields';
 
 type Json = Record<string, unknown>;
 
@@ -19,22 +20,11 @@ export const CollectionPath = {
   houseDelete: '/API/Like/userdeletelike/addon/V3_1_4',
 } as const;
 
-/** A request's query and body fields in one map (the body's win). */
-export function fieldsOf(body: unknown, query: URLSearchParams): Json {
-  const fields: Json = Object.fromEntries(query.entries());
-  if (body !== null && typeof body === 'object' && !Array.isArray(body)) Object.assign(fields, body);
-  return fields;
-}
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
-
 /** Whether the request is the sample user's, whose collections these are. */
 const isOwner = (request: Request): boolean => userOf(request)?.id === FIRST_USER.id;
 
 /** A request that names a city other than the collections' own finds none. */
-const inCity = (fields: Json, city: unknown): boolean => !('city' in fields) || textOf(fields.city) === '' || textOf(fields.city) === textOf(city);
-
-const signedOut = sessionExpired;
+const inCity = (fields: Json, city: unknown): boolean => !('city' in fields) || trimmedTextOf(fields.city) === '' || trimmedTextOf(fields.city) === trimmedTextOf(city);
 
 function collectedVideosJson(userId: number): Json[] {
   const out: Json[] = [];
@@ -47,7 +37,7 @@ function collectedVideosJson(userId: number): Json[] {
 }
 
 function withThumb(record: Json, key: string): Json {
-  return { ...record, [key]: absolute(record[key]) };
+  return { ...record, [key]: mediaAddress(record[key]) };
 }
 
 function houseRecordJson(record: Json): Json {
@@ -59,41 +49,41 @@ export const collectionHandlers: RequestHandler[] = [
   // The video removal shares its path with the video pages' collect button (video.ts).
   fixtureRoute('post', CollectionPath.videoList, ({ request }) => {
     const user = userOf(request);
-    return user ? ok(collectedVideosJson(user.id)) : signedOut();
+    return user ? ok(collectedVideosJson(user.id)) : sessionExpired();
   }),
 
   fixtureRoute('get', CollectionPath.newHouseList, ({ request, query, body }) => {
-    if (!userOf(request)) return signedOut();
+    if (!userOf(request)) return sessionExpired();
     const fields = fieldsOf(body, query);
     return ok(isOwner(request) ? collectionData().newHouses.filter((h) => inCity(fields, h.city)).map((h) => withThumb(h, 'thumb')) : []);
   }),
 
   fixtureRoute('get', CollectionPath.newHouseCollect, ({ request, query, body }) => {
-    if (!userOf(request)) return signedOut();
+    if (!userOf(request)) return sessionExpired();
     const fields = fieldsOf(body, query);
-    if (textOf(fields.type) !== '2') return failure(400, '不支持的收藏操作');
+    if (trimmedTextOf(fields.type) !== '2') return failure(400, '不支持的收藏操作');
     const houses = collectionData().newHouses;
-    const at = isOwner(request) ? houses.findIndex((h) => textOf(h.id) === textOf(fields.aid)) : -1;
+    const at = isOwner(request) ? houses.findIndex((h) => trimmedTextOf(h.id) === trimmedTextOf(fields.aid)) : -1;
     if (at < 0) return failure(404, '该楼盘未收藏');
     houses.splice(at, 1);
     return ok(null);
   }),
 
   fixtureRoute('post', CollectionPath.houseList, ({ request, query, body }) => {
-    if (!userOf(request)) return signedOut();
+    if (!userOf(request)) return sessionExpired();
     const fields = fieldsOf(body, query);
-    const houseType = textOf(fields.house_type);
+    const houseType = trimmedTextOf(fields.house_type);
     const houses = isOwner(request) ? collectionData().houses.filter((h) => String(h.houseType) === houseType && inCity(fields, h.record.city)) : [];
     return ok(houses.map((h) => houseRecordJson(h.record)));
   }),
 
   fixtureRoute('post', CollectionPath.houseDelete, ({ request, query, body }) => {
-    if (!userOf(request)) return signedOut();
+    if (!userOf(request)) return sessionExpired();
     const fields = fieldsOf(body, query);
     const houses = collectionData().houses;
-    const houseId = textOf(fields.house_id);
+    const houseId = trimmedTextOf(fields.house_id);
     const at = isOwner(request)
-      ? houses.findIndex((h) => String(h.houseType) === textOf(fields.house_type) && textOf((h.record.house_json as Json | null)?.id ?? 0) === houseId)
+      ? houses.findIndex((h) => String(h.houseType) === trimmedTextOf(fields.house_type) && trimmedTextOf((h.record.house_json as Json | null)?.id ?? 0) === houseId)
       : -1;
     if (at < 0) return failure(404, '该房源未收藏');
     houses.splice(at, 1);

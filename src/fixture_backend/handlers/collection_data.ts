@@ -5,6 +5,7 @@
 
 import { FIRST_USER } from '../session_users';
 import { fixtureTable } from '../store';
+import { housePicture } from '../media_names';
 
 type Json = Record<string, unknown>;
 
@@ -35,7 +36,7 @@ export interface CollectionFixtureData {
 const BASE_TIME = 1772294400;
 const DAY = 86400;
 
-const thumb = (n: number) => `/fixture_media/house_${String((n % 6) + 1).padStart(2, '0')}.jpg`;
+const thumb = housePicture;
 
 /** The seeded videos the sample user collected, newest first; the last two were deleted since. */
 export const COLLECTED_VIDEO_IDS = [3003, 3006, 3009, 3012, 3015, 3018, 3021, 3024] as const;

@@ -4,6 +4,8 @@ import type { RequestHandler } from 'msw';
 import { followsOf, mayActFor, sourceIdOf } from './author_follows';
 import { failure, ok } from '../envelope';
 import { fixtureRoute } from '../route';
+import { fieldsOf, textOf } from '../fields';
+import { avatarPicture } from '../media_names';
 
 type Json = Record<string, unknown>;
 
@@ -14,15 +16,6 @@ export const FIXTURE_VERIFY_CODE = '1234';
 export const FIXTURE_SENSITIVE_WORDS = ['微信', 'QQ', '加V', '私聊', '返现', '代办', '中介费全免'];
 
 const PHONE = /^1\d{10}$/;
-
-function fieldsOf(body: unknown): Json {
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : {};
-}
-
-/** A text, or a number's text; any other value gives "". */
-function scalarText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 interface SampleKol {
   id: number;
@@ -41,7 +34,6 @@ const KOLS: SampleKol[] = [
   { id: 9503, source_id: 503, name: '陈师傅看房', title: '每天带你实地看一套房', badge: '看房达人', fans: 30215, likes: 198002 },
 ];
 
-
 function profileJson(k: SampleKol, followed: boolean): Json {
   return {
     id: k.id,
@@ -55,7 +47,7 @@ function profileJson(k: SampleKol, followed: boolean): Json {
     auth_title: k.title,
     auth_type: '1',
     memo: '',
-    thumb: `/fixture_media/avatar_0${(k.source_id % 4) + 1}.png`,
+    thumb: avatarPicture(k.source_id),
     app_thumb: '',
     source: 'kol',
     source_id: k.source_id,
@@ -78,33 +70,33 @@ function profileJson(k: SampleKol, followed: boolean): Json {
 /** The ids of a profile request: numbers or texts of digits. */
 function idsOf(value: unknown): number[] {
   if (!Array.isArray(value)) return [];
-  return (value as unknown[]).map((v) => Number(scalarText(v))).filter((n) => Number.isInteger(n));
+  return (value as unknown[]).map((v) => Number(textOf(v))).filter((n) => Number.isInteger(n));
 }
 
 export const commonApiHandlers: RequestHandler[] = [
   fixtureRoute('post', '/n_user/v2/code/sendCode', ({ body }) => {
-    const mobile = scalarText(fieldsOf(body).mobile);
+    const mobile = textOf(fieldsOf(body).mobile);
     return PHONE.test(mobile) ? ok(null) : failure(400, '手机号格式不正确');
   }),
   fixtureRoute('post', '/n_user/v2/code/verifyCode', ({ body }) => {
     const fields = fieldsOf(body);
-    if (!PHONE.test(scalarText(fields.mobile))) return failure(400, '手机号格式不正确');
-    return scalarText(fields.code) === FIXTURE_VERIFY_CODE ? ok(null) : failure(400, '验证码错误');
+    if (!PHONE.test(textOf(fields.mobile))) return failure(400, '手机号格式不正确');
+    return textOf(fields.code) === FIXTURE_VERIFY_CODE ? ok(null) : failure(400, '验证码错误');
   }),
   fixtureRoute('post', '/API/BrokerShop/checkKeyWord', ({ body }) => {
-    const content = scalarText(fieldsOf(body).content);
+    const content = textOf(fieldsOf(body).content);
     return ok(FIXTURE_SENSITIVE_WORDS.filter((w) => content.includes(w)));
   }),
   // A follow acts for the user of the session token; "fans_uid" naming someone else is refused.
   fixtureRoute('post', '/c_user/api/v1/fans/create', ({ body, request }) => {
-    const uid = Number(scalarText(fieldsOf(body).uid));
+    const uid = Number(textOf(fieldsOf(body).uid));
     if (!mayActFor(request, fieldsOf(body).fans_uid)) return failure(403, '无权为其他用户关注');
     if (!Number.isInteger(uid)) return failure(400, '关注对象不存在');
     followsOf(request).add(sourceIdOf(uid) ?? uid);
     return ok(null);
   }),
   fixtureRoute('post', '/c_user/api/v1/fans/delete', ({ body, request }) => {
-    const uid = Number(scalarText(fieldsOf(body).uid));
+    const uid = Number(textOf(fieldsOf(body).uid));
     if (!mayActFor(request, fieldsOf(body).fans_uid)) return failure(403, '无权为其他用户取消关注');
     if (!Number.isInteger(uid)) return failure(400, '关注对象不存在');
     followsOf(request).delete(sourceIdOf(uid) ?? uid);

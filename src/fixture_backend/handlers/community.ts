@@ -19,6 +19,8 @@ import {
   weeklyRents,
   type FixtureCommunity,
 } from './community_data';
+import { absolute, originOf } from '../fields';
+import { housePicture } from '../media_names';
 
 /** Weeks of a community's rent series: a few for the one whose series is new. */
 const weeksOf = (id: number): number => (id === NEW_RENT_SERIES_ID ? 4 : 12);
@@ -29,13 +31,6 @@ const field = (body: unknown, key: string): string => {
   const v = body !== null && typeof body === 'object' ? (body as Json)[key] : undefined;
   return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
 };
-
-function originOf(request: Request): string {
-  const own = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return own && own !== 'null' ? own : new URL(request.url).origin;
-}
-
-const absolute = (value: unknown, origin: string): unknown => (typeof value === 'string' && value.startsWith('/') ? origin + value : value);
 
 function withMedia(value: unknown, origin: string): unknown {
   if (Array.isArray(value)) return value.map((v) => withMedia(v, origin));
@@ -60,7 +55,7 @@ function nearbyResult(c: FixtureCommunity, distance: number): Json {
     borough_completion: c.completion,
     borough_name: c.name,
     loc: { lat: c.lat, lng: c.lng },
-    pic: '/fixture_media/house_0' + String((c.id % 6) + 1) + '.jpg',
+    pic: housePicture(c.id),
     traffic: c.id % 3,
     avg_price: communityPrice(c),
     _id: c.id,

@@ -4,6 +4,7 @@
 // expert explanations. Deterministic: every reset sees the same data.
 import { devSample } from '../../app/config/dev_sample';
 import { fixtureTable, seededRandom } from '../store';
+import { avatarPicture, houseClip, housePicture } from '../media_names';
 
 type Json = Record<string, unknown>;
 
@@ -146,7 +147,7 @@ function seedExplanations(): Json[] {
       broker_phone: b.phone,
       broker_house_num: 12 + n,
       house_info: `在售${20 + n}套 在租${8 + n}套`,
-      header_pic: `/fixture_media/avatar_0${(n % 4) + 1}.png`,
+      header_pic: avatarPicture(n),
       city: CITY,
       likes: 10 + n * 7,
       is_like: 0,
@@ -158,14 +159,14 @@ function seedExplanations(): Json[] {
       refuse_desc: '',
       utime: `2026-0${(n % 9) + 1}-15 10:00:00`,
       is_top: n === 0 ? 1 : 0,
-      img: [{ img_id: 1 + n, url: `/fixture_media/house_0${(n % 6) + 1}.jpg`, utime: '2026-01-01' }],
+      img: [{ img_id: 1 + n, url: housePicture(n), utime: '2026-01-01' }],
       all_label: [
         { id: 1, name: '近地铁', state: 1 },
         { id: 2, name: '学区房', state: 1 },
       ],
       video_img_list: [
-        { id: `g${n}v`, name: '视频', type: 1, list: [{ id: `v${n}`, url: `/fixture_media/house_0${(n % 6) + 1}.mp4`, video_img: `/fixture_media/house_0${(n % 6) + 1}.jpg` }] },
-        { id: `g${n}p`, name: '图片', type: 2, list: [{ id: `p${n}`, url: `/fixture_media/house_0${((n + 1) % 6) + 1}.jpg` }] },
+        { id: `g${n}v`, name: '视频', type: 1, list: [{ id: `v${n}`, url: houseClip(n), video_img: housePicture(n) }] },
+        { id: `g${n}p`, name: '图片', type: 2, list: [{ id: `p${n}`, url: housePicture(n + 1) }] },
         // The first explanation has five groups, so its grid folds to three.
         ...(n === 0
           ? [

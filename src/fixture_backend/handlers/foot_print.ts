@@ -6,9 +6,9 @@ import type { RequestHandler } from 'msw';
 import { ok } from '../envelope';
 import { fixtureRoute } from '../route';
 import { FIRST_USER, sessionExpired, userOf } from '../session_users';
-import { fieldsOf } from './collection';
 import { footprintData, visitTime, type Visit } from './foot_print_data';
-import { absolute, sampleVideoJson } from './video';
+import { sampleVideoJson } from './video';
+import { countOf, fieldsOf, mediaAddress } from '../fields';
 
 type Json = Record<string, unknown>;
 
@@ -19,14 +19,9 @@ export const FootprintPath = {
   houseList: '/API/User/getCustomerViewHouseList/addon/V3_1_4',
 } as const;
 
-function intOf(value: unknown, fallback: number): number {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return /^\d+$/.test(text) ? Number(text) : fallback;
-}
-
 function pageOf<T>(items: readonly T[], fields: Json, sizeKey: string): T[] {
-  const size = Math.max(1, intOf(fields[sizeKey], 10));
-  const start = (Math.max(1, intOf(fields.page, 1)) - 1) * size;
+  const size = Math.max(1, countOf(fields[sizeKey], 10));
+  const start = (Math.max(1, countOf(fields.page, 1)) - 1) * size;
   return items.slice(start, start + size);
 }
 
@@ -67,19 +62,19 @@ export const footprintHandlers: RequestHandler[] = [
   historyRoute('get', FootprintPath.newHouseList, (fields, now) =>
     pageOf(footprintData().newHouses, fields, 'limit').map((v) => {
       const json = timed(v, 'browse_time', now, true);
-      return { ...json, thumb: absolute(json.thumb) };
+      return { ...json, thumb: mediaAddress(json.thumb) };
     }),
   ),
 
   historyRoute('post', FootprintPath.houseList, (fields, now) => {
-    const houseType = intOf(fields.house_type, 0);
+    const houseType = countOf(fields.house_type, 0);
     return pageOf(
       footprintData().houses.filter((h) => h.houseType === houseType),
       fields,
       'limit',
     ).map((v) => {
       const json = timed(v, 'view_ctime', now, true);
-      return { ...json, house_thumb: absolute(json.house_thumb) };
+      return { ...json, house_thumb: mediaAddress(json.house_thumb) };
     });
   }),
 
@@ -90,7 +85,7 @@ export const footprintHandlers: RequestHandler[] = [
       const all = footprintData().articles;
       const list = pageOf(all, fields, 'page_size').map((v) => {
         const json = timed(v, 'update_time', now, false);
-        return { ...json, n_thumb: absolute(json.n_thumb), source_img: absolute(json.source_img) };
+        return { ...json, n_thumb: mediaAddress(json.n_thumb), source_img: mediaAddress(json.source_img) };
       });
       return { list, total: all.length };
     },

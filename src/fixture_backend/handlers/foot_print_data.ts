@@ -5,6 +5,7 @@
 // kind has no time at all.
 import { fixtureTable } from '../store';
 import { COMMUNITIES } from './video_data';
+import { avatarPicture, housePicture } from '../media_names';
 
 type Json = Record<string, unknown>;
 
@@ -27,7 +28,7 @@ export interface FootprintFixtureData {
 export const WATCHED_VIDEO_IDS = [3002, 3005, 3008, 3011, 3014, 3017, 3020] as const;
 export const GONE_VIDEO_ID = 3014;
 
-const thumb = (n: number) => `/fixture_media/house_${String((n % 6) + 1).padStart(2, '0')}.jpg`;
+const thumb = housePicture;
 
 /** Ages of the visits of one list, newest first: three today, four this week, the rest earlier. */
 const AGES: VisitAge[] = [
@@ -81,7 +82,7 @@ const ARTICLE_TITLES = [
 function articleJson(n: number): Json {
   return {
     id: 99001 + n, n_id: 51001 + n, n_title: ARTICLE_TITLES[n % ARTICLE_TITLES.length], n_thumb: n % 4 === 3 ? '' : thumb(n + 2), ccid: 7300001,
-    source: n % 5 === 4 ? '' : ['恒星楼市', '房产观察', '安居头条'][n % 3], source_img: n % 3 === 2 ? '' : `/fixture_media/avatar_0${(n % 4) + 1}.png`, uid: 880001,
+    source: n % 5 === 4 ? '' : ['恒星楼市', '房产观察', '安居头条'][n % 3], source_img: n % 3 === 2 ? '' : avatarPicture(n), uid: 880001,
     // One article's address is empty, another's is not a web address: neither opens.
     m_url: n === 11 ? '' : n === 12 ? 'javascript:alert(1)' : `https://m.hestora.com/news/${51001 + n}.html`,
     p_url: `https://www.hestora.com/news/${51001 + n}.html`, description: n % 2 === 0 ? `${ARTICLE_TITLES[n % ARTICLE_TITLES.length]}。本文为你梳理要点。` : '',

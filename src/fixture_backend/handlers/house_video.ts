@@ -6,6 +6,8 @@ import { devSample } from '../../app/config/dev_sample';
 import { ok } from '../envelope';
 import { fixtureRoute } from '../route';
 import { fixtureTable } from '../store';
+import { absolute, originOf } from '../fields';
+import { avatarPicture, houseClip, housePicture } from '../media_names';
 
 type Json = Record<string, unknown>;
 
@@ -14,7 +16,7 @@ const HOUSE_ID = Number(devSample.secondHouseId);
 /** 2026-03-01 00:00 in Beijing. */
 const BASE_TIME = 1772294400;
 
-const media = (kind: 'mp4' | 'jpg', n: number) => `/fixture_media/house_${String((n % 6) + 1).padStart(2, '0')}.${kind}`;
+const media = (kind: 'mp4' | 'jpg', n: number) => (kind === 'mp4' ? houseClip(n) : housePicture(n));
 
 interface Publisher {
   id: number;
@@ -56,7 +58,7 @@ function seedHouseVideos(): Json[] {
         id: p.id,
         name: p.name,
         // The consumer has no picture, so the default avatar shows.
-        head_pic: p.origin === 4 ? '' : `/fixture_media/avatar_${String((n % 4) + 1).padStart(2, '0')}.png`,
+        head_pic: p.origin === 4 ? '' : avatarPicture(n),
         company: p.company,
         phone: agent ? `1380000${p.id % 10000}` : '13900000003',
         ry_id: `ry${p.id}`,
@@ -71,18 +73,9 @@ function seedHouseVideos(): Json[] {
 
 const videos = fixtureTable('house_video', seedHouseVideos);
 
-function absolute(value: unknown, origin: string): unknown {
-  return typeof value === 'string' && value.startsWith('/') ? origin + value : value;
-}
-
 function withMedia(v: Json, origin: string): Json {
   const author = v.author as Json;
   return { ...v, video_url: absolute(v.video_url, origin), cover_url: absolute(v.cover_url, origin), author: { ...author, head_pic: absolute(author.head_pic, origin) } };
-}
-
-function originOf(request: Request): string {
-  const own = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return own && own !== 'null' ? own : new URL(request.url).origin;
 }
 
 const houseList: RequestHandler[] = [

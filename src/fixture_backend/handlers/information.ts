@@ -5,6 +5,7 @@ import { ok } from '../envelope';
 import { fixtureRoute } from '../route';
 import { fixtureTable } from '../store';
 import { CATEGORIES, DECORATION_PATH, listKeyOf, seedArticles } from './information_data';
+import { absolute, originOf } from '../fields';
 
 type Json = Record<string, unknown>;
 
@@ -14,13 +15,6 @@ function field(body: unknown, key: string): string {
   const v = body !== null && typeof body === 'object' ? (body as Json)[key] : undefined;
   return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
 }
-
-function originOf(request: Request): string {
-  const own = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return own && own !== 'null' ? own : new URL(request.url).origin;
-}
-
-const absolute = (value: unknown, origin: string): unknown => (typeof value === 'string' && value.startsWith('/') ? origin + value : value);
 
 function withMedia(article: Json, origin: string): Json {
   const source = article.source_info as Json | null;

@@ -2,6 +2,7 @@
 // with a list path of its own) and pages of articles in every layout: pinned ones, ads, several
 // pictures, big pictures and author videos that point at the seeded house videos. Media are
 // paths under /fixture_media/; the handlers answer them on the page's own origin.
+import { avatarPicture, houseClip, housePicture } from '../media_names';
 type Json = Record<string, unknown>;
 
 /** The own list path of the decoration category (asked for at "/" + this). */
@@ -26,9 +27,9 @@ export const CATEGORIES: Json[] = [
   { title: '问答', url: '', modular: 'wenda', secondModular: '', childList: [] },
 ];
 
-const pic = (n: number) => `/fixture_media/house_${String((n % 6) + 1).padStart(2, '0')}.jpg`;
-const clip = (n: number) => `/fixture_media/house_${String((n % 6) + 1).padStart(2, '0')}.mp4`;
-const avatar = (n: number) => `/fixture_media/avatar_${String((n % 4) + 1).padStart(2, '0')}.png`;
+const pic = housePicture;
+const clip = houseClip;
+const avatar = avatarPicture;
 
 const SOURCES = [
   { id: '11', source_id: '901', source_name: '海居楼市观察', source_title: '资深楼市编辑', source_type: '1' },

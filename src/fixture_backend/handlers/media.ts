@@ -4,7 +4,9 @@
 import { bypass, http, HttpResponse, passthrough, type RequestHandler } from 'msw';
 import { mediaAnswer } from '../media_answer';
 
-export const MEDIA_PATH = '/fixture_media/';
+import { MEDIA_PATH } from '../media_names';
+
+export { MEDIA_PATH };
 
 interface MediaFile {
   bytes: ArrayBuffer;

@@ -4,6 +4,7 @@
 import type { RequestHandler } from 'msw';
 import { ok } from '../envelope';
 import { fixtureRoute } from '../route';
+import { intOf } from '../fields';
 
 type Json = Record<string, unknown>;
 
@@ -63,11 +64,6 @@ function noticesOf(samples: readonly SampleNotice[], count: number, idBase: numb
 
 const SYSTEM_COUNT = 23;
 const NEWS_COUNT = 12;
-
-function intOf(value: unknown, fallback: number): number {
-  const text = typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-  return /^-?\d+$/.test(text) ? Number(text) : fallback;
-}
 
 export const messageHandlers: RequestHandler[] = [
   fixtureRoute('post', MessagePath.list, ({ body }) => {

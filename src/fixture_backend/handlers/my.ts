@@ -6,6 +6,7 @@ import { failure, ok } from '../envelope';
 import { fixtureRoute } from '../route';
 import { sessionExpired, userOf, type FixtureUser } from '../session_users';
 import { fixtureTable } from '../store';
+import { fieldsOf, textOf } from '../fields';
 
 type Json = Record<string, unknown>;
 
@@ -37,14 +38,6 @@ interface Profile {
 
 const profiles = fixtureTable('my.profiles', () => new Map<number, Profile>());
 const feedbacks = fixtureTable('my.feedbacks', () => [] as { userId: number | null; fields: Json }[]);
-
-function fieldsOf(body: unknown): Json {
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : {};
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 function profileOf(user: FixtureUser): Profile {
   const seen = profiles().get(user.id);

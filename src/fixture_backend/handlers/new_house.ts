@@ -6,12 +6,12 @@ import { fixtureRoute } from '../route';
 import { fixtureTable } from '../store';
 import { followsOf } from './author_follows';
 import { seedResearch } from './research_data';
+import { absolute, originOf } from '../fields';
+import { avatarPicture } from '../media_names';
 
 type Json = Record<string, unknown>;
 
 const research = fixtureTable('newHouse.research', seedResearch);
-
-const absolute = (value: unknown, origin: string): unknown => (typeof value === 'string' && value.startsWith('/') ? origin + value : value);
 
 /** A report with its media and the broker's picture on the page's own origin. */
 function reportWithMedia(report: Json, origin: string): Json {
@@ -39,11 +39,6 @@ const AUTHORS = [
   { id: 9503, source_id: 503, name: '陈师傅看房', title: '每天带你实地看一套房', type: '看房达人' },
 ];
 
-function originOf(request: Request): string {
-  const own = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return own && own !== 'null' ? own : new URL(request.url).origin;
-}
-
 function authorJson(a: (typeof AUTHORS)[number], followed: boolean, origin: string): Json {
   return {
     id: String(a.id),
@@ -53,7 +48,7 @@ function authorJson(a: (typeof AUTHORS)[number], followed: boolean, origin: stri
     auth_type: a.type,
     status: '1',
     app_thumb: '',
-    thumb: `${origin}/fixture_media/avatar_0${(a.source_id % 4) + 1}.png`,
+    thumb: origin + avatarPicture(a.source_id),
     source: 'kol',
     inputtime: '1748743200',
     source_id: String(a.source_id),

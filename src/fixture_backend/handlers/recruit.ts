@@ -8,16 +8,14 @@ import { sessionExpired, userOf, type FixtureUser } from '../session_users';
 import { fixtureTable } from '../store';
 import { APPLIED_COMPANY_ID, seedRealNames, seedResumes } from './recruit_people';
 import { CITY_DISTRICTS, EDUCATION, JOB_TYPES, RECRUIT_CITIES, RECRUIT_DISTRICTS, SALARY_RANGES, WORK_YEARS, matchesKeyword, seedJobs, suggestionsOf } from './recruit_data';
+import { fieldsOf, originOf } from '../fields';
+import { housePicture } from '../media_names';
 
 type Json = Record<string, unknown>;
 
 const jobs = fixtureTable('recruit.jobs', seedJobs);
 const resumes = fixtureTable('recruit.resumes', seedResumes);
 const realNames = fixtureTable('recruit.realNames', seedRealNames);
-
-function fieldsOf(body: unknown): Json {
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : {};
-}
 
 function text(fields: Json, key: string): string | null {
   const v = fields[key];
@@ -29,11 +27,6 @@ function num(fields: Json, key: string): number | null {
   if (t === null || t.trim() === '') return null;
   const n = Number(t);
   return Number.isFinite(n) ? n : null;
-}
-
-function originOf(request: Request): string {
-  const own = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return own && own !== 'null' ? own : new URL(request.url).origin;
 }
 
 const withOrigin = (job: Json, origin: string): Json => ({ ...job, hr_header: typeof job.hr_header === 'string' && job.hr_header.startsWith('/') ? origin + job.hr_header : job.hr_header });
@@ -76,7 +69,7 @@ function detailOf(job: Json, origin: string): Json {
   const n = Number(job.id) - 5000;
   const district = RECRUIT_DISTRICTS.find((d) => d.id === job.cityarea_id);
   const picCount = [5, 1, 0, 3][n % 4]!;
-  const pics = Array.from({ length: picCount }, (_, i) => `${origin}/fixture_media/house_0${String(((n + i) % 6) + 1)}.jpg`);
+  const pics = Array.from({ length: picCount }, (_, i) => origin + housePicture(n + i));
   // Every fifth job has no position on the map (no latitude, or "0").
   const lat = n % 5 === 3 ? (n % 2 === 0 ? '0' : null) : (39.99 - Number(job.cityarea_id) * 0.01).toFixed(4);
   const intro = n % 2 === 0 ? `${String(job.company_name)}：${LONG_INTRO}` : `${String(job.company_name)}深耕北京房产市场多年。`;

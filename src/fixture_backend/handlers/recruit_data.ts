@@ -1,6 +1,7 @@
 // Seeded recruitment data: jobs at Beijing agencies, the option lists (job types, education,
 // experience, salary ranges, birth years), cities and districts with business circles.
 // Some jobs are already applied for and some come from the user side (channel 4).
+import { avatarPicture } from '../media_names';
 type Json = Record<string, unknown>;
 
 export interface FixtureJobType {
@@ -105,7 +106,7 @@ const SALARIES: readonly [number, number][] = [
 
 export const JOB_COUNT = 26;
 
-const avatar = (n: number) => `/fixture_media/avatar_${String((n % 4) + 1).padStart(2, '0')}.png`;
+const avatar = avatarPicture;
 
 /** The seeded jobs, newest first. */
 export function seedJobs(): Json[] {

@@ -4,6 +4,7 @@
 import type { RequestHandler } from 'msw';
 import { failure, ok } from '../envelope';
 import { fixtureRoute, type FixtureContext } from '../route';
+import { intOf, mediaAddress } from '../fields';
 import { sessionExpired, userOf, type FixtureUser } from '../session_users';
 import { fixtureTable } from '../store';
 import { FORM_KEYS, listItemOf, nowSeconds, RENT_SMS_CODE, seedRentHouseData, shelfNameOf, type SampleListing } from './rent_house_data';
@@ -32,38 +33,28 @@ function bodyOf(body: unknown): Json {
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : {};
 }
 
+/** A form field's text: booleans as their words, white space trimmed. */
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value.trim() : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
 
-function intOf(value: unknown, fallback: number): number {
-  const text = textOf(value);
-  return /^-?\d+$/.test(text) ? Number(text) : fallback;
-}
 
-function mediaOrigin(): string {
-  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return origin && origin !== 'null' ? origin : 'http://127.0.0.1';
-}
 
-const absolute = (path: unknown): unknown => (typeof path === 'string' && path.startsWith('/') ? mediaOrigin() + path : path);
 
 /** A listing as it leaves the back end: photo addresses on the page's own origin. */
 function outward(json: Json): Json {
   const copy = { ...json };
   for (const key of ['house_room_imgs', 'certificate_imgs']) {
-    if (Array.isArray(copy[key])) copy[key] = (copy[key] as unknown[]).map(absolute);
+    if (Array.isArray(copy[key])) copy[key] = (copy[key] as unknown[]).map(mediaAddress);
   }
   return copy;
 }
-
-const signedOut = sessionExpired;
 
 /** A handler that needs the signed-in landlord. */
 function forUser(resolve: (user: FixtureUser, ctx: FixtureContext, body: Json) => Response): (ctx: FixtureContext) => Response {
   return (ctx) => {
     const user = userOf(ctx.request);
-    return user ? resolve(user, ctx, bodyOf(ctx.body)) : signedOut();
+    return user ? resolve(user, ctx, bodyOf(ctx.body)) : sessionExpired();
   };
 }
 

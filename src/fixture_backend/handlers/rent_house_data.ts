@@ -3,6 +3,8 @@
 // combination of review state, rent state and certificate, whole flats and shared rooms, with
 // and without photos and rent; the second has a few of its own.
 import { FIRST_USER, SECOND_USER } from '../session_users';
+import { textOf } from '../fields';
+import { housePicture } from '../media_names';
 
 type Json = Record<string, unknown>;
 
@@ -42,7 +44,7 @@ const TOWARD = [
   ['4', '朝西'],
 ] as const;
 
-const photo = (n: number) => `/fixture_media/house_${String((n % 6) + 1).padStart(2, '0')}.jpg`;
+const photo = housePicture;
 
 /** The label of the rent state a listing is in. */
 export function shelfNameOf(saleStatus: unknown, status: unknown): string {
@@ -167,10 +169,6 @@ function listing(owner: number, id: string, n: number, state: ListingState, comm
 export function listItemOf(json: Json): Json {
   const { view_num: _views, call_num: _calls, ...item } = json;
   return { ...item, gender: typeof json.gender === 'number' ? String(json.gender) : null, house_title: `${textOf(json.borough_name)} ${textOf(json.house_type)}`.trim(), valuation_price: '' };
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 export function seedRentHouseData(): RentHouseData {

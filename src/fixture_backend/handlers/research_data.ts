@@ -1,14 +1,15 @@
 // Market research reports of two seeded estates: several pages each, with 0 to 5 pictures and
 // 0 to 2 videos, a broker card (some certified, one without a chat target) and the report text.
 import { devSample } from '../../app/config/dev_sample';
+import { houseClip, housePicture } from '../media_names';
 
 type Json = Record<string, unknown>;
 
 /** The estates with reports; the developer home page opens the first. */
 export const RESEARCH_ESTATES = [Number(devSample.estateId), 3100028] as const;
 
-const pic = (n: number) => `/fixture_media/house_${String((n % 6) + 1).padStart(2, '0')}.jpg`;
-const clip = (n: number) => `/fixture_media/house_${String((n % 6) + 1).padStart(2, '0')}.mp4`;
+const pic = housePicture;
+const clip = houseClip;
 
 const TEXTS = [
   '今天实地踩盘，项目位于望京核心区，步行800米即达地铁14号线。小区规划有6栋高层，楼间距较大，采光很好。',

@@ -6,16 +6,11 @@ import { failure, ok } from '../envelope';
 import { fixtureRoute, type FixtureContext } from '../route';
 import { sessionExpired, userOf, type FixtureUser } from '../session_users';
 import { MEDIA_PATH } from './media';
+import { COMMENT_FILTERS, estateComments, NETWORK_LIST_TYPE, PLATFORM_LIST_TYPE, scoreOf, shareRecordOf } from './estate_comment_data';
 import {
-  COMMENT_FILTERS,
-  estateComments,
   estateOf,
   evaluationOf,
   evaluations,
-  NETWORK_LIST_TYPE,
-  PLATFORM_LIST_TYPE,
-  scoreOf,
-  shareRecordOf,
   STAR_TAGS,
   viewingById,
   viewingCommentOf,
@@ -23,6 +18,7 @@ import {
   viewings,
   type FixtureViewing,
 } from './see_house_data';
+import { originOf } from '../fields';
 
 type Json = Record<string, unknown>;
 
@@ -39,11 +35,6 @@ const queryField = (ctx: FixtureContext, key: string): string => ctx.query.get(k
 function pageOf(text: string): number {
   const n = Number.parseInt(text, 10);
   return Number.isSafeInteger(n) && n > 0 ? n : 1;
-}
-
-function originOf(request: Request): string {
-  const own = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return own && own !== 'null' ? own : new URL(request.url).origin;
 }
 
 /** Media of the fixture back end as full addresses (also inside the ","-joined picture texts). */

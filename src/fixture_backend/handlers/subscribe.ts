@@ -6,28 +6,18 @@ import { fixtureRoute } from '../route';
 import { FIRST_USER, sessionExpired, userOf } from '../session_users';
 import { fixtureTable } from '../store';
 import { seedSubscriptions, SUBSCRIPTION_CITIES } from './subscribe_data';
+import { countOf, fieldsOf } from '../fields';
 
-type Json = Record<string, unknown>;
 
 export const SubscribePath = { list: '/API/Subscribe/getNewSubscribeList/addon/V3_1_4' } as const;
 
 const subscriptions = fixtureTable('subscribe.list', seedSubscriptions);
 
-function fieldsOf(body: unknown): Json {
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : {};
-}
-
-/** A whole number of the form (a text of digits), or the fallback. */
-function intOf(value: unknown, fallback: number): number {
-  const text = typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-  return /^\d+$/.test(text) ? Number(text) : fallback;
-}
-
 export const subscribeHandlers: RequestHandler[] = [
   fixtureRoute('post', SubscribePath.list, ({ request, body }) => {
     const fields = fieldsOf(body);
-    const start = intOf(fields.pageStart, 0);
-    const limit = Math.min(intOf(fields.pageLimit, 10), 50);
+    const start = countOf(fields.pageStart, 0);
+    const limit = Math.min(countOf(fields.pageLimit, 10), 50);
     const user = userOf(request);
     if (!user) return sessionExpired();
     const mine = user.id === FIRST_USER.id ? subscriptions() : [];

@@ -1,5 +1,6 @@
 // The sample user's house subscriptions: every house type, some with changes, fourteen in all
 // (a full first page and a short second one).
+import { housePicture } from '../media_names';
 
 type Json = Record<string, unknown>;
 
@@ -52,7 +53,7 @@ function houseOf(sub: SampleSubscription, i: number): Json {
     room_info: [],
     house_info: [],
     agency: [{ id: 1024, city_id: 1, city_name: '北京', source_id: 21, name: '安居置业', full_name: '北京安居置业有限公司', sell_agency_fee: 2.5, punish_list: [], punish_cnt: 0 }],
-    house_thumb: `/fixture_media/house_0${(i % 6) + 1}.jpg`,
+    house_thumb: housePicture(i),
   };
 }
 

@@ -9,6 +9,7 @@ import { failure, ok } from '../envelope';
 import { fixtureRoute } from '../route';
 import { FIRST_USER, FIXTURE_USERS, SECOND_USER, sessionExpired, userOf, type FixtureUser } from '../session_users';
 import { fixtureTable } from '../store';
+import { fieldsOf, trimmedTextOf } from '../fields';
 
 type Json = Record<string, unknown>;
 
@@ -24,14 +25,6 @@ export const CANCELLED_RECENTLY = 402;
 const PHONE = /^1\d{10}$/;
 
 const cancelled = fixtureTable('userCentre.cancelled', () => new Set<string>([SECOND_USER.mobile]));
-
-function fieldsOf(body: unknown): Json {
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : {};
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-}
 
 /** The sign-in answer of a user: the user, the two tokens and (for the sample user) an inviter. */
 function loginAnswer(user: FixtureUser): Json {
@@ -61,20 +54,20 @@ function loginAnswer(user: FixtureUser): Json {
 
 export const userCentreHandlers: RequestHandler[] = [
   fixtureRoute('post', UserCentrePath.loginCode, ({ body }) => {
-    return PHONE.test(textOf(fieldsOf(body).phone)) ? ok(null) : failure(400, '手机号格式不正确');
+    return PHONE.test(trimmedTextOf(fieldsOf(body).phone)) ? ok(null) : failure(400, '手机号格式不正确');
   }),
   fixtureRoute('post', UserCentrePath.phoneLogin, ({ body }) => {
     const fields = fieldsOf(body);
-    const mobile = textOf(fields.mobile);
+    const mobile = trimmedTextOf(fields.mobile);
     if (!PHONE.test(mobile)) return failure(400, '手机号格式不正确');
-    if (devLogin.code === '' || textOf(fields.code) !== devLogin.code) return failure(400, '验证码错误');
+    if (devLogin.code === '' || trimmedTextOf(fields.code) !== devLogin.code) return failure(400, '验证码错误');
     const user = FIXTURE_USERS.find((u) => u.mobile === mobile);
     return user ? ok(loginAnswer(user)) : failure(400, '该手机号未注册');
   }),
   fixtureRoute('post', UserCentrePath.logOff, ({ request, body }) => {
     const user = userOf(request);
     if (!user) return sessionExpired();
-    const mobile = textOf(fieldsOf(body).mobile);
+    const mobile = trimmedTextOf(fieldsOf(body).mobile);
     if (mobile !== user.mobile) return failure(403, '手机号与当前账号不符');
     if (cancelled().has(mobile)) return failure(CANCELLED_RECENTLY, '该手机号在半年内已成功注销过1次');
     cancelled().add(mobile);

@@ -8,6 +8,7 @@ import { fixtureRoute } from '../route';
 import { fixtureTable } from '../store';
 import { setVideoCollected } from './collection_data';
 import { FIXTURE_SMS_CODE, seedVideoData, type SampleComment, type SampleVideo } from './video_data';
+import { intOf, mediaAddress } from '../fields';
 
 type Json = Record<string, unknown>;
 
@@ -20,29 +21,16 @@ function bodyOf(body: unknown): Json {
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : {};
 }
 
-/** A whole number from a JSON number or a text of digits, else the fallback. */
-function intOf(value: unknown, fallback: number): number {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
-  return fallback;
-}
-
 /** A scalar's text (a map, a list or null gives ""). */
 function scalarText(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
 
-/** The page's own origin, where the dev host serves the sample media. */
-function mediaOrigin(): string {
-  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return origin && origin !== 'null' ? origin : 'http://127.0.0.1';
-}
 
-export const absolute = (path: unknown): unknown => (typeof path === 'string' && path.startsWith('/') ? mediaOrigin() + path : path);
 
 function withMedia<T extends Json>(record: T, keys: readonly string[]): T {
   const copy: Json = { ...record };
-  for (const key of keys) copy[key] = absolute(copy[key]);
+  for (const key of keys) copy[key] = mediaAddress(copy[key]);
   return copy as T;
 }
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { LoadingUtil } from '../utils/loading_util';
 import { ApiError, failureText, wasShown } from './api_error';
 import { BaseResponse } from './base_response';
-import { showFailureOnce } from './show_failure';
+import { failureToShow, showFailureOnce, type FailurePolicy } from './show_failure';
 
 let toast: MockInstance<typeof LoadingUtil.showToast>;
 beforeEach(() => {
@@ -33,5 +33,34 @@ describe('what a failure shows', () => {
     expect(envelope('服务繁忙', true).serverMessage).toBe('服务繁忙');
     expect(envelope(' ', true).serverMessage).toBeNull();
     expect(new ApiError('http', 'HTTP 500', { envelope: new BaseResponse({ code: 500, message: 'Internal Server Error' }) }).serverMessage).toBeNull();
+  });
+});
+
+const coded = (code: number, message: string, toasted = false) => new ApiError('envelope', 'x', { envelope: new BaseResponse({ code, message }), toasted });
+const offline = new ApiError('offline', 'x', { envelope: new BaseResponse({ code: 502, message: '网络连接已断开' }) });
+const shape = ApiError.shape('data', 'a map');
+const malformed = new ApiError('malformed', 'x');
+const bug = new Error('x');
+
+const POLICIES: [string, FailurePolicy][] = [
+  ['default', {}],
+  ['second toast', { withEnvelopeOnly: true, evenIfShown: true }],
+  ['calls only', { callFailuresOnly: true, fallback: '请求出错了' }],
+  ['quiet 401', { withEnvelopeOnly: true, quietCodes: [401] }],
+];
+
+describe('what a policy shows', () => {
+  // [failure, what each policy above shows]
+  it.each<[string, unknown, (string | null)[]]>([
+    ['a server message', coded(500, '服务忙'), ['服务忙', '服务忙', '服务忙', '服务忙']],
+    ['a server message the client has toasted', coded(500, '服务忙', true), [null, '服务忙', null, null]],
+    ['a blank server message', coded(500, ' '), ['请求出错', '请求出错', '请求出错了', '请求出错']],
+    ['an ended sign-in', coded(401, '请登录'), ['请登录', '请登录', '请登录', null]],
+    ['offline', offline, ['网络连接已断开', '网络连接已断开', '网络连接已断开', '网络连接已断开']],
+    ['an answer of the wrong shape', shape, ['请求出错', null, null, null]],
+    ['an undecodable body', malformed, ['请求出错', null, '请求出错了', null]],
+    ['a fault of no call', bug, ['请求出错', null, null, null]],
+  ])('%s', (_label, error, shown) => {
+    expect(POLICIES.map(([, policy]) => failureToShow(error, policy))).toEqual(shown);
   });
 });

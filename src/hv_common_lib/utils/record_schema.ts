@@ -19,8 +19,8 @@
 //   export interface Reply extends RecordBehaviour { id: string; replies: Reply[] | null }
 //   export const Reply = defineRecord('reply', { id: F.textOrNull, replies: F.records((): RecordReader<Reply> => Reply) });
 //
-// Behaviour a Part gives a record (a predicate, a derived text) goes into `methods`, or stays a
-// small function beside the table.
+// Behaviour of a record beyond its fields (a predicate, a derived text) goes into `methods`,
+// or stays a small function beside the table.
 import { ApiError } from '../http/api_error';
 import { asBool, asDouble, asInt, asMap, asNum, asString, isJsonMap, textOf, plainInt, plainText, type JsonMap } from './json_readers';
 

@@ -2,20 +2,20 @@
 // short orange bar under the selected label, over a pager of the tab pages. A tab page is built
 // when its tab is first shown and kept from then on.
 import type { ReactNode } from 'react';
-import { ChangeableWidthTabIndicator } from '../changeable_width_tab_indicator/changeable_width_tab_indicator';
 import { ScaleTabBar } from './scale_tab_bar';
 import { TabPagerView } from './tab_pager_view';
 import { useShownTabs } from './use_shown_tabs';
 import { useTabController } from './use_tab_controller';
 import styles from './list_tab_pages.module.css';
+import { tabBarLook } from './tab_bar_look';
+
+const TAB_LOOK = tabBarLook({ line: { width: 14 }, labelStyle: { fontSize: 17, fontWeight: 700 }, unselectedLabelStyle: { fontSize: 15, fontWeight: 500 } });
 
 /** One tab: its title and how its page is made. */
 export interface ListTabItem {
   title: string;
   page: () => ReactNode;
 }
-
-const orangeBar = new ChangeableWidthTabIndicator({ width: 14, borderSide: { width: 2, color: '#ff8400' } });
 
 export function ListTabPages({ tabs, testIdPrefix }: { tabs: readonly ListTabItem[]; testIdPrefix: string }) {
   const controller = useTabController(tabs.length);
@@ -25,13 +25,7 @@ export function ListTabPages({ tabs, testIdPrefix }: { tabs: readonly ListTabIte
       <ScaleTabBar
         controller={controller}
         tabs={tabs.map((t) => t.title)}
-        isScrollable
-        indicatorWeight={2}
-        indicator={orangeBar}
-        labelColor="#ff8400"
-        unselectedLabelColor="#333333"
-        labelStyle={{ fontSize: 17, fontWeight: 700 }}
-        unselectedLabelStyle={{ fontSize: 15, fontWeight: 500 }}
+        {...TAB_LOOK}
         className={styles.tabs}
       />
       <TabPagerView controller={controller} className={styles.pager}>

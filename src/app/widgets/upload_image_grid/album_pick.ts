@@ -1,6 +1,6 @@
 // The picking steps of picture grids, after the permission has been granted: one album pick
-// merged into the list, or one camera shot. New pictures come back waiting; the grid adds
-// them, reports the list and starts their uploads.
+// merged into the list. New pictures come back waiting; the grid adds them, reports the list
+// and starts their uploads.
 import { logger } from '../../../hv_common_lib/utils/logger';
 import { pickers, type AlbumAsset } from '../../../platform/picker/pickers';
 import { MultiImageModel } from '../../model/multi_image_model';
@@ -35,10 +35,4 @@ export async function pickAlbumPictures(images: readonly MultiImageModel[], maxC
   const { kept, fresh } = mergeAlbumPick(images, returned);
   const added = fresh.map((asset) => MultiImageModel.fromAlbum(asset, asset.path));
   return { list: [...kept, ...added], added, selection: returned };
-}
-
-/** One camera shot as a new picture, or null when it was cancelled. */
-export async function takeCameraPicture(): Promise<MultiImageModel | null> {
-  const file = await pickers().takePicture();
-  return file ? MultiImageModel.fromCamera(file) : null;
 }

@@ -27,7 +27,7 @@ export function useGridDrag(onMove: (dragged: string, target: string) => void): 
     useSensor(MouseSensor, { activationConstraint: { delay: LONG_PRESS_MS, tolerance: 8 } }),
   );
   const cancel = () => {
-    logger.d('=== onDraggableCanceled');
+    logger.d('picture drag cancelled', 'GridDrag');
     setDragging(null);
   };
   const context: GridDrag['context'] = {
@@ -35,7 +35,7 @@ export function useGridDrag(onMove: (dragged: string, target: string) => void): 
     measuring: MEASURE_ALWAYS,
     collisionDetection: pointerWithin,
     onDragStart: (e: DragStartEvent) => {
-      logger.d('=== onDragStarted');
+      logger.d('picture drag started', 'GridDrag');
       setDragging(String(e.active.id));
     },
     onDragOver: (e: DragOverEvent) => {

@@ -2,14 +2,13 @@ import { DndContext, DragOverlay } from '@dnd-kit/core';
 import { useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { usePageRoute } from '../../../platform/hybrid/page_context';
-import { MultiImageStatus, type MultiImageModel } from '../../model/multi_image_model';
+import { MultiImageModel, MultiImageStatus } from '../../model/multi_image_model';
 import { useMounted } from '../../hooks/use_mounted';
 import { NavigatorUtil } from '../../routes/navigator_util';
 import { ImageUtil } from '../../utils/image_util';
-import { BottomAlertDialog } from '../dialogs/bottom_alert_dialog';
-import { showModalBottomSheet } from '../dialogs/show_dialog';
-import { CAMERA_PURPOSE, PHOTOS_PURPOSE, usePermissionCard } from '../permission_card';
-import { pickAlbumPictures, takeCameraPicture } from './album_pick';
+import { choosePicture } from '../choose_picture';
+import { usePermissionCard } from '../permission_card';
+import { pickAlbumPictures } from './album_pick';
 import { DragCell, useGridDrag } from './grid_drag';
 import { pictureUploads, uploadPicture } from './picture_upload';
 import { PictureCell } from './picture_cell';
@@ -50,32 +49,26 @@ export function UploadImageGridView({ maxCount, itemWidth, spacing, addImagePath
   // An answer that comes after the grid has gone is dropped.
   const upload = (record: MultiImageModel) => uploadPicture(record, { applies: isMounted, addMark: 0, onUploaded: changed });
 
-  const takePicture = async () => {
-    if (!(await askPermission('camera', CAMERA_PURPOSE))) return;
-    const record = await takeCameraPicture();
-    if (!record || !isMounted()) return;
-    store.images.push(record);
-    changed();
-    repaint();
-    void upload(record);
-  };
-
-  const pickAssets = async () => {
-    if (!(await askPermission('photos', PHOTOS_PURPOSE))) return;
-    const picked = await pickAlbumPictures(store.images, maxCount);
-    if (!picked || !isMounted()) return;
-    store.replace(picked.list);
-    for (const record of picked.added) void upload(record);
-    changed();
-    repaint();
-  };
-
-  const showPickSheet = () => {
-    void showModalBottomSheet(
-      page,
-      <BottomAlertDialog item1Text="拍照" onItem1={() => void takePicture()} item2Text="去相册选择" onItem2={() => void pickAssets()} cancelText="取消" canPop />,
-    );
-  };
+  const showPickSheet = () =>
+    choosePicture(page, {
+      askPermission,
+      pickAlbum: () => pickAlbumPictures(store.images, maxCount),
+      onCamera: (file) => {
+        if (!isMounted()) return;
+        const record = MultiImageModel.fromCamera(file);
+        store.images.push(record);
+        changed();
+        repaint();
+        void upload(record);
+      },
+      onAlbum: (picked) => {
+        if (!isMounted()) return;
+        store.replace(picked.list);
+        for (const record of picked.added) void upload(record);
+        changed();
+        repaint();
+      },
+    });
 
   const remove = (uuid: string) => {
     const record = store.images.find((p) => (p.uuid ?? '') === uuid);

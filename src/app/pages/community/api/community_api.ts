@@ -3,7 +3,6 @@
 // the failure toasts; a failed call rejects with its `ApiError`, and an answer whose "data"
 // does not fit rejects with `ApiError.shape`. Nothing here catches or shows anything.
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
-import { ApiError } from '../../../../hv_common_lib/http/api_error';
 import { dataMap, dataMaps } from '../../../../hv_common_lib/http/answer_data';
 import { HttpUtil } from '../../../../hv_common_lib/http/http_util';
 import type { JsonMap } from '../../../../hv_common_lib/utils/json_readers';
@@ -65,7 +64,6 @@ export class CommunityApi {
   static async getSecondHousePriceTrend(params: JsonMap, type: PriceTrendType): Promise<HousePriceTrendModel[]> {
     const { data } = await postForm(BaseUrl.qrxUrl, TREND_PATH[type], params);
     if (data === null || data === undefined) return [];
-    if (!Array.isArray(data)) throw ApiError.shape('data', 'a list of JSON objects or null');
     return dataMaps(data, HousePriceTrendModel.fromJsonChecked, { skipNull: true });
   }
 

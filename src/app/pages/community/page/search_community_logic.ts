@@ -5,6 +5,7 @@
 // applied: an answer for an older text, or one that arrives after the field was emptied or
 // cleared, is dropped. A failed search changes nothing.
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import { LatestAnswer } from '../../../../hv_common_lib/utils/latest_answer';
 import { addToSearchHistory } from '../../../utils/search_history';
 import { graphemes } from '../../../utils/graphemes';
 import type { CommunityModel } from '../model/community_model';
@@ -55,8 +56,8 @@ export function historyStatus(history: readonly string[]): BodyStatus {
 
 export function createSearchCommunityStore(deps: SearchCommunityDeps): SearchCommunityStore {
   const store = createStore<SearchCommunityState>(() => ({ status: BodyStatus.NO_HISTORY_DATA, keyword: '', results: [], history: [], searching: false }));
-  /** Numbers the searches; an answer applies only while its number is the latest. */
-  let latest = 0;
+  /** An answer applies only while its search is the latest. */
+  const latest = new LatestAnswer();
   /** Whether an answer has been applied since the history was last shown. */
   let answered = false;
 
@@ -73,16 +74,16 @@ export function createSearchCommunityStore(deps: SearchCommunityDeps): SearchCom
   };
 
   const search = (word: string) => {
-    const request = ++latest;
+    const request = latest.next();
     store.setState({ searching: true });
     deps.search(word).then(
       (results) => {
-        if (request !== latest) return;
+        if (!request.isLatest()) return;
         answered = true;
         store.setState({ results, searching: false, status: results.length > 0 ? BodyStatus.SHOW_KEYWORD_RESULT : BodyStatus.NO_KEYWORD_RESULT });
       },
       (error: unknown) => {
-        if (request !== latest) return;
+        if (!request.isLatest()) return;
         store.setState({ searching: false });
         deps.onSearchFailed(error);
       },
@@ -90,7 +91,7 @@ export function createSearchCommunityStore(deps: SearchCommunityDeps): SearchCom
   };
 
   const dropPending = () => {
-    latest++;
+    latest.cancel();
     store.setState({ searching: false });
   };
 

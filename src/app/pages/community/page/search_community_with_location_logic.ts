@@ -1,5 +1,5 @@
-// The location picker's rules that need no screen: what the list shows, what a pick closes
-// with, and which keyword answer may still be applied.
+// The location picker's rules that need no screen: what the list shows and what a pick closes
+// with.
 import type { CommunityModel } from '../model/community_model';
 import type { NearbyCommunityModel } from '../model/nearby_community_model';
 
@@ -17,20 +17,4 @@ export function pickOfResult(community: CommunityModel): { id: number | null; na
 
 export function pickOfNearby(community: NearbyCommunityModel): { id: number | null; name: string | null } {
   return { id: community._id, name: community.borough_name };
-}
-
-/** Counts keyword requests: only the answer of the latest one is applied. */
-export class LatestRequest {
-  private last = 0;
-  /** A new request; answers its number. */
-  next(): number {
-    return ++this.last;
-  }
-  /** Nothing asked since (an emptied field ends every request). */
-  cancel(): void {
-    this.last++;
-  }
-  isLatest(n: number): boolean {
-    return n === this.last;
-  }
 }

@@ -2,11 +2,12 @@
 // or by part of its name, and closes with {"id", "name"}. Only the latest keyword's answer is
 // applied; an emptied field shows the nearby communities again. No history is kept.
 import { useEffect, useState } from 'react';
+import { LatestAnswer } from '../../../../hv_common_lib/utils/latest_answer';
 import { logger } from '../../../../hv_common_lib/utils/logger';
 import { usePageRoute } from '../../../../platform/hybrid/page_context';
 import { useBasePageState } from '../../../hooks/base_page_state';
 import { useMounted } from '../../../hooks/use_mounted';
-import { ImageUtil } from '../../../utils/image_util';
+import { SearchField } from '../../../widgets/search_field';
 import { BaseAppBar, hideKeyboard } from '../../../widgets/base_app_bar';
 import { EmptyView } from '../../../widgets/empty_view';
 import { CommunityApi } from '../api/community_api';
@@ -14,7 +15,7 @@ import type { CommunityModel } from '../model/community_model';
 import type { NearbyCommunityModel } from '../model/nearby_community_model';
 import { CommunityItemView } from '../widget/community_item_view';
 import { CommunityDefaultItemView } from '../widget/community_default_item_view';
-import { LatestRequest, locationPickerBody, pickOfNearby, pickOfResult } from './search_community_with_location_logic';
+import { locationPickerBody, pickOfNearby, pickOfResult } from './search_community_with_location_logic';
 import styles from '../widget/search_community.module.css';
 import { showListFailure } from '../../base/base_list_page';
 
@@ -25,7 +26,7 @@ export default function SearchCommunityWithLocationPage({ latitude, longitude }:
   const [keyword, setKeyword] = useState('');
   const [nearby, setNearby] = useState<readonly NearbyCommunityModel[]>([]);
   const [results, setResults] = useState<readonly CommunityModel[]>([]);
-  const [latest] = useState(() => new LatestRequest());
+  const [latest] = useState(() => new LatestAnswer());
 
   useEffect(() => {
     CommunityApi.getNearbyCommunity({ lng: longitude, lat: latitude }).then(
@@ -48,10 +49,10 @@ export default function SearchCommunityWithLocationPage({ latitude, longitude }:
     const mine = latest.next();
     CommunityApi.searchCommunityList({ word: text, houseType: '1', type_id: '3' }).then(
       (list) => {
-        if (isMounted() && latest.isLatest(mine)) setResults(list);
+        if (isMounted() && mine.isLatest()) setResults(list);
       },
       (error: unknown) => {
-        if (latest.isLatest(mine)) showListFailure(error);
+        if (mine.isLatest()) showListFailure(error);
         else logger.d(error);
       },
     );
@@ -67,24 +68,7 @@ export default function SearchCommunityWithLocationPage({ latitude, longitude }:
     <div className={styles.page} data-testid="location-picker">
       <BaseAppBar title="搜索小区" />
       <div className={styles.searchBar}>
-        <form className={styles.field} role="search" onSubmit={(e) => e.preventDefault()}>
-          <img className={styles.fieldIcon} src={ImageUtil.getAssetImage('icon_search_gray.png')} alt="" width={16} height={16} />
-          <input
-            className={styles.input}
-            type="search"
-            enterKeyHint="search"
-            autoComplete="off"
-            placeholder="请输入小区名称搜索"
-            aria-label="请输入小区名称搜索"
-            value={keyword}
-            onChange={(e) => change(e.target.value)}
-          />
-          {keyword !== '' && (
-            <button type="button" className={styles.clear} aria-label="清空" onClick={() => change('')}>
-              <img src={ImageUtil.getAssetImage('icon_delete_circle.png')} alt="" width={16} height={16} />
-            </button>
-          )}
-        </form>
+        <SearchField className={styles.field} iconImage="icon_search_gray.png" placeholder="请输入小区名称搜索" value={keyword} onChange={change} clear={{ image: 'icon_delete_circle.png', size: 16 }} />
       </div>
       <div className={styles.body}>
         {body === 'results' && (

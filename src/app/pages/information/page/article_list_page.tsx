@@ -4,6 +4,7 @@
 // view offers "重试"). A video entry opens in the player, whose likes come back here.
 import { useEffect, useRef, useState } from 'react';
 import { eventBus } from '../../../../hv_common_lib/utils/event_bus';
+import { LatestAnswer } from '../../../../hv_common_lib/utils/latest_answer';
 import { logger } from '../../../../hv_common_lib/utils/logger';
 import { NavigatorUtil } from '../../../routes/navigator_util';
 import { useBaseListPage } from '../../base/base_list_page';
@@ -30,17 +31,17 @@ export function ArticleListPage({ typeModel, isSearch }: ArticleListPageProps) {
   const current = useRef(typeModel);
   // Bumped by every first-page request: an answer of an older one is dropped by the paging
   // and reports no count.
-  const generation = useRef(0);
+  const [firstPages] = useState(() => new LatestAnswer());
   const opened = useRef<ArticleModel | null>(null);
   const stopLikes = useRef<(() => void) | null>(null);
 
   const list = useBaseListPage<ArticleModel>({
     firstPage: 0,
     loadPage: async (page, refresh) => {
-      const mine = refresh ? ++generation.current : generation.current;
+      const mine = refresh ? firstPages.next() : firstPages.current();
       const category = current.current;
       const answer = await InformationApi.getNewsList(category.modular ?? '', category.secondModular ?? '', page, category.keywords ?? '', isSearch, category.url);
-      if (mine === generation.current) eventBus.fire(new ArticleCountEvent(category.index, answer.count ?? 0));
+      if (mine.isLatest()) eventBus.fire(new ArticleCountEvent(category.index, answer.count ?? 0));
       return { list: answer.list ?? [] };
     },
     // The list shows nothing it loaded before; the HTTP client has told the user.

@@ -1,7 +1,6 @@
 // The category strip over one article list per category. A list is built when its tab is
 // first shown and kept afterwards, so switching back finds it as it was left.
 
-import { ChangeableWidthTabIndicator } from '../../../widgets/changeable_width_tab_indicator/changeable_width_tab_indicator';
 import { ScaleTabBar } from '../../../widgets/scale_tab_bar/scale_tab_bar';
 import type { TabController } from '../../../widgets/scale_tab_bar/tab_controller';
 import { TabPagerView } from '../../../widgets/scale_tab_bar/tab_pager_view';
@@ -9,8 +8,15 @@ import { useShownTabs } from '../../../widgets/scale_tab_bar/use_shown_tabs';
 import type { InformationTypeModel } from '../model/information_type_model';
 import { ArticleListPage } from './article_list_page';
 import styles from '../widget/information.module.css';
+import { tabBarLook } from '../../../widgets/scale_tab_bar/tab_bar_look';
 
-const underline = new ChangeableWidthTabIndicator({ borderSide: { width: 3, color: 'var(--hv-orange)' } });
+const TAB_LOOK = tabBarLook({
+  line: { width: 20, weight: 3, color: 'var(--hv-orange)' },
+  labelColor: 'var(--hv-orange)',
+  unselectedLabelColor: 'var(--hv-text-666)',
+  labelStyle: { fontSize: 14, fontWeight: 500 },
+  unselectedLabelStyle: { fontSize: 14, fontWeight: 400 },
+});
 
 interface ArticleTabsProps {
   tabs: readonly InformationTypeModel[];
@@ -28,13 +34,7 @@ export function ArticleTabs({ tabs, controller, isSearch }: ArticleTabsProps) {
           <ScaleTabBar
             controller={controller}
             tabs={tabs.map((t) => t.title ?? '')}
-            isScrollable
-            indicatorWeight={3}
-            indicator={underline}
-            labelColor="var(--hv-orange)"
-            unselectedLabelColor="var(--hv-text-666)"
-            labelStyle={{ fontSize: 14, fontWeight: 500 }}
-            unselectedLabelStyle={{ fontSize: 14, fontWeight: 400 }}
+            {...TAB_LOOK}
           />
         )}
       </div>

@@ -14,7 +14,7 @@ import { settings } from '../../../config/settings';
 import { LoginApiPath as P } from '../api/login_api';
 import { LoginModel } from '../model/login_model';
 import { guestRecord, signedInRecord } from './login_records';
-import { loginCheck, smsCodeLabel, switchLabel, toggledEnvironment } from './login_rules';
+import { loginProblem, smsCodeLabel, switchLabel, toggledEnvironment } from './login_rules';
 import { spyToasts, toastTexts } from '../../../../testing/toasts';
 
 const toast = spyToasts();
@@ -48,7 +48,7 @@ describe('the developer login rules', () => {
     ['13800000001', '123', '请输入验证码'],
     ['13800000001', '', '请输入验证码'],
   ])('phone %j with code %j: %s', (phone, code, refusal) => {
-    expect(loginCheck(phone, code)).toBe(refusal);
+    expect(loginProblem(phone, code)).toBe(refusal);
   });
 
   it('labels the countdown and the environment switch', () => {

@@ -12,6 +12,7 @@ import { usePageRoute } from '../../../../platform/hybrid/page_context';
 import { UserManager } from '../../../common/user_manager';
 import { devLogin } from '../../../config/dev_sample';
 import { useBasePageState } from '../../../hooks/base_page_state';
+import { useCountdown } from '../../../hooks/use_countdown';
 import { useMounted } from '../../../hooks/use_mounted';
 import { BasicInfoModel } from '../../../model/basic_info_model';
 import { NavigatorUtil } from '../../../routes/navigator_util';
@@ -21,7 +22,7 @@ import { limitText } from '../../../widgets/form_row/text_limit';
 import { Scaffold } from '../../../widgets/scaffold';
 import { LoginApi } from '../api/login_api';
 import { AGREEMENTS, agreementUrl } from './agreements';
-import { loginCheck, smsCodeLabel, switchLabel, toggledEnvironment } from './login_rules';
+import { loginProblem, smsCodeLabel, switchLabel, toggledEnvironment } from './login_rules';
 import { guestRecord, signedInRecord } from './login_records';
 import styles from './login_page.module.css';
 
@@ -52,8 +53,7 @@ export default function LoginPage() {
   const [code, setCode] = useState('');
   const [invite, setInvite] = useState('');
   const [apiType, setApiType] = useState('test');
-  const [countdown, setCountdown] = useState(0);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const { left: countdown, start: startCountdown } = useCountdown(0);
   const codeField = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
@@ -63,24 +63,9 @@ export default function LoginPage() {
       setCode(devLogin.code);
       setApiType(start.apiType);
     });
-    return () => {
-      if (timer.current !== null) clearInterval(timer.current);
-    };
     // Once, when the page starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const startTimer = () => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = setInterval(() => {
-      setCountdown((left) => {
-        if (left > 0) return left - 1;
-        if (timer.current !== null) clearInterval(timer.current);
-        timer.current = null;
-        return 0;
-      });
-    }, 1000);
-  };
 
   const getMsgCode = () => {
     if (phone.length !== 11) {
@@ -88,8 +73,7 @@ export default function LoginPage() {
       return;
     }
     if (countdown !== 0) return;
-    setCountdown(COUNTDOWN_SECONDS);
-    startTimer();
+    startCountdown(COUNTDOWN_SECONDS);
     // The code goes to the environment in force; the chosen one applies at sign-in.
     LoginApi.getVerifyCode(phone).then(
       () => LoadingUtil.showToast('已发送'),
@@ -98,7 +82,7 @@ export default function LoginPage() {
   };
 
   const login = () => {
-    const refusal = loginCheck(phone, code);
+    const refusal = loginProblem(phone, code);
     if (refusal !== null) {
       LoadingUtil.showToast(refusal);
       return;

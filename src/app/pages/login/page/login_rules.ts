@@ -1,7 +1,7 @@
 // The developer login's rules without React: the checks of a sign-in, the labels.
 
 /** The toast that refuses a sign-in, or null when phone and code may be sent. */
-export function loginCheck(phone: string, code: string): string | null {
+export function loginProblem(phone: string, code: string): string | null {
   if (phone.length !== 11) return '请输入手机号';
   if (code.length !== 4) return '请输入验证码';
   return null;

@@ -1,8 +1,7 @@
 // What the channel and the author page share: the follow request, the sign-in page, and the
 // failure toast (one toast: none when the HTTP client has shown one, none for an answer of the
 // wrong shape).
-import { isApiError, wasShown, failureText } from '../../../../hv_common_lib/http/api_error';
-import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
+import { showFailure, type FailurePolicy } from '../../../../hv_common_lib/http/show_failure';
 import { logger } from '../../../../hv_common_lib/utils/logger';
 import { FollowApi } from '../../../api/follow_api';
 import { UserManager } from '../../../common/user_manager';
@@ -11,10 +10,13 @@ import type { JsonMap } from '../../../../hv_common_lib/utils/json_readers';
 import type { VideoModel } from '../../video/model/video_model';
 import { videoDetailState } from '../../video/page/video_detail_state';
 
-export function toastFailure(error: unknown): void {
+/** One toast, none after the client's, none for an answer of the wrong shape. */
+export const ESTATE_MARKET_FAILURE: FailurePolicy = { callFailuresOnly: true, fallback: '请求出错了' };
+
+/** A failed call of the channel or the author page, logged and told under its policy. */
+export function showEstateMarketFailure(error: unknown): void {
   logger.d(error);
-  if (!isApiError(error) || error.kind === 'shape' || wasShown(error)) return;
-  LoadingUtil.showToast(failureText(error, '请求出错了'));
+  showFailure(error, ESTATE_MARKET_FAILURE);
 }
 
 /** Follows or unfollows an author as the signed-in user. */

@@ -12,7 +12,7 @@ import { ImageUtil } from '../../../utils/image_util';
 import { BaseAppBar } from '../../../widgets/base_app_bar';
 import { EstateMarketVideoType, pseudoType, type EstateMarketVideoTypeModel } from '../model/estate_market_models';
 import { FollowButton } from '../widget/follow_button';
-import { followAuthor, openLogin, toastFailure } from './estate_market_actions';
+import { followAuthor, openLogin, showEstateMarketFailure } from './estate_market_actions';
 import { EstateMarketVideoTabs } from './estate_market_video_tabs';
 import styles from '../widget/estate_market.module.css';
 
@@ -35,7 +35,7 @@ export default function EstateMarketUserPage({ sourceId }: { sourceId: number | 
       },
       (error: unknown) => {
         base.dismissLoading();
-        toastFailure(error);
+        showEstateMarketFailure(error);
         if (isMounted()) setTabs(TABS());
       },
     );
@@ -60,7 +60,7 @@ export default function EstateMarketUserPage({ sourceId }: { sourceId: number | 
       },
       (error: unknown) => {
         base.dismissLoading();
-        toastFailure(error);
+        showEstateMarketFailure(error);
       },
     );
   };

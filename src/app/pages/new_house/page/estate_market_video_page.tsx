@@ -13,7 +13,7 @@ import { logger } from '../../../../hv_common_lib/utils/logger';
 import { NewHouseApi } from '../api/new_house_api';
 import { EstateMarketFollowModel, EstateMarketVideoType, FOLLOWED_TEXT, idNumber, NOT_FOLLOWED_TEXT, pseudoType, type EstateMarketVideoTypeModel } from '../model/estate_market_models';
 import { AuthorStrip } from '../widget/author_strip';
-import { followAuthor, openLogin, toastFailure } from './estate_market_actions';
+import { followAuthor, openLogin, showEstateMarketFailure } from './estate_market_actions';
 import { EstateMarketVideoTabs } from './estate_market_video_tabs';
 import styles from '../widget/estate_market.module.css';
 
@@ -36,14 +36,14 @@ export default function EstateMarketVideoPage() {
       },
       (error: unknown) => {
         base.dismissLoading();
-        toastFailure(error);
+        showEstateMarketFailure(error);
       },
     );
     (sent ? sent.then((s) => s.types).then((answer) => NewHouseApi.readVideoTypes(answer)) : NewHouseApi.getEstateMarketVideoTypeList()).then(
       (list) => {
         if (isMounted()) setTypes([pseudoType(EstateMarketVideoType.all, '全部'), pseudoType(EstateMarketVideoType.followed, '关注'), ...list]);
       },
-      (error: unknown) => toastFailure(error),
+      (error: unknown) => showEstateMarketFailure(error),
     );
     // Once, when the page starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -71,7 +71,7 @@ export default function EstateMarketVideoPage() {
       },
       (error: unknown) => {
         base.dismissLoading();
-        toastFailure(error);
+        showEstateMarketFailure(error);
       },
     );
   };

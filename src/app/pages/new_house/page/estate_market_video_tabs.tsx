@@ -1,7 +1,6 @@
 // The estate-market video tabs both channel pages show: the scaled type bar with its short
 // orange bar over one video list per type. A list is built when its tab is first shown and
 // kept afterwards; nothing shows until the types are known.
-import { ChangeableWidthTabIndicator } from '../../../widgets/changeable_width_tab_indicator/changeable_width_tab_indicator';
 import { ScaleTabBar } from '../../../widgets/scale_tab_bar/scale_tab_bar';
 import { TabPagerView } from '../../../widgets/scale_tab_bar/tab_pager_view';
 import { useShownTabs } from '../../../widgets/scale_tab_bar/use_shown_tabs';
@@ -10,8 +9,15 @@ import { SectionBoundary } from '../../../widgets/section_boundary';
 import type { EstateMarketVideoTypeModel } from '../model/estate_market_models';
 import { EstateMarketVideoListPage } from './estate_market_video_list_page';
 import styles from '../widget/estate_market.module.css';
+import { tabBarLook } from '../../../widgets/scale_tab_bar/tab_bar_look';
 
-const typeIndicator = new ChangeableWidthTabIndicator({ width: 18, borderSide: { width: 2, color: 'var(--hv-orange)' } });
+const TAB_LOOK = tabBarLook({
+  line: { color: 'var(--hv-orange)' },
+  labelColor: 'var(--hv-text-333)',
+  unselectedLabelColor: 'var(--hv-text-666)',
+  labelStyle: { fontSize: 18, fontWeight: 700 },
+  unselectedLabelStyle: { fontSize: 15, fontWeight: 500 },
+});
 
 export interface EstateMarketVideoTabsProps {
   types: readonly EstateMarketVideoTypeModel[];
@@ -33,13 +39,8 @@ export function EstateMarketVideoTabs({ types, sourceId, isScrollable = false, n
           <ScaleTabBar
             controller={controller}
             tabs={types.map((t) => t.name ?? '')}
+            {...TAB_LOOK}
             isScrollable={isScrollable}
-            indicatorWeight={2}
-            indicator={typeIndicator}
-            labelColor="var(--hv-text-333)"
-            unselectedLabelColor="var(--hv-text-666)"
-            labelStyle={{ fontSize: 18, fontWeight: 700 }}
-            unselectedLabelStyle={{ fontSize: 15, fontWeight: 500 }}
           />
         )}
       </div>

@@ -5,7 +5,7 @@ import { BirthModel } from './recruit_type_data_model';
 import {
   MAX_ATTACHMENT_BYTES,
   acceptsAttachment,
-  applyCheck,
+  applyProblem,
   applyJobParams,
   applyOptionsOf,
   baseNameOf,
@@ -57,7 +57,7 @@ describe('the application checks, in order, one toast each', () => {
     ['an attachment still uploading', { attachments: [file('1.pdf'), file('2.pdf', null)] }, '请等待简历上传完成，才可以继续上传'],
     ['a saved attachment without an address', { attachments: [file('1.pdf', '')] }, '请等待简历上传完成，才可以继续上传'],
   ])('%s', (_, change, toast) => {
-    expect(applyCheck({ ...complete, ...change })).toBe(toast);
+    expect(applyProblem({ ...complete, ...change })).toBe(toast);
   });
 });
 

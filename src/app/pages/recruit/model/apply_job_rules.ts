@@ -102,7 +102,7 @@ export function acceptsAttachment(name: string, bytes: number): boolean {
 }
 
 /** The first failing check's toast, or null when the form may be sent. */
-export function applyCheck(form: ApplyForm): string | null {
+export function applyProblem(form: ApplyForm): string | null {
   if (form.name.length < 2 || form.name.length > 4) return '请输入2-4字真实姓名';
   if (form.gender === null) return '请选择性别';
   if (form.birthYearLabel === '') return '请选择出生年份';

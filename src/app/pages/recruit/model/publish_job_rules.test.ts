@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecruitTypeModel } from './recruit_type_data_model';
-import { addTag, contactCheck, DESC_HINT, EMPTY_PUBLISH_FORM, positionCheck, publishJobParams, requirementCheck, stepComplete, type PublishJobForm } from './publish_job_rules';
+import { addTag, contactProblem, DESC_HINT, EMPTY_PUBLISH_FORM, positionProblem, publishJobParams, requirementProblem, stepComplete, type PublishJobForm } from './publish_job_rules';
 
 const option = (name: string, express_type: number) => RecruitTypeModel.fromJson({ name, express_type });
 const filled: PublishJobForm = {
@@ -43,7 +43,7 @@ describe('the position step', () => {
     ['no city', { cityCode: '' }, '请选择工作地'],
     ['an address without a position', { latitude: null }, '请选择公司详细地址'],
   ])('%s', (_, change, toast) => {
-    expect(positionCheck({ ...filled, ...change })).toBe(toast);
+    expect(positionProblem({ ...filled, ...change })).toBe(toast);
   });
 
   it.each<[string, Partial<PublishJobForm>, boolean]>([
@@ -66,7 +66,7 @@ describe('the requirements step', () => {
     ['an age of 17', { ageMinText: '17', ageMaxText: '30' }, '年龄不能小于18岁'],
     ['no description', { desc: '' }, '请输入职位描述'],
   ])('%s', (_, change, toast) => {
-    expect(requirementCheck({ ...filled, ...change })).toBe(toast);
+    expect(requirementProblem({ ...filled, ...change })).toBe(toast);
   });
 
   it('offers the ten-line description hint', () => {
@@ -80,7 +80,7 @@ describe('the contact step', () => {
     ['no dot after the at sign', 'hr@example', '请输入正确的邮箱'],
     ['31 characters, well formed', `${'a'.repeat(20)}@example.cn`, '邮箱长度30字以内'],
   ])('%s', (_, email, toast) => {
-    expect(contactCheck({ ...filled, email })).toBe(toast);
+    expect(contactProblem({ ...filled, email })).toBe(toast);
   });
   it('is complete only with an e-mail', () => {
     expect([stepComplete(2, { ...filled, email: '' }), stepComplete(2, filled)]).toEqual([false, true]);

@@ -96,7 +96,7 @@ export function stepComplete(step: number, f: PublishJobForm): boolean {
 }
 
 /** The position step's first failing check. */
-export function positionCheck(f: PublishJobForm): string | null {
+export function positionProblem(f: PublishJobForm): string | null {
   if (f.title === '' || f.title.length > 15) return '请输入招聘名称，15字以内';
   if (f.jobType === null) return '请选择职位类型';
   if (integerOf(f.recruitNum) < 1) return '请输入招聘人数';
@@ -113,7 +113,7 @@ export function positionCheck(f: PublishJobForm): string | null {
 }
 
 /** The requirements step's first failing check. */
-export function requirementCheck(f: PublishJobForm): string | null {
+export function requirementProblem(f: PublishJobForm): string | null {
   if (f.education === null) return '请选择学历';
   if (f.ageMinText !== '' || f.ageMaxText !== '') {
     const min = integerOf(f.ageMinText);
@@ -125,13 +125,13 @@ export function requirementCheck(f: PublishJobForm): string | null {
   return null;
 }
 
-export function contactCheck(f: PublishJobForm): string | null {
+export function contactProblem(f: PublishJobForm): string | null {
   if (f.email.length > 30) return '邮箱长度30字以内';
   if (!HvTextUtil.isEmail(f.email)) return '请输入正确的邮箱';
   return null;
 }
 
-export const STEP_CHECKS = [positionCheck, requirementCheck, contactCheck] as const;
+export const STEP_CHECKS = [positionProblem, requirementProblem, contactProblem] as const;
 
 /** "添加": the toast to show, or the new tag list (null: nothing happens). */
 export function addTag(tags: readonly string[], text: string): { toast: string } | { tags: readonly string[] } | null {

@@ -18,7 +18,7 @@ import { DialogUtil } from '../../../utils/dialog_util';
 import { BaseAppBar, hideKeyboard } from '../../../widgets/base_app_bar';
 import { BUTTON_GRADIENT, ConfirmButton } from '../../../widgets/confirm_button';
 import { RecruitApi } from '../api/recruit_api';
-import { acceptsAttachment, applyCheck, applyJobParams, applyOptionsOf, prefilledForm, readHostFile, UPLOAD_RUNNING_TOAST, type ApplyJobTarget } from '../model/apply_job_rules';
+import { acceptsAttachment, applyProblem, applyJobParams, applyOptionsOf, prefilledForm, readHostFile, UPLOAD_RUNNING_TOAST, type ApplyJobTarget } from '../model/apply_job_rules';
 import { fillRecruitTypes, recruitOptions } from '../model/recruit_options';
 import { ApplyJobForm } from '../widget/apply_job_form';
 import { createApplyJobStore } from './apply_job_store';
@@ -155,7 +155,7 @@ export default function ApplyJobPage(target: ApplyJobTarget) {
   const send = () => {
     hideKeyboard();
     const now = form.store.getState().form;
-    const problem = applyCheck(now);
+    const problem = applyProblem(now);
     if (problem !== null) {
       LoadingUtil.showToast(problem);
       return;

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { showFailureOnce } from '../../../../hv_common_lib/http/show_failure';
 import { usePageRoute } from '../../../../platform/hybrid/page_context';
 import { NavigatorUtil } from '../../../routes/navigator_util';
-import { ImageUtil } from '../../../utils/image_util';
+import { SearchField } from '../../../widgets/search_field';
 import { typedCharacters } from '../../../utils/typed_characters';
 import { hideKeyboard } from '../../../widgets/base_app_bar';
 import { SectionBoundary } from '../../../widgets/section_boundary';
@@ -60,32 +60,15 @@ export default function JobSearchPage() {
   return (
     <div className={styles.page} data-testid="job-search-page">
       <header className={styles.bar}>
-        <form
+        <SearchField
           className={styles.field}
-          role="search"
-          onSubmit={(e) => {
-            e.preventDefault();
-            openList(current.current);
-          }}
-        >
-          <img src={ImageUtil.getAssetImage('icon_search.png')} alt="" width={16} height={16} />
-          <input
-            ref={input}
-            className={styles.input}
-            type="search"
-            enterKeyHint="search"
-            autoComplete="off"
-            placeholder="请输入职位公司/名称"
-            aria-label="请输入职位公司/名称"
-            value={text}
-            onChange={(e) => change(e.target.value)}
-          />
-          {text !== '' && (
-            <button type="button" className={styles.clear} aria-label="清空" onClick={() => change('')}>
-              <img src={ImageUtil.getAssetImage('icon_clear_keyword.png')} alt="" width={16} height={16} />
-            </button>
-          )}
-        </form>
+          placeholder="请输入职位公司/名称"
+          value={text}
+          onChange={change}
+          clear={{ image: 'icon_clear_keyword.png', size: 16 }}
+          onSubmit={() => openList(current.current)}
+          inputRef={input}
+        />
         <button
           type="button"
           className={`${styles.cancel} hv-icon-button`}

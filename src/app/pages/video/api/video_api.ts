@@ -2,7 +2,7 @@
 // common parameters and headers and shows the failure toasts. A failed call rejects with the
 // client's error, or with an `ApiError` of kind "shape" when "data" does not have the answer's shape.
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
-import { ApiError } from '../../../../hv_common_lib/http/api_error';
+import { dataMaps } from '../../../../hv_common_lib/http/answer_data';
 import type { BaseResponse } from '../../../../hv_common_lib/http/base_response';
 import { HttpUtil } from '../../../../hv_common_lib/http/http_util';
 import { isJsonMap, type JsonMap } from '../../../../hv_common_lib/utils/json_readers';
@@ -57,8 +57,9 @@ export class VideoApi {
   }
 
   static async changeCollectStatus(id: number, collect: boolean): Promise<boolean> {
-    const answer = await post(collect ? VideoApiPath.collect : VideoApiPath.cancelCollect, { video_id: id, flag: '1' });
-    return answer.code === 200;
+    // A failed call rejects; an answer is a success, as the like's is.
+    await post(collect ? VideoApiPath.collect : VideoApiPath.cancelCollect, { video_id: id, flag: '1' });
+    return true;
   }
 
   /** One page of a video's comments; `quiet` toasts no failure (a page asked for ahead). */
@@ -78,8 +79,7 @@ export class VideoApi {
     const answer = await post(VideoApiPath.searchKeyword, { keyword });
     const data = answer.data;
     if (isJsonMap(data) && Object.keys(data).length === 0) return [];
-    if (!Array.isArray(data)) throw ApiError.shape('data', 'a JSON array');
-    return (data as unknown[]).map((item) => SearchKeyWord.fromJsonChecked(item));
+    return dataMaps(data, SearchKeyWord.fromJsonChecked);
   }
 
   static async leavePhone(lead: JsonMap): Promise<boolean> {

@@ -3,6 +3,7 @@
 // names of tapped suggestions form the local history.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showFailureOnce } from '../../../../hv_common_lib/http/show_failure';
+import { LatestAnswer, SupersededAnswer } from '../../../../hv_common_lib/utils/latest_answer';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { PreferenceKey, SharedPreferencesUtil } from '../../../../hv_common_lib/utils/shared_preferences_util';
 import { usePageRoute } from '../../../../platform/hybrid/page_context';
@@ -29,9 +30,6 @@ export const SEARCH_PAGE_SIZE = 10;
 
 const HISTORY_KEY = PreferenceKey.searchVideoHistory;
 
-/** A result answer for a search that has since been replaced or cancelled. */
-class SupersededSearch extends Error {}
-
 export default function VideoSearchPage() {
   const route = usePageRoute();
   const isMounted = useMounted();
@@ -43,10 +41,10 @@ export default function VideoSearchPage() {
   const [keyword, setKeyword] = useState('');
   const historyRef = useRef<string[]>([]);
   const chosen = useRef({ houseType: '', id: '' });
-  /** Numbers the suggestion requests: only the newest one's answer is shown. */
-  const suggestionRequest = useRef(0);
-  /** Numbers the searches (a tapped suggestion, a pull-down, "取消"). */
-  const search = useRef(0);
+  /** Only the newest suggestion request's answer is shown. */
+  const [suggestionRequests] = useState(() => new LatestAnswer());
+  /** The searches (a tapped suggestion, a pull-down, "取消"): a replaced one's answer is dropped. */
+  const [searches] = useState(() => new LatestAnswer());
   const keyboardDismissed = useRef(false);
 
   const setHistory = useCallback((next: string[]) => {
@@ -58,11 +56,11 @@ export default function VideoSearchPage() {
   const list = useBaseListPage<VideoModel>({
     loadOnStart: false,
     loadPage: async (page, refresh) => {
-      const current = refresh ? ++search.current : search.current;
+      const current = refresh ? searches.next() : searches.current();
       const { houseType, id } = chosen.current;
       try {
         const answer = await VideoApi.getVideoList({ page, pageLen: SEARCH_PAGE_SIZE, borough_id: id, type: houseType });
-        if (current !== search.current) throw new SupersededSearch();
+        current.assertLatest();
         const items = answer.list ?? [];
         const count = (refresh ? 0 : list.paging.getSnapshot().dataList.length) + items.length;
         if (isMounted()) setStatus(count > 0 ? BodyStatus.SHOW_VIDEO_RESULT : BodyStatus.NO_VIDEO_RESULT);
@@ -73,7 +71,7 @@ export default function VideoSearchPage() {
       }
     },
     onError: (error) => {
-      if (!(error instanceof SupersededSearch)) showFailureOnce(error);
+      if (!(error instanceof SupersededAnswer)) showFailureOnce(error);
     },
   });
 
@@ -88,16 +86,16 @@ export default function VideoSearchPage() {
   }, [isMounted]);
 
   const searchKeyWord = (k: string) => {
-    const request = ++suggestionRequest.current;
+    const request = suggestionRequests.next();
     VideoApi.searchKeyword(k).then(
       (answer) => {
-        if (request !== suggestionRequest.current || !isMounted()) return;
+        if (!request.isLatest() || !isMounted()) return;
         setSuggestions(answer);
         if (answer.length === 0) LoadingUtil.showToast(noSuggestionText(k));
         else setStatus(BodyStatus.SHOW_KEYWORD_RESULT);
       },
       (error: unknown) => {
-        if (request === suggestionRequest.current) showFailureOnce(error);
+        if (request.isLatest()) showFailureOnce(error);
       },
     );
   };
@@ -111,7 +109,7 @@ export default function VideoSearchPage() {
       return;
     }
     // An emptied field shows the history; answers still on their way are not shown.
-    suggestionRequest.current++;
+    suggestionRequests.cancel();
     setSuggestions([]);
     setStatus(historyStatus(historyRef.current));
   };
@@ -122,8 +120,8 @@ export default function VideoSearchPage() {
       route.pop();
       return;
     }
-    suggestionRequest.current++;
-    search.current++;
+    suggestionRequests.cancel();
+    searches.cancel();
     list.dismissLoading();
     setText('');
     setStatus(historyStatus(historyRef.current));

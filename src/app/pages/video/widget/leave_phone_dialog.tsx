@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { HvTextUtil } from '../../../../hv_common_lib/utils/hv_text_util';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { logger } from '../../../../hv_common_lib/utils/logger';
 import { UserManager } from '../../../common/user_manager';
 import { useBasePageState } from '../../../hooks/base_page_state';
+import { useCountdown } from '../../../hooks/use_countdown';
 import { useMounted } from '../../../hooks/use_mounted';
 import { ImageUtil } from '../../../utils/image_util';
 import { SensorsAnalyticsUtil } from '../../../utils/sensors_analytics_util';
@@ -65,29 +66,12 @@ export function LeavePhoneDialog({ videoModel }: LeavePhoneDialogProps) {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [sendState, setSendState] = useState<SendCodeState>('noPhone');
-  const [seconds, setSeconds] = useState(COUNTDOWN_SECONDS);
   const [submitEnabled, setSubmitEnabled] = useState(false);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const timerStarted = useRef(false);
-  const secondsLeft = useRef(COUNTDOWN_SECONDS);
+  // On the tick after 0 the code has expired: "重新获取".
+  const { left: seconds, start: startCountdown, stop: stopCountdown } = useCountdown(COUNTDOWN_SECONDS, () => setSendState('expired'));
   const requestingCode = useRef(false);
   /** The lead has gone: the closing dialog takes no further taps. */
   const leadSent = useRef(false);
-
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearInterval(timer.current);
-    },
-    [],
-  );
-
-  const resetTimer = () => {
-    if (!timerStarted.current) return;
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-    secondsLeft.current = COUNTDOWN_SECONDS;
-    setSeconds(COUNTDOWN_SECONDS);
-  };
 
   const checkSubmit = (p: string, c: string) => {
     const result = submitCheck(p, c);
@@ -99,7 +83,7 @@ export function LeavePhoneDialog({ videoModel }: LeavePhoneDialogProps) {
     setPhone(p);
     setSendState(sendCodeStateFor(p));
     checkSubmit(p, code);
-    resetTimer();
+    stopCountdown();
   };
 
   const onPhoneInput = (text: string) => {
@@ -112,16 +96,6 @@ export function LeavePhoneDialog({ videoModel }: LeavePhoneDialogProps) {
     if (c === code) return;
     setCode(c);
     checkSubmit(phone, c);
-  };
-
-  const tick = () => {
-    if (secondsLeft.current < 1) {
-      setSendState('expired');
-      resetTimer();
-    } else {
-      secondsLeft.current -= 1;
-      setSeconds(secondsLeft.current);
-    }
   };
 
   const requestCode = async () => {
@@ -146,11 +120,7 @@ export function LeavePhoneDialog({ videoModel }: LeavePhoneDialogProps) {
     if (!isMounted()) return;
     LoadingUtil.showToast(CODE_SENT_TEXT);
     setSendState('counting');
-    if (timer.current !== null) clearInterval(timer.current);
-    timerStarted.current = true;
-    secondsLeft.current = COUNTDOWN_SECONDS;
-    setSeconds(COUNTDOWN_SECONDS);
-    timer.current = setInterval(tick, 1000);
+    startCountdown(COUNTDOWN_SECONDS);
   };
 
   /** Sends the lead once: a tap while it is on its way does nothing. */

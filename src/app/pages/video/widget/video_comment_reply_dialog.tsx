@@ -1,4 +1,5 @@
 import { useRef, useState, type ChangeEvent, type MouseEvent } from 'react';
+import { useSubmitLock } from '../../../hooks/base_page_state';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { useOverlayClose } from '../../../widgets/dialogs/overlay';
 import { limitText } from '../../../widgets/form_row/text_limit';
@@ -23,8 +24,10 @@ export interface VideoCommentReplyDialogProps {
 export function VideoCommentReplyDialog({ hintText, onSend }: VideoCommentReplyDialogProps) {
   const close = useOverlayClose();
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const sending = useSubmitLock();
+  /** Posted: the dialog is closing and takes no further taps (a ref, so that a tap before the next render sees it too). */
+  const closing = useRef(false);
+  const [posted, setPosted] = useState(false);
   const composing = useRef(false);
 
   const onChange = (e: ChangeEvent<HTMLTextAreaElement>) => {
@@ -34,24 +37,20 @@ export function VideoCommentReplyDialog({ hintText, onSend }: VideoCommentReplyD
 
   const send = async (e: MouseEvent) => {
     e.stopPropagation();
-    if (text === '' || sendingRef.current) return;
+    if (text === '' || closing.current || sending.isBusy()) return;
     if (text.length > REPLY_MAX_CODE_UNITS) {
       LoadingUtil.showToast(REPLY_TOO_LONG_TEXT);
       return;
     }
-    sendingRef.current = true;
-    setSending(true);
-    let posted = false;
-    try {
-      posted = await onSend(text);
-    } finally {
-      // Once posted the dialog is closing and takes no further taps.
-      if (!posted) {
-        sendingRef.current = false;
-        setSending(false);
-      }
-    }
-    if (posted) close();
+    const done = await sending.submit(async () => {
+      const sent = await onSend(text);
+      // Set before the lock opens again.
+      if (sent) closing.current = true;
+      return sent;
+    });
+    if (done !== true) return;
+    setPosted(true);
+    close();
   };
 
   return (
@@ -80,7 +79,7 @@ export function VideoCommentReplyDialog({ hintText, onSend }: VideoCommentReplyD
             }}
           />
         </div>
-        <button type="button" className={styles.send} aria-disabled={sending} onClick={(e) => void send(e)}>
+        <button type="button" className={styles.send} aria-disabled={sending.isSubmitting || posted} onClick={(e) => void send(e)}>
           发送
         </button>
       </div>

@@ -57,29 +57,25 @@ export default function ImageEditorPage({ path, cropType }: ImageEditorPageProps
   const [shownFrame, setShownFrame] = useState<Size | null>(null);
   const [touching, setTouching] = useState(false);
   const area = useRef<Area | null>(null);
-  const busy = useRef(false);
 
   const editorState = (): CropEditorState | null => {
     if (picture.state !== 'ready' || !media || !area.current) return null;
     return { source: picture.bytes, naturalWidth: media.width, naturalHeight: media.height, cropRect: area.current, rotation: 0 };
   };
 
-  const cropImage = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    base.showLoading('处理中...');
-    try {
-      const bytes = await cropImageDataWithNativeLibrary(editorState());
-      base.dismissLoading();
-      if (isMounted()) page.pop({ data: bytes });
-    } catch (error) {
-      base.dismissLoading();
-      logger.e(`${saveFailedText(error)}\n ${error instanceof Error ? (error.stack ?? '') : ''}`);
-      LoadingUtil.showToast(saveFailedText(error));
-    } finally {
-      busy.current = false;
-    }
-  };
+  const cropImage = () =>
+    base.submit(async () => {
+      base.showLoading('处理中...');
+      try {
+        const bytes = await cropImageDataWithNativeLibrary(editorState());
+        base.dismissLoading();
+        if (isMounted()) page.pop({ data: bytes });
+      } catch (error) {
+        base.dismissLoading();
+        logger.e(`${saveFailedText(error)}\n ${error instanceof Error ? (error.stack ?? '') : ''}`);
+        LoadingUtil.showToast(saveFailedText(error));
+      }
+    });
 
   const ratio = media ? startRatio(mode, media.width, media.height) : 1;
   const free = mode.ratio === 'free';

@@ -3,6 +3,7 @@
 // parameters: one call answers the whole list. A failed call rejects with the client's
 // `ApiError` (the client has shown its toast); an answer whose "data" does not fit rejects
 // with its "shape" kind.
+import { dataMaps, dataOf, logged } from '../../../../../hv_common_lib/http/answer_data';
 import { BaseUrl } from '../../../../../hv_common_lib/api/base_url';
 import type { BaseResponse } from '../../../../../hv_common_lib/http/base_response';
 import { HttpUtil } from '../../../../../hv_common_lib/http/http_util';
@@ -11,7 +12,6 @@ import { UserManager } from '../../../../common/user_manager';
 import { CollectionNewHouseModel } from '../model/collection_new_house_model';
 import { CollectionSecondHouseDataModel } from '../model/collection_second_house_model';
 import { CollectionVideo } from '../model/collection_video';
-import { checkedRecordList, dataOf, logged } from './checked_list';
 import { COLLECTION_VIDEO_LIST_PATH, sendCollectionVideoList } from './collection_video_request';
 
 export const MyCollectionPath = {
@@ -45,20 +45,20 @@ export class MyCollectionApi {
 
   /** A video list answer (the page's route may have sent the request). */
   static readCollectionVideoList(answer: BaseResponse): CollectionVideo[] {
-    return checkedRecordList(dataOf('getCollectionVideoList', answer), CollectionVideo.fromJsonChecked);
+    return dataMaps(dataOf('getCollectionVideoList', answer), CollectionVideo.fromJsonChecked, { skipNull: true });
   }
 
   static async getCollectionNewHouseList(): Promise<CollectionNewHouseModel[]> {
     const params = logged('getCollectionNewHouseList', withCity({}));
     const answer = await http().get(BaseUrl.newUrl, params, MyCollectionPath.newHouseList);
-    return checkedRecordList(dataOf('getCollectionNewHouseList', answer), CollectionNewHouseModel.fromJsonChecked);
+    return dataMaps(dataOf('getCollectionNewHouseList', answer), CollectionNewHouseModel.fromJsonChecked, { skipNull: true });
   }
 
   /** houseType: 1 second-hand houses for sale, 2 rentals. */
   static async getCollectionSecondHouseList(houseType: number): Promise<CollectionSecondHouseDataModel[]> {
     const params = logged('getCollectionSecondHouseList', withCity({ platformType: '4', house_type: houseType }));
     const answer = await http().postForm(BaseUrl.oldUrl, params, MyCollectionPath.secondHouseList);
-    return checkedRecordList(dataOf('getCollectionSecondHouseList', answer), CollectionSecondHouseDataModel.fromJsonChecked);
+    return dataMaps(dataOf('getCollectionSecondHouseList', answer), CollectionSecondHouseDataModel.fromJsonChecked, { skipNull: true });
   }
 
   /** Answers the removed video; a "data" that is no map fails the removal. */

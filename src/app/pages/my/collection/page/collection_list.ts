@@ -2,8 +2,7 @@
 // host's record is in force (signed out, the sign-in state), a failed load keeps the list, and a removal is confirmed, sent
 // once, told with a toast and followed by a reload.
 import { useRef } from 'react';
-import { isApiError, failureText } from '../../../../../hv_common_lib/http/api_error';
-import { showFailureOnce } from '../../../../../hv_common_lib/http/show_failure';
+import { showFailure, showFailureOnce, type FailurePolicy } from '../../../../../hv_common_lib/http/show_failure';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { logger } from '../../../../../hv_common_lib/utils/logger';
 import { usePageRoute } from '../../../../../platform/hybrid/page_context';
@@ -19,9 +18,7 @@ export const REMOVAL_FAILED_TEXT = '取消收藏失败';
  * offline or HTTP failure) shows its message, or "请求出错", unless the client has shown it
  * already; an answer that does not fit shows nothing of the tab's own.
  */
-export function toastLoadFailure(error: unknown): void {
-  if (isApiError(error) && error.envelope !== null && !error.toasted) LoadingUtil.showToast(failureText(error));
-}
+export const LOAD_FAILURE: FailurePolicy = { withEnvelopeOnly: true };
 
 /** The tab's list: the whole list on every load, the pull-up footer then saying no more. */
 export function useCollectionList<T>(load: () => Promise<readonly T[]>): BaseListPage<T> {
@@ -29,7 +26,7 @@ export function useCollectionList<T>(load: () => Promise<readonly T[]>): BaseLis
     // The collections are the signed-in user's.
     signInTip: '登录后查看您的收藏',
     loadPage: async () => ({ list: await load(), noMore: true }),
-    onError: (error) => toastLoadFailure(error),
+    onError: (error) => showFailure(error, LOAD_FAILURE),
   });
 }
 

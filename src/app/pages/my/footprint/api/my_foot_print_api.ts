@@ -2,10 +2,10 @@
 // and visited new, second-hand and rental houses, ten a page. The video and article calls
 // turn the client's failure toasts off: their tabs decide what to show. A failed call rejects
 // with the client's `ApiError`; an answer whose "data" does not fit with its "shape" kind.
+import { dataMaps, dataOf, logged } from '../../../../../hv_common_lib/http/answer_data';
 import { BaseUrl } from '../../../../../hv_common_lib/api/base_url';
 import type { BaseResponse } from '../../../../../hv_common_lib/http/base_response';
 import { HttpUtil } from '../../../../../hv_common_lib/http/http_util';
-import { checkedRecordList, dataOf, logged } from '../../collection/api/checked_list';
 import { withCity } from '../../collection/api/my_collection_api';
 import { FootPrintInformationDataModel } from '../model/foot_print_information_model';
 import { FootPrintNewHouseModel } from '../model/foot_print_new_house_model';
@@ -34,7 +34,7 @@ export class MyFootPrintApi {
 
   /** A watched-video answer (the page's route may have sent the request). */
   static readVideoList(answer: BaseResponse): FootPrintVideo[] {
-    return checkedRecordList(dataOf('getVideoList', answer), FootPrintVideo.fromJsonChecked);
+    return dataMaps(dataOf('getVideoList', answer), FootPrintVideo.fromJsonChecked, { skipNull: true });
   }
 
   static async getNewsList(page: number): Promise<FootPrintInformationDataModel> {
@@ -46,13 +46,13 @@ export class MyFootPrintApi {
   static async getNewHouseList(page: number): Promise<FootPrintNewHouseModel[]> {
     const params = logged('getNewHouseList', withCity({ limit: String(PAGE_SIZE), page }));
     const answer = await http().get(BaseUrl.newUrl, params, MyFootPrintPath.newHouseList);
-    return checkedRecordList(dataOf('getNewHouseList', answer), FootPrintNewHouseModel.fromJsonChecked);
+    return dataMaps(dataOf('getNewHouseList', answer), FootPrintNewHouseModel.fromJsonChecked, { skipNull: true });
   }
 
   /** houseType: 1 second-hand houses for sale, 2 rentals. */
   static async getSecondHouseList(houseType: number, page: number): Promise<FootPrintSecondHouseModel[]> {
     const params = logged('getSecondHouseList', withCity({ limit: String(PAGE_SIZE), page, house_type: houseType }));
     const answer = await http().postForm(BaseUrl.oldUrl, params, MyFootPrintPath.secondHouseList);
-    return checkedRecordList(dataOf('getSecondHouseList', answer), FootPrintSecondHouseModel.fromJsonChecked);
+    return dataMaps(dataOf('getSecondHouseList', answer), FootPrintSecondHouseModel.fromJsonChecked, { skipNull: true });
   }
 }

@@ -1,7 +1,6 @@
 // What the five history tabs decide besides their rows: which failures they tell the user of,
 // and what each shows with nothing to list.
-import { failureText, isApiError } from '../../../../../hv_common_lib/http/api_error';
-import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
+import { failureToShow, showFailure, type FailurePolicy } from '../../../../../hv_common_lib/http/show_failure';
 
 export type FootprintTab = 'video' | 'newHouse' | 'secondHouse' | 'rentHouse' | 'information';
 
@@ -14,14 +13,16 @@ const SESSION_ENDED = 401;
  * video and article tabs stay silent on an ended sign-in. An answer that does not fit is never
  * toasted by the tab.
  */
+export function footprintFailurePolicy(tab: FootprintTab): FailurePolicy {
+  return { withEnvelopeOnly: true, quietCodes: tab === 'video' || tab === 'information' ? [SESSION_ENDED] : [] };
+}
+
 export function toastsFootprintFailure(tab: FootprintTab, error: unknown): boolean {
-  if (!isApiError(error) || error.envelope === null || error.toasted) return false;
-  if ((tab === 'video' || tab === 'information') && error.code === SESSION_ENDED) return false;
-  return true;
+  return failureToShow(error, footprintFailurePolicy(tab)) !== null;
 }
 
 export function showFootprintFailure(tab: FootprintTab, error: unknown): void {
-  if (toastsFootprintFailure(tab, error)) LoadingUtil.showToast(failureText(error));
+  showFailure(error, footprintFailurePolicy(tab));
 }
 
 export type EmptyAction = { kind: 'push'; route: string } | { kind: 'event'; name: string };

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MultiImageModel } from '../../../../model/multi_image_model';
 import { UserInfoModel } from '../../../../model/basic_info_model';
 import { RecruitUserInfoModel } from '../../../recruit/model/recruit_user_info_model';
-import { albumOf, canSave, EMPTY_REAL_NAME_FORM, formOfRecord, realNameCheck, realNameParams, type RealNameForm } from './real_name_rules';
+import { albumOf, canSave, EMPTY_REAL_NAME_FORM, formOfRecord, realNameProblem, realNameParams, type RealNameForm } from './real_name_rules';
 
 const photo = (url: string) => ({ file: null, url, uploading: false });
 const complete: RealNameForm = {
@@ -41,7 +41,7 @@ describe('the real-name checks, in order, one toast each', () => {
     ['an address of 31 characters', { address: '路'.repeat(31) }, '请输入公司详细地址，30字以内'],
     ['an album picture still uploading', { album: [MultiImageModel.fromServer('https://img.example.cn/a.jpg'), new MultiImageModel({ type: 1, file: 'tmp/1.jpg' })] }, '请等待图片上传结束!'],
   ])('%s', (_, change, toast) => {
-    expect(realNameCheck({ ...complete, ...change })).toBe(toast);
+    expect(realNameProblem({ ...complete, ...change })).toBe(toast);
   });
 
   it.each<[string, Partial<RealNameForm>, boolean]>([

@@ -107,7 +107,7 @@ export function canSave(form: RealNameForm): boolean {
 }
 
 /** The first failing check's toast, or null. */
-export function realNameCheck(form: RealNameForm): string | null {
+export function realNameProblem(form: RealNameForm): string | null {
   if (form.realName.length < 2 || form.realName.length > 4) return '请输入2-4字真实姓名';
   if (!TextUtil.isIdCard(form.idCard)) return '请输入正确的身份证号';
   if (form.front.url === '' || form.back.url === '') return '请上传身份证';

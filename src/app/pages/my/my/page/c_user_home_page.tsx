@@ -10,7 +10,6 @@ import { useBasePageState } from '../../../../hooks/base_page_state';
 import { NavigatorUtil } from '../../../../routes/navigator_util';
 import { ImageUtil } from '../../../../utils/image_util';
 import { BaseAppBar } from '../../../../widgets/base_app_bar';
-import { ChangeableWidthTabIndicator } from '../../../../widgets/changeable_width_tab_indicator/changeable_width_tab_indicator';
 import { ScaleTabBar } from '../../../../widgets/scale_tab_bar/scale_tab_bar';
 import { TabPagerView } from '../../../../widgets/scale_tab_bar/tab_pager_view';
 import { useShownTabs } from '../../../../widgets/scale_tab_bar/use_shown_tabs';
@@ -19,9 +18,11 @@ import { PublishJobListPage } from '../../../recruit/page/publish_job_list_page'
 import { UserVideoListView } from '../../../video/widget/user_video_list_view';
 import type { CUserHomeArgs } from './c_user_home_args';
 import styles from './c_user_home_page.module.css';
+import { tabBarLook } from '../../../../widgets/scale_tab_bar/tab_bar_look';
+
+const TAB_LOOK = tabBarLook({ line: { width: 24 }, labelStyle: { fontSize: 16, fontWeight: 600 }, unselectedLabelStyle: { fontSize: 15, fontWeight: 500 } });
 
 const TAB_TITLES = ['招聘', '随手拍'] as const;
-const orangeBar = new ChangeableWidthTabIndicator({ width: 24, borderSide: { width: 2, color: '#ff8400' } });
 
 /** What "在线问" does for the visitor now. */
 export function chatAction(isLogin: boolean, visitorCcid: number | null, ccId: number, ryId: string): { open: string; args?: Record<string, unknown> } | { toast: string } {
@@ -83,13 +84,7 @@ export default function CUserHomePage({ args }: { args: CUserHomeArgs }) {
       <ScaleTabBar
         controller={controller}
         tabs={[...TAB_TITLES]}
-        isScrollable
-        indicatorWeight={2}
-        indicator={orangeBar}
-        labelColor="#ff8400"
-        unselectedLabelColor="#333333"
-        labelStyle={{ fontSize: 16, fontWeight: 600 }}
-        unselectedLabelStyle={{ fontSize: 15, fontWeight: 500 }}
+        {...TAB_LOOK}
       />
       <div className={styles.divider} />
       <TabPagerView controller={controller} className={styles.pager}>

@@ -12,7 +12,7 @@ import { AppBarTextAction, BaseAppBar, hideKeyboard } from '../../../../widgets/
 import { limitText } from '../../../../widgets/form_row/text_limit';
 import { Scaffold } from '../../../../widgets/scaffold';
 import { MyApi } from '../api/my_api';
-import { nickNameCheck, NICK_NAME_MAX } from './nick_name_rules';
+import { nickNameProblem, NICK_NAME_MAX } from './nick_name_rules';
 import { announceUserInfoChange } from './user_info_change';
 import { applyNickName } from './user_info_rules';
 import styles from './edit_user_nick_name_page.module.css';
@@ -31,7 +31,7 @@ export default function EditUserNickNamePage({ nickName }: { nickName: string })
   const [text, setText] = useState(nickName);
 
   const save = () => {
-    const refusal = nickNameCheck(text);
+    const refusal = nickNameProblem(text);
     if (refusal !== null) {
       LoadingUtil.showToast(refusal);
       return;

@@ -9,21 +9,20 @@ import { isJsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { logger } from '../../../../../hv_common_lib/utils/logger';
 import { usePageRoute } from '../../../../../platform/hybrid/page_context';
-import { pickers } from '../../../../../platform/picker/pickers';
 import { UserManager } from '../../../../common/user_manager';
 import { useBasePageState } from '../../../../hooks/base_page_state';
 import { useMounted } from '../../../../hooks/use_mounted';
 import { NavigatorUtil } from '../../../../routes/navigator_util';
-import { DialogUtil } from '../../../../utils/dialog_util';
 import { BaseAppBar, hideKeyboard } from '../../../../widgets/base_app_bar';
 import { BUTTON_GRADIENT, ConfirmButton } from '../../../../widgets/confirm_button';
-import { CAMERA_PURPOSE, PHOTOS_PURPOSE, usePermissionCard } from '../../../../widgets/permission_card';
+import { choosePicture, pickAlbumPaths } from '../../../../widgets/choose_picture';
+import { usePermissionCard } from '../../../../widgets/permission_card';
 import { LocationModel } from '../../../common/map/model/location_model';
 import { RecruitApi } from '../../../recruit/api/recruit_api';
 import { useWorkPlacePickers } from '../../../recruit/page/use_work_place_pickers';
 import { fillRecruitCities, recruitOptions } from '../../../recruit/model/recruit_options';
 import type { RecruitUserInfoModel } from '../../../recruit/model/recruit_user_info_model';
-import { canSave, formOfRecord, NO_PHOTO, realNameCheck, realNameParams } from '../model/real_name_rules';
+import { canSave, formOfRecord, NO_PHOTO, realNameProblem, realNameParams } from '../model/real_name_rules';
 import { RealNameFormView, type IdSide } from '../widget/real_name_form';
 import { createRealNameStore } from './real_name_store';
 import styles from '../widget/real_name.module.css';
@@ -84,18 +83,16 @@ export default function RealNamePage({ model }: { model: RecruitUserInfoModel | 
 
   const pickPhoto = (side: IdSide) => {
     hideKeyboard();
-    const pick = async (camera: boolean) => {
-      if (!(await permission.askPermission(camera ? 'camera' : 'photos', camera ? CAMERA_PURPOSE : PHOTOS_PURPOSE))) return;
-      const path = camera ? await pickers().takePicture() : ((await pickers().pickAssets({ selected: [], maxAssets: 1, kind: 'image' }))?.[0]?.path ?? null);
+    const upload = (path: string | undefined) => {
       if (path && mounted()) void uploadPhoto(side, path);
     };
-    void DialogUtil.showBottomAlertDialog(route, { item1Text: '拍照', onItem1: () => void pick(true), item2Text: '去相册选择', onItem2: () => void pick(false), cancelText: '取消' });
+    choosePicture(route, { askPermission: permission.askPermission, pickAlbum: () => pickAlbumPaths(1), onCamera: upload, onAlbum: (paths) => upload(paths[0]) });
   };
 
   const save = () => {
     hideKeyboard();
     const now = store.store.getState().form;
-    const problem = realNameCheck(now);
+    const problem = realNameProblem(now);
     if (problem !== null) {
       LoadingUtil.showToast(problem);
       return;

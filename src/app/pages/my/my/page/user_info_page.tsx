@@ -10,22 +10,20 @@ import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { logger } from '../../../../../hv_common_lib/utils/logger';
 import { keepPickedFile } from '../../../../../platform/files/temp_files';
 import { usePageRoute } from '../../../../../platform/hybrid/page_context';
-import { pickers } from '../../../../../platform/picker/pickers';
 import { UserManager } from '../../../../common/user_manager';
 import { useBasePageState } from '../../../../hooks/base_page_state';
 import { useMounted } from '../../../../hooks/use_mounted';
 import { UserInfoModel } from '../../../../model/basic_info_model';
 import { NavigatorUtil } from '../../../../routes/navigator_util';
-import { DialogUtil } from '../../../../utils/dialog_util';
 import { ImageUtil } from '../../../../utils/image_util';
-import { PermissionUtil, type PermissionName } from '../../../../utils/permission_util';
 import { BaseAppBar } from '../../../../widgets/base_app_bar';
 import { showModalBottomSheet } from '../../../../widgets/dialogs/show_dialog';
 import { TextItemView } from '../../../../widgets/form_row/text_item_view';
 import { SignInView, useSessionState } from '../../../../widgets/sign_in_view';
 import { LoadingView } from '../../../../widgets/loading_view';
 import { Scaffold } from '../../../../widgets/scaffold';
-import { PermissionCard, showsPermissionCard } from '../../../../widgets/permission_card';
+import { choosePicture, pickAlbumPaths } from '../../../../widgets/choose_picture';
+import { usePermissionCard } from '../../../../widgets/permission_card';
 import { RecruitApi } from '../../../recruit/api/recruit_api';
 import type { RecruitUserInfoModel } from '../../../recruit/model/recruit_user_info_model';
 import { MyApi } from '../api/my_api';
@@ -33,9 +31,6 @@ import { GenderSheet } from '../widget/gender_sheet';
 import { tellHostUserInfo, UserInfoChangeEvent } from './user_info_change';
 import { applyNickName, applyUpdateAnswer, genderText, inviterText, REAL_NAME_PENDING, realNameOpens, realNameText } from './user_info_rules';
 import styles from './user_info_page.module.css';
-
-const CAMERA_PURPOSE = '用于拍摄房源或小区等场景的图片、视频并上传。';
-const PHOTOS_PURPOSE = '图片、音频、视频。用于上传手机本地的图片、音频、视频等文件。';
 
 function AvatarPicture({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
@@ -60,7 +55,7 @@ function UserInfoBody() {
   const [inviter] = useState(() => inviterText(UserManager.basicInfoModel?.invitation));
   const [status, setStatus] = useState<number | null>(REAL_NAME_PENDING);
   const [realName, setRealName] = useState<RecruitUserInfoModel | null>(null);
-  const [card, setCard] = useState<string | null>(null);
+  const { card, askPermission } = usePermissionCard();
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((v) => v + 1);
 
@@ -100,20 +95,7 @@ function UserInfoBody() {
     }
   };
 
-  const permitted = async (permission: PermissionName, purpose: string): Promise<boolean> => {
-    const state = await PermissionUtil.getPermissionStatus(permission);
-    if (showsPermissionCard(state)) setCard(purpose);
-    try {
-      return await PermissionUtil.handlePermission(page, permission);
-    } finally {
-      if (isMounted()) setCard(null);
-    }
-  };
-
-  const pickImage = async (source: 'camera' | 'album') => {
-    const ok = source === 'camera' ? await permitted('camera', CAMERA_PURPOSE) : await permitted('photos', PHOTOS_PURPOSE);
-    if (!ok) return;
-    const path = source === 'camera' ? await pickers().takePicture() : ((await pickers().pickAssets({ selected: [], maxAssets: 1, kind: 'image' }))?.[0]?.path ?? null);
+  const setAvatarFrom = async (path: string | undefined) => {
     if (!path || !isMounted()) return;
     const edited = await NavigatorUtil.push('/imageEditorPage', { arguments: { path, cropType: 3 } });
     const data = isJsonMap(edited) ? edited.data : null;
@@ -132,15 +114,8 @@ function UserInfoBody() {
     await requireApi({ headimgurl: url });
   };
 
-  const selectPic = () => {
-    void DialogUtil.showBottomAlertDialog(page, {
-      item1Text: '拍照',
-      onItem1: () => void pickImage('camera'),
-      item2Text: '去相册选择',
-      onItem2: () => void pickImage('album'),
-      cancelText: '取消',
-    });
-  };
+  const selectPic = () =>
+    choosePicture(page, { askPermission, pickAlbum: () => pickAlbumPaths(1), onCamera: (file) => void setAvatarFrom(file), onAlbum: (paths) => void setAvatarFrom(paths[0]) });
 
   const editNickName = async () => {
     const result = await NavigatorUtil.push('/editNickNamePage', { arguments: { nickname: user.nickName ?? '' } });
@@ -165,7 +140,7 @@ function UserInfoBody() {
   const nickName = user.nickName ?? '';
   return (
     <div className={styles.body} data-testid="user-info-page">
-      {card !== null && <PermissionCard text={card} />}
+      {card}
       <div className={styles.avatarRow}>
         <span className={styles.avatarTitle}>头像</span>
         <button type="button" className={styles.avatarPart} aria-label="修改头像" onClick={selectPic}>

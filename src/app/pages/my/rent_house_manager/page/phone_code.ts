@@ -1,6 +1,7 @@
 // The phone field and the SMS-code button shared by the listing forms: how a phone edit is
 // taken, and the button's countdown over a zustand store that holds `codeState` and `countdown`.
 import type { StoreApi } from 'zustand/vanilla';
+import { createCountdown } from '../../../../../hv_common_lib/utils/countdown';
 import { acceptInput } from '../widget/input_filter';
 
 /** The code button: hidden, "获取验证码", or the countdown. */
@@ -48,28 +49,15 @@ export interface CodeCountdown {
 
 /** The countdown of a store's code button: one step a second, "获取验证码" again at 0. */
 export function createCodeCountdown<S extends CodeButtonState>(store: StoreApi<S>): CodeCountdown {
-  let timer: ReturnType<typeof setInterval> | null = null;
-  const stop = () => {
-    if (timer !== null) clearInterval(timer);
-    timer = null;
-  };
   const set = (fields: Partial<CodeButtonState>) => store.setState(fields as Partial<S>);
+  const ticker = createCountdown({ onTick: (left) => set(left > 0 ? { countdown: left } : { countdown: 0, codeState: 'ready' }) });
   return {
     tap() {
       if (store.getState().codeState !== 'ready') return false;
-      stop();
       set({ codeState: 'counting', countdown: COUNTDOWN_SECONDS });
-      timer = setInterval(() => {
-        const left = store.getState().countdown - 1;
-        if (left > 0) {
-          set({ countdown: left });
-          return;
-        }
-        stop();
-        set({ countdown: 0, codeState: 'ready' });
-      }, 1000);
+      ticker.start(COUNTDOWN_SECONDS);
       return true;
     },
-    stop,
+    stop: () => ticker.stop(),
   };
 }

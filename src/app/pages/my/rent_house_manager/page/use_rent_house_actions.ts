@@ -1,7 +1,7 @@
 // What the buttons of a listing card do: open pages, ask before stopping or re-listing, share,
 // and fetch the full listing for the edit page.
 import { useRef, type RefObject } from 'react';
-import { failureText, isApiError } from '../../../../../hv_common_lib/http/api_error';
+import { showFailure, type FailurePolicy } from '../../../../../hv_common_lib/http/show_failure';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { logger } from '../../../../../hv_common_lib/utils/logger';
 import type { PageContextValue } from '../../../../../platform/hybrid/page_context';
@@ -19,13 +19,11 @@ import { coverOf, hasPhotos, shareTitleOf } from './rent_house_card_rules';
 const text = (value: string | null | undefined) => value ?? '';
 
 /**
- * A failure the user is told of: an answer envelope's message (or "请求出错"), also after the
- * client's own toast; a failure without an envelope (an answer that does not fit) only ends the
- * wait.
+ * The listing pages' failure toast: an answer envelope's message (or "请求出错"), also after the
+ * client's own toast (a deliberate second one); a failure without an envelope (an answer that
+ * does not fit) only ends the wait.
  */
-export function toastFailure(error: unknown): void {
-  if (isApiError(error) && error.envelope !== null) LoadingUtil.showToast(failureText(error));
-}
+export const RENTAL_FAILURE: FailurePolicy = { withEnvelopeOnly: true, evenIfShown: true };
 
 export interface RentHouseActionsOptions {
   page: BasePageState;
@@ -50,7 +48,7 @@ export function useRentHouseActions({ page, route, isMounted, reload }: RentHous
       LoadingUtil.showToast(done);
       reload();
     } catch (error) {
-      if (isMounted()) toastFailure(error);
+      if (isMounted()) showFailure(error, RENTAL_FAILURE);
     } finally {
       changing.current.delete(id);
     }
@@ -68,7 +66,7 @@ export function useRentHouseActions({ page, route, isMounted, reload }: RentHous
     } catch (error) {
       if (!isMounted()) return;
       page.dismissLoading();
-      toastFailure(error);
+      showFailure(error, RENTAL_FAILURE);
     } finally {
       fetching.current = false;
     }

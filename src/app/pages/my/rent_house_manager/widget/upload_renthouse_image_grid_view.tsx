@@ -15,13 +15,11 @@ import { displayUrl } from '../../../../../platform/files/temp_files';
 import { usePageRoute } from '../../../../../platform/hybrid/page_context';
 import type { AlbumAsset } from '../../../../../platform/picker/pickers';
 import { useMounted } from '../../../../hooks/use_mounted';
-import type { MultiImageModel} from '../../../../model/multi_image_model';
-import { MultiImageStatus, MultiImageType } from '../../../../model/multi_image_model';
+import { MultiImageModel, MultiImageStatus, MultiImageType } from '../../../../model/multi_image_model';
 import { NavigatorUtil } from '../../../../routes/navigator_util';
-import { BottomDialog } from '../../../../widgets/dialogs/bottom_alert_dialog';
-import { showModalBottomSheet } from '../../../../widgets/dialogs/show_dialog';
-import { CAMERA_PURPOSE, PHOTOS_PURPOSE, usePermissionCard } from '../../../../widgets/permission_card';
-import { pickAlbumPictures, takeCameraPicture } from '../../../../widgets/upload_image_grid/album_pick';
+import { choosePicture } from '../../../../widgets/choose_picture';
+import { usePermissionCard } from '../../../../widgets/permission_card';
+import { pickAlbumPictures } from '../../../../widgets/upload_image_grid/album_pick';
 import { DragCell, useGridDrag } from '../../../../widgets/upload_image_grid/grid_drag';
 import { UploadMark } from '../../../../widgets/upload_image_grid/picture_cell';
 import { pictureUploads, uploadPicture } from '../../../../widgets/upload_image_grid/picture_upload';
@@ -104,29 +102,27 @@ export function UploadRentHouseImageGridView({ maxCount, spacing, crossSpacing, 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const takePicture = async () => {
-    if (!(await askPermission('camera', CAMERA_PURPOSE))) return;
-    const photo = await takeCameraPicture();
-    if (!photo || !isMounted()) return;
-    state.images.push(photo);
-    changed();
-    repaint();
-    void upload(photo);
-  };
-
-  const pickAssets = async () => {
-    if (!(await askPermission('photos', PHOTOS_PURPOSE))) return;
-    const picked = await pickAlbumPictures(state.images, maxCount);
-    if (!picked || !isMounted()) return;
-    state.replace(picked.list, picked.selection);
-    for (const photo of picked.added) void upload(photo);
-    changed();
-    repaint();
-  };
-
-  const showPickSheet = () => {
-    void showModalBottomSheet(page, <BottomDialog item1Text="拍照" onItem1={() => void takePicture()} item2Text="去相册选择" onItem2={() => void pickAssets()} cancelText="取消" canPop />);
-  };
+  const showPickSheet = () =>
+    choosePicture(page, {
+      askPermission,
+      look: 'panel',
+      pickAlbum: () => pickAlbumPictures(state.images, maxCount),
+      onCamera: (file) => {
+        if (!isMounted()) return;
+        const photo = MultiImageModel.fromCamera(file);
+        state.images.push(photo);
+        changed();
+        repaint();
+        void upload(photo);
+      },
+      onAlbum: (picked) => {
+        if (!isMounted()) return;
+        state.replace(picked.list, picked.selection);
+        for (const photo of picked.added) void upload(photo);
+        changed();
+        repaint();
+      },
+    });
 
   const remove = (photo: MultiImageModel) => {
     const i = state.images.indexOf(photo);

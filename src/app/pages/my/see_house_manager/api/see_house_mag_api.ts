@@ -5,7 +5,7 @@
 // `ApiError` of kind "shape" and no toast; the two calls that name the signed-in user reject
 // with kind "noSession" before the host's first basic-info record.
 import { BaseUrl } from '../../../../../hv_common_lib/api/base_url';
-import { dataMap } from '../../../../../hv_common_lib/http/answer_data';
+import { dataMap, dataMaps } from '../../../../../hv_common_lib/http/answer_data';
 import { ApiError } from '../../../../../hv_common_lib/http/api_error';
 import type { BaseResponse } from '../../../../../hv_common_lib/http/base_response';
 import { HttpUtil } from '../../../../../hv_common_lib/http/http_util';
@@ -62,11 +62,6 @@ function signedInUser(call: string): UserInfoModel | null {
   return record.userInfo;
 }
 
-function dataList<T>(data: unknown, read: (item: unknown) => T): T[] {
-  if (!Array.isArray(data)) throw ApiError.shape('data', 'a JSON array');
-  return (data as unknown[]).map(read);
-}
-
 /** The name a comment goes under: the nick name, or the masked mobile when the nick name is empty. */
 export function commentUserOf(user: UserInfoModel | null): string | null {
   if (!user || user.nickName === null) return null;
@@ -89,7 +84,7 @@ export class SeeHouseMagApi {
 
   static async getStarTagList(): Promise<StarTagModel[]> {
     const answer = await form(SeeHouseMagApiPath.starTagList, {});
-    return dataList(answer.data, StarTagModel.fromJsonChecked);
+    return dataMaps(answer.data, StarTagModel.fromJsonChecked);
   }
 
   /**
@@ -147,7 +142,7 @@ export class SeeHouseMagApi {
 
   /** A filter chips answer (the overview's route may have sent the request). */
   static readCommentFilterList(answer: BaseResponse): CommentFilterModel[] {
-    return dataList(answer.data, CommentFilterModel.fromJsonChecked);
+    return dataMaps(answer.data, CommentFilterModel.fromJsonChecked);
   }
 
   /** The estate record the comment page shares. */

@@ -73,7 +73,7 @@ export function slotsToUpload(slots: readonly CommentEditModel[]): CommentEditMo
 }
 
 /** The toast that stops a submit, checked in this order; null lets it go. Lengths count UTF-16 units. */
-export function commentBlockOf(text: string, busy: boolean): string | null {
+export function commentProblem(text: string, busy: boolean): string | null {
   if (text.length < COMMENT_MIN) return COMMENT_TOO_SHORT_TEXT;
   if (busy) return BUSY_TEXT;
   return null;

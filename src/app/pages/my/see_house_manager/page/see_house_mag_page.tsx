@@ -6,7 +6,6 @@ import { useEffect } from 'react';
 import { useBasePageState } from '../../../../hooks/base_page_state';
 import { SensorsAnalyticsUtil } from '../../../../utils/sensors_analytics_util';
 import { BaseAppBar } from '../../../../widgets/base_app_bar';
-import { ChangeableWidthTabIndicator } from '../../../../widgets/changeable_width_tab_indicator/changeable_width_tab_indicator';
 import { ScaleTabBar } from '../../../../widgets/scale_tab_bar/scale_tab_bar';
 import { TabPagerView } from '../../../../widgets/scale_tab_bar/tab_pager_view';
 import { useTabController } from '../../../../widgets/scale_tab_bar/use_tab_controller';
@@ -14,13 +13,14 @@ import { Scaffold } from '../../../../widgets/scaffold';
 import { SeeHouseMagEmptyPage } from './see_house_mag_empty_page';
 import styles from './see_house_mag_page.module.css';
 import { SeeNewHousePage } from './see_new_house_page';
+import { tabBarLook } from '../../../../widgets/scale_tab_bar/tab_bar_look';
+
+const TAB_LOOK = tabBarLook();
 
 const PAGE_NAME = 'see_house_mag_page';
 const STORY_ID = '797';
 const PAGE_TITLE = '看房管理';
 const TABS = ['新房', '二手房'] as const;
-
-const indicator = new ChangeableWidthTabIndicator({ width: 18, borderSide: { width: 2, color: '#ff8400' } });
 
 export default function SeeHouseMagPage() {
   useBasePageState();
@@ -36,13 +36,7 @@ export default function SeeHouseMagPage() {
         <ScaleTabBar
           controller={controller}
           tabs={TABS}
-          isScrollable
-          indicatorWeight={2}
-          indicator={indicator}
-          labelColor="#ff8400"
-          unselectedLabelColor="#333333"
-          labelStyle={{ fontSize: 17, fontWeight: 600 }}
-          unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
+          {...TAB_LOOK}
           className={styles.tabs}
         />
         <TabPagerView controller={controller} className={styles.pager}>

@@ -18,7 +18,7 @@ import type { StarTagModel } from '../model/star_tag_model';
 import type { ServiceEvaluationArgs } from '../route/see_house_route_args';
 import { NetworkPicture } from '../widget/network_picture';
 import { showEvaluationFailure } from './evaluation_failure';
-import { CONTENT_MAX, currentStarEntry, EVALUATION_DONE, serviceEvaluationRequestOf, submitBlockOf, toggleTag } from './service_evaluation_rules';
+import { CONTENT_MAX, currentStarEntry, EVALUATION_DONE, serviceEvaluationRequestOf, evaluationProblem, toggleTag } from './service_evaluation_rules';
 import styles from './service_evaluation_page.module.css';
 import { useKeyboardSpace } from './use_keyboard_space';
 import { FormSignInBar } from '../../../../widgets/sign_in_view';
@@ -40,7 +40,6 @@ export default function ServiceEvaluationPage({ args }: { args: ServiceEvaluatio
   const [tags, setTags] = useState<readonly string[]>([]);
   const [content, setContent] = useState('');
   const [anonymous, setAnonymous] = useState(true);
-  const busy = useRef(false);
   const scrollRef = useRef<HTMLDivElement>(null);
   const keyboardSpace = useKeyboardSpace({ whenClosed: 100, scrollRef });
 
@@ -58,29 +57,27 @@ export default function ServiceEvaluationPage({ args }: { args: ServiceEvaluatio
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const send = async () => {
-    busy.current = true;
-    base.showLoading('提交中');
-    const request = serviceEvaluationRequestOf({ star, tags, content, anonymous }, args);
-    try {
-      await SeeHouseMagApi.addAgentServiceComment(request.star, request.tag, request.content, request.anonymous, request.extra);
-      busy.current = false;
-      base.dismissLoading();
-      LoadingUtil.showToast('提交成功');
-      // The lists below hear of it even when the user has left before the answer.
-      eventBus.fire(new CommentListChangeEvent());
-      if (!isMounted()) return;
-      setStar(EVALUATION_DONE);
-    } catch (error) {
-      // Everything chosen and typed stays for another try.
-      busy.current = false;
-      showEvaluationFailure(error);
-      base.dismissLoading();
-    }
-  };
+  const send = () =>
+    base.submit(async () => {
+      base.showLoading('提交中');
+      const request = serviceEvaluationRequestOf({ star, tags, content, anonymous }, args);
+      try {
+        await SeeHouseMagApi.addAgentServiceComment(request.star, request.tag, request.content, request.anonymous, request.extra);
+        base.dismissLoading();
+        LoadingUtil.showToast('提交成功');
+        // The lists below hear of it even when the user has left before the answer.
+        eventBus.fire(new CommentListChangeEvent());
+        if (!isMounted()) return;
+        setStar(EVALUATION_DONE);
+      } catch (error) {
+        // Everything chosen and typed stays for another try.
+        showEvaluationFailure(error);
+        base.dismissLoading();
+      }
+    });
 
   const submit = () => {
-    const block = submitBlockOf(star, busy.current);
+    const block = evaluationProblem(star, base.isBusy());
     if (block !== null) LoadingUtil.showToast(block);
     else void send();
     SensorsAnalyticsUtil.trackClickEvent('comment_submit_button', '提交评价', PAGE_NAME, STORY_ID, PAGE_TITLE);

@@ -20,7 +20,7 @@ export function toggleTag(selected: readonly string[], tag: string): string[] {
 }
 
 /** The toast that stops a submit, checked in this order; null lets it go. */
-export function submitBlockOf(star: number, busy: boolean): string | null {
+export function evaluationProblem(star: number, busy: boolean): string | null {
   if (star < 1) return STAR_REQUIRED_TEXT;
   if (busy) return BUSY_TEXT;
   return null;

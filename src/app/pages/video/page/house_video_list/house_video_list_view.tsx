@@ -5,7 +5,6 @@ import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { isJsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { Gaps } from '../../../../res/gaps';
 import { SensorsAnalyticsUtil } from '../../../../utils/sensors_analytics_util';
-import { ChangeableWidthTabIndicator } from '../../../../widgets/changeable_width_tab_indicator/changeable_width_tab_indicator';
 import { EmptyView } from '../../../../widgets/empty_view';
 import { ScaleTabBar } from '../../../../widgets/scale_tab_bar/scale_tab_bar';
 import { useTabController } from '../../../../widgets/scale_tab_bar/use_tab_controller';
@@ -16,12 +15,19 @@ import { HouseVideoListItemView } from './house_video_list_item_view';
 import { openAuthor, openViewer } from './house_video_taps';
 import { useCardWidth } from './use_card_width';
 import styles from './house_video_list.module.css';
+import { tabBarLook } from '../../../../widgets/scale_tab_bar/tab_bar_look';
+
+const TAB_LOOK = tabBarLook({
+  line: { width: 30, weight: 3, color: 'var(--hv-orange)' },
+  labelColor: 'var(--hv-text-333)',
+  unselectedLabelColor: 'var(--hv-text-999)',
+  labelStyle: { fontSize: 14, fontWeight: 600 },
+  unselectedLabelStyle: { fontSize: 14, fontWeight: 500 },
+});
 
 /** How long a tapped section scroll takes, and how long after it the tabs follow the list again. */
 const SECTION_SCROLL_MS = 200;
 const FOLLOW_AGAIN_MS = 500;
-
-const underline = new ChangeableWidthTabIndicator({ width: 30, borderSide: { width: 3, color: 'var(--hv-orange)' } });
 
 export interface HouseVideoListViewProps {
   /** The page's argument map; a card tap opens the viewer with it and "sortIndex" and "childIndex". */
@@ -111,13 +117,7 @@ export function HouseVideoListView({ args, type, sensors }: HouseVideoListViewPr
       <ScaleTabBar
         controller={controller}
         tabs={labels}
-        isScrollable
-        indicatorWeight={3}
-        indicator={underline}
-        labelColor="var(--hv-text-333)"
-        unselectedLabelColor="var(--hv-text-999)"
-        labelStyle={{ fontSize: 14, fontWeight: 600 }}
-        unselectedLabelStyle={{ fontSize: 14, fontWeight: 500 }}
+        {...TAB_LOOK}
         labelPadding={{ left: 14, top: 0, right: 14, bottom: 0 }}
         className={styles.tabs}
       />

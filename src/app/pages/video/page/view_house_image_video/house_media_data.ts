@@ -141,26 +141,33 @@ function expertGroups(args: JsonMap): ImageVideoSortModel[] {
   });
 }
 
+type ArgField<K extends keyof HouseMediaState> = (data: JsonMap) => HouseMediaState[K];
+const textArg = (key: string) => (data: JsonMap) => text(data[key]);
+const intArg = (key: string) => (data: JsonMap) => asInt(data[key]);
+
+/** The expert explanation's argument map, field by field: what the page keeps of it. */
+const EXPERT_ARGS: { [K in keyof HouseMediaState]?: ArgField<K> } = {
+  city: textArg('city'),
+  brokerProjectLetter: textArg('broker_project_Letter'),
+  brokerSaleUrl: textArg('broker_sale_url'),
+  brokerId: intArg('broker_id'),
+  boroughId: intArg('borough_id'),
+  boroughName: (data) => asString(data.borough_name),
+  payType: intArg('pay_type'),
+  brokerTel: textArg('broker_phone'),
+  brokerShopUrl: textArg('broker_url'),
+  brokerHeadPic: textArg('header_pic'),
+  brokerName: textArg('broker_name'),
+  brokerSourceName: textArg('broker_source_name'),
+  houseInfo: textArg('house_info'),
+  brokerHouseNum: (data) => asInt(data.broker_house_num) ?? 0,
+};
+
 function expertPerson(data: JsonMap): Partial<HouseMediaState> {
-  const brokerProjectLetter = text(data.broker_project_Letter);
-  const brokerId = asInt(data.broker_id);
-  return {
-    city: text(data.city),
-    brokerProjectLetter,
-    brokerSaleUrl: text(data.broker_sale_url),
-    brokerId,
-    boroughId: asInt(data.borough_id),
-    boroughName: asString(data.borough_name),
-    payType: asInt(data.pay_type),
-    brokerTel: text(data.broker_phone),
-    brokerShopUrl: text(data.broker_url),
-    brokerHeadPic: text(data.header_pic),
-    brokerName: text(data.broker_name),
-    brokerSourceName: text(data.broker_source_name),
-    targetId: targetIdOf(brokerProjectLetter, brokerId),
-    houseInfo: text(data.house_info),
-    brokerHouseNum: asInt(data.broker_house_num) ?? 0,
-  };
+  const person: Partial<Record<keyof HouseMediaState, unknown>> = {};
+  for (const [key, read] of Object.entries(EXPERT_ARGS) as [keyof HouseMediaState, (data: JsonMap) => unknown][]) person[key] = read(data);
+  const state = person as Partial<HouseMediaState>;
+  return { ...state, targetId: targetIdOf(state.brokerProjectLetter ?? '', state.brokerId ?? null) };
 }
 
 function researchGroups(report: HouseMarketResearchModel): ImageVideoSortModel[] {

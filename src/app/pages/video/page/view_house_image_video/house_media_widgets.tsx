@@ -5,12 +5,20 @@ import { safeWebUrl } from '../../../../../hv_common_lib/utils/url_safety';
 import { settings } from '../../../../config/settings';
 import { ImageUtil } from '../../../../utils/image_util';
 import { BackArrowIcon } from '../../../../widgets/base_app_bar';
-import { ChangeableWidthTabIndicator } from '../../../../widgets/changeable_width_tab_indicator/changeable_width_tab_indicator';
 import { ScaleTabBar } from '../../../../widgets/scale_tab_bar/scale_tab_bar';
 import type { TabController } from '../../../../widgets/scale_tab_bar/tab_controller';
 import { hasPerson, houseStripOf, isNewHouseStyle, type HouseStrip } from './house_media_actions';
 import { PublisherOrigin, type HouseMediaState } from './house_media_data';
 import styles from './view_house_image_video_page.module.css';
+import { tabBarLook } from '../../../../widgets/scale_tab_bar/tab_bar_look';
+
+const TAB_LOOK = tabBarLook({
+  line: { width: 15, color: 'var(--hv-orange)' },
+  labelColor: '#ffffff',
+  unselectedLabelColor: '#999999',
+  labelStyle: { fontSize: 13, fontWeight: 500 },
+  unselectedLabelStyle: { fontSize: 13, fontWeight: 500 },
+});
 
 export function HouseMediaTopBar({ middle, onBack, onShare }: { middle: ReactNode; onBack: () => void; onShare: (() => void) | null }) {
   return (
@@ -39,20 +47,12 @@ export function Counter({ current, total }: { current: number; total: number }) 
   );
 }
 
-const tabLine = new ChangeableWidthTabIndicator({ width: 15, borderSide: { width: 2, color: 'var(--hv-orange)' } });
-
 export function HouseMediaTabs({ state, controller }: { state: HouseMediaState; controller: TabController }) {
   return (
     <ScaleTabBar
       controller={controller}
       tabs={state.sortList.map((g) => `${g.title}(${g.list.length})`)}
-      isScrollable
-      indicatorWeight={2}
-      indicator={tabLine}
-      labelColor="#ffffff"
-      unselectedLabelColor="#999999"
-      labelStyle={{ fontSize: 13, fontWeight: 500 }}
-      unselectedLabelStyle={{ fontSize: 13, fontWeight: 500 }}
+      {...TAB_LOOK}
       labelPadding={{ left: 11.25, top: 0, right: 11.25, bottom: 0 }}
       className={styles.tabs}
     />

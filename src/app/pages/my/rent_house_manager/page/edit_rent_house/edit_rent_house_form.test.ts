@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MultiImageModel } from '../../../../../model/multi_image_model';
 import { RentHouseDetailModel } from '../../model/rent_house_detail_model';
-import { basicLines, buildEditBody, checkAllMustInput, checkInput, epochSeconds, facilityLabels, fitmentLabel, initialEditForm, localMidnight, moveInDayText, type EditForm } from './edit_rent_house_form';
+import { basicLines, buildEditBody, checkAllMustInput, editFormProblem, epochSeconds, facilityLabels, fitmentLabel, initialEditForm, localMidnight, moveInDayText, type EditForm } from './edit_rent_house_form';
 import { createEditStore } from './edit_rent_house_store';
 
 // 2026-03-05 00:00 local time, whatever zone the run uses.
@@ -82,7 +82,7 @@ describe('the edit form', () => {
     ['phone changed, 4 characters after trimming', { isPhoneChanged: true, code: ' 1234 ' }, true, null],
   ])('checks the form with %s', (_what, fields, complete, toast) => {
     expect(checkAllMustInput(base(fields))).toBe(complete);
-    expect(checkInput(base(fields))).toBe(toast);
+    expect(editFormProblem(base(fields))).toBe(toast);
   });
 
   it('turns option codes into labels and writes the read-only lines', () => {

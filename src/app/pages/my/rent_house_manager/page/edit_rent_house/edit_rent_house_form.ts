@@ -57,7 +57,7 @@ export function checkAllMustInput(form: EditForm): boolean {
 }
 
 /** The toast of a complete form that may not be sent, or null. */
-export function checkInput(form: EditForm): string | null {
+export function editFormProblem(form: EditForm): string | null {
   return form.isPhoneChanged && form.code.trim().length !== 4 ? '请输入正确的验证码' : null;
 }
 

@@ -1,13 +1,14 @@
 // "/editRentHousePage" "编辑房源信息": the landlord changes the photos, description, move-in
 // date, name and phone of a published listing; the rest shows read-only. The page works on the
 // opener's listing object and never changes it; a save announces the change and closes the page.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { showFailureOnce } from '../../../../../../hv_common_lib/http/show_failure';
 import { eventBus } from '../../../../../../hv_common_lib/utils/event_bus';
 import { logger } from '../../../../../../hv_common_lib/utils/logger';
 import { maskSecrets } from '../../../../../../hv_common_lib/utils/mask';
 import { usePageRoute } from '../../../../../../platform/hybrid/page_context';
+import { useSubmitLock } from '../../../../../hooks/base_page_state';
 import { useMounted } from '../../../../../hooks/use_mounted';
 import { NavigatorUtil } from '../../../../../routes/navigator_util';
 import { DialogUtil } from '../../../../../utils/dialog_util';
@@ -22,7 +23,7 @@ import { PublishOwnerBlock } from '../publish/publish_owner_block';
 import { PublishPhotoArea } from '../publish/publish_photo_area';
 import publishStyles from '../publish/publish_rent_house_page.module.css';
 import { usePublishPhotos } from '../publish/use_publish_photos';
-import { basicLines, buildEditBody, checkAllMustInput, checkInput } from './edit_rent_house_form';
+import { basicLines, buildEditBody, checkAllMustInput, editFormProblem } from './edit_rent_house_form';
 import { createEditStore } from './edit_rent_house_store';
 import styles from './edit_rent_house_page.module.css';
 import { FormSubmitButton } from '../publish/form_submit_button';
@@ -51,7 +52,7 @@ function EditRentHouseForm({ model }: { model: RentHouseDetailModel }) {
   const [edit] = useState(() => createEditStore(model));
   const { form, phoneReadOnly, codeState, countdown } = useStore(edit.store);
   // A tap while a save runs does nothing; after its answer a tap sends again.
-  const saving = useRef(false);
+  const saving = useSubmitLock();
 
   useEffect(() => () => edit.dispose(), [edit]);
 
@@ -67,20 +68,20 @@ function EditRentHouseForm({ model }: { model: RentHouseDetailModel }) {
 
   const commit = async () => {
     const current = formNow();
-    if (!readyToSend(current, checkAllMustInput, checkInput)) return;
-    if (saving.current) return;
-    saving.current = true;
-    const body = buildEditBody(model, current);
-    logger.d(maskSecrets(body, ['verify_code']), 'EditRentHousePage body');
-    try {
-      await RentHouseMagApi.editRentHouse(body);
-    } catch (error) {
-      logger.d(error, 'EditRentHousePage save');
-      if (isMounted()) showFailureOnce(error);
-      return;
-    } finally {
-      saving.current = false;
-    }
+    if (!readyToSend(current, checkAllMustInput, editFormProblem)) return;
+    const saved = await saving.submit(async () => {
+      const body = buildEditBody(model, current);
+      logger.d(maskSecrets(body, ['verify_code']), 'EditRentHousePage body');
+      try {
+        await RentHouseMagApi.editRentHouse(body);
+        return true;
+      } catch (error) {
+        logger.d(error, 'EditRentHousePage save');
+        if (isMounted()) showFailureOnce(error);
+        return false;
+      }
+    });
+    if (saved !== true) return;
     eventBus.fire(new RentHouseChangeEvent());
     if (!isMounted()) return;
     const ok = await DialogUtil.showAlertDialog('', '确定', '请30分钟后查看修改后的房源出租详情', route, '修改成功');

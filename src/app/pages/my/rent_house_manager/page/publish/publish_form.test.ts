@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MultiImageModel } from '../../../../../model/multi_image_model';
 import { CommunityModel } from '../../../../community/model/community_model';
-import { buildPublishBody, checkAllMustInput, checkInput, formatPhoneNum, initialPublishForm, intoHouseText, type PublishForm } from './publish_form';
+import { buildPublishBody, checkAllMustInput, publishFormProblem, formatPhoneNum, initialPublishForm, intoHouseText, type PublishForm } from './publish_form';
 
 const COMMUNITY = CommunityModel.fromJson({
   city: 'bj',
@@ -83,7 +83,7 @@ describe('checkAllMustInput', () => {
   });
 });
 
-describe('checkInput', () => {
+describe('publishFormProblem', () => {
   it.each<[string, Partial<PublishForm>, string | null]>([
     ['an area of 99999999', { houseTotalarea: '99999999' }, null],
     ['an area of 100000000', { houseTotalarea: '100000000' }, '面积应在0~99999999之间'],
@@ -96,7 +96,7 @@ describe('checkInput', () => {
     ['a code typed with blanks around it', { code: '  4321 ' }, null],
     ['a bad area and a bad code: the area first', { houseTotalarea: '100000000', code: '1' }, '面积应在0~99999999之间'],
   ])('%s gives %j', (_, patch, toast) => {
-    expect(checkInput(completeForm(patch))).toBe(toast);
+    expect(publishFormProblem(completeForm(patch))).toBe(toast);
   });
 });
 

@@ -125,7 +125,7 @@ const outOfRange = (text: string) => {
 };
 
 /** The toast of the first value check a complete form fails, or null when it may be sent. */
-export function checkInput(form: PublishForm): string | null {
+export function publishFormProblem(form: PublishForm): string | null {
   if (outOfRange(form.houseTotalarea)) return '面积应在0~99999999之间';
   if (Number.parseInt(form.houseTopfloor, 10) < Number.parseInt(form.houseFloor, 10)) return '所在楼层不能高于总楼层';
   if (outOfRange(form.housePrice)) return '租金应在0~99999999之间';

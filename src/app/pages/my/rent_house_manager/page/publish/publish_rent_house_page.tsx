@@ -2,7 +2,7 @@
 // rules are plain functions (publish_form.ts), its state a store (publish_store.ts); this page
 // draws the form, opens the pages and pickers that fill it, and sends it. A published listing
 // replaces the page by the certificate page.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { isJsonMap } from '../../../../../../hv_common_lib/utils/json_readers';
 import { eventBus } from '../../../../../../hv_common_lib/utils/event_bus';
@@ -32,11 +32,12 @@ import { InputItemWithUnitWidget } from '../../widget/input_item_with_unit_widge
 import { SelectorItemWidget } from '../../widget/selector_item_widget';
 import { SupportingFacilitiesWidget } from '../../widget/supporting_facilities_widget';
 import { SwitchButton } from '../../widget/switch_button_widget';
-import { toastFailure } from '../use_rent_house_actions';
+import { showFailure } from '../../../../../../hv_common_lib/http/show_failure';
+import { RENTAL_FAILURE } from '../use_rent_house_actions';
 import { AgreementRow, showXieyiDialog } from './publish_agreement';
 import { DescriptionBox } from './description_box';
 import { readyToSend, useListingFormSteps } from './listing_form_steps';
-import { buildPublishBody, checkAllMustInput, checkInput, type PublishForm } from './publish_form';
+import { buildPublishBody, checkAllMustInput, publishFormProblem, type PublishForm } from './publish_form';
 import { PublishOwnerBlock } from './publish_owner_block';
 import { PublishPhotoArea } from './publish_photo_area';
 import { showBottomPickView } from './publish_pickers';
@@ -64,7 +65,6 @@ export default function PublishRentHousePage() {
   const [publish] = useState(() => createPublishStore(signedInMobile()));
   const { form, codeState, countdown } = useStore(publish.store);
   // One publish at a time: taps while it runs do nothing (the overlay lets them through).
-  const publishing = useRef(false);
 
   useEffect(() => () => publish.dispose(), [publish]);
 
@@ -106,22 +106,20 @@ export default function PublishRentHousePage() {
 
   const commit = async () => {
     const current = formNow();
-    if (!readyToSend(current, checkAllMustInput, checkInput)) return;
-    if (publishing.current) return;
-    publishing.current = true;
-    page.showLoading('请求中...');
-    try {
-      const model = await RentHouseMagApi.rentHouse(buildPublishBody(current));
-      page.dismissLoading();
-      eventBus.fire(new RentHouseChangeEvent());
-      if (!isMounted()) return;
-      void NavigatorUtil.pushReplace('/rentHouseCertificatePage', { arguments: { isUpload: true, rentId: model.id ?? '', city: model.city ?? '', fromPublishPage: true } });
-    } catch (error) {
-      page.dismissLoading();
-      if (isMounted()) toastFailure(error);
-    } finally {
-      publishing.current = false;
-    }
+    if (!readyToSend(current, checkAllMustInput, publishFormProblem)) return;
+    await page.submit(async () => {
+      page.showLoading('请求中...');
+      try {
+        const model = await RentHouseMagApi.rentHouse(buildPublishBody(current));
+        page.dismissLoading();
+        eventBus.fire(new RentHouseChangeEvent());
+        if (!isMounted()) return;
+        void NavigatorUtil.pushReplace('/rentHouseCertificatePage', { arguments: { isUpload: true, rentId: model.id ?? '', city: model.city ?? '', fromPublishPage: true } });
+      } catch (error) {
+        page.dismissLoading();
+        if (isMounted()) showFailure(error, RENTAL_FAILURE);
+      }
+    });
   };
 
   const row = (title: string, hint: string, text: string | undefined, onTap: () => void) => <SelectorItemWidget title={title} content={text} hintText={hint} onTap={onTap} />;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cityInForce, maySkip, submitBlocker } from './certificate_rules';
+import { cityInForce, maySkip, certificateProblem } from './certificate_rules';
 
 describe('the certificate rules', () => {
   it.each([
@@ -20,6 +20,6 @@ describe('the certificate rules', () => {
     ['张三', '', '请添加房产证照片'],
     ['张三', 'https://s/c.jpg', null],
   ])('name %j and photo %j stop with %j', (name, url, toast) => {
-    expect(submitBlocker(name, url)).toBe(toast);
+    expect(certificateProblem(name, url)).toBe(toast);
   });
 });

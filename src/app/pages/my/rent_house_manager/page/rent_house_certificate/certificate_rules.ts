@@ -16,7 +16,7 @@ export function maySkip(city: string): boolean {
 export const HOLDER_NAME_MAX = 10;
 
 /** The toast that stops a submit, checked in order; null when the submit may go. */
-export function submitBlocker(holderName: string, certificateUrl: string): string | null {
+export function certificateProblem(holderName: string, certificateUrl: string): string | null {
   if (holderName === '') return '请输入姓名';
   if (certificateUrl === '') return '请添加房产证照片';
   return null;

@@ -8,26 +8,24 @@ import { HvUploadApi } from '../../../../../../hv_common_lib/api/hv_upload_api';
 import { eventBus } from '../../../../../../hv_common_lib/utils/event_bus';
 import { LoadingUtil } from '../../../../../../hv_common_lib/utils/loading_util';
 import { logger } from '../../../../../../hv_common_lib/utils/logger';
-import { hostChannel } from '../../../../../../platform/hybrid/host_channel';
 import { usePageRoute } from '../../../../../../platform/hybrid/page_context';
-import { pickers, type AlbumAsset } from '../../../../../../platform/picker/pickers';
 import { UserManager } from '../../../../../common/user_manager';
 import { useBasePageState } from '../../../../../hooks/base_page_state';
 import { useMounted } from '../../../../../hooks/use_mounted';
 import { NavigatorUtil } from '../../../../../routes/navigator_util';
 import { BaseAppBar, hideKeyboard } from '../../../../../widgets/base_app_bar';
 import { BUTTON_GRADIENT, ConfirmButton } from '../../../../../widgets/confirm_button';
-import { BottomDialog } from '../../../../../widgets/dialogs/bottom_alert_dialog';
-import { showModalBottomSheet } from '../../../../../widgets/dialogs/show_dialog';
-import { CAMERA_PURPOSE, PHOTOS_PURPOSE, usePermissionCard } from '../../../../../widgets/permission_card';
+import { choosePicture, pickAlbumPaths } from '../../../../../widgets/choose_picture';
+import { usePermissionCard } from '../../../../../widgets/permission_card';
 import { Scaffold } from '../../../../../widgets/scaffold';
 import { ImageUtil } from '../../../../../utils/image_util';
 import { RentHouseMagApi } from '../../api/rent_house_mag_api';
 import { RentHouseChangeEvent } from '../../model/rent_house_change_event';
 import type { RentHouseCertificateArgs } from '../../route/rent_house_mag_args';
-import { toastFailure } from '../use_rent_house_actions';
+import { showFailure } from '../../../../../../hv_common_lib/http/show_failure';
+import { RENTAL_FAILURE } from '../use_rent_house_actions';
 import { CertificatePhoto } from './certificate_photo';
-import { cityInForce, HOLDER_NAME_MAX, maySkip, submitBlocker } from './certificate_rules';
+import { cityInForce, HOLDER_NAME_MAX, maySkip, certificateProblem } from './certificate_rules';
 import styles from './rent_house_certificate_page.module.css';
 import { FormSignInBar } from '../../../../../widgets/sign_in_view';
 
@@ -66,31 +64,21 @@ export default function RentHouseCertificatePage({ isUpload, rentId, city, owner
     }
   };
 
-  const pickAsset = async () => {
-    if (!(await askPermission('photos', PHOTOS_PURPOSE))) return;
-    // The host must not close the page while its album covers it.
-    hostChannel().sendEvent('canPopPage', { result: false });
-    let picked: AlbumAsset[] | null = null;
-    try {
-      picked = await pickers().pickAssets({ selected: [], maxAssets: 1, kind: 'image' });
-    } catch (e) {
-      logger.e(e, 'album picker');
-    } finally {
-      hostChannel().sendEvent('canPopPage', { result: true });
-    }
-    if (picked && picked.length > 0 && isMounted()) void uploadPhoto(picked[0]!.path);
-  };
-
-  const takePicture = async () => {
-    if (!(await askPermission('camera', CAMERA_PURPOSE))) return;
-    const file = await pickers().takePicture();
-    if (file && isMounted()) void uploadPhoto(file);
-  };
-
   const tapPhoto = () => {
     hideKeyboard();
     if (isUpload) {
-      void showModalBottomSheet(page, <BottomDialog item1Text="拍照" onItem1={() => void takePicture()} item2Text="去相册选择" onItem2={() => void pickAsset()} cancelText="取消" canPop />);
+      choosePicture(page, {
+        askPermission,
+        look: 'panel',
+        holdPageForAlbum: true,
+        pickAlbum: () => pickAlbumPaths(1),
+        onCamera: (file) => {
+          if (isMounted()) void uploadPhoto(file);
+        },
+        onAlbum: (paths) => {
+          if (paths.length > 0 && isMounted()) void uploadPhoto(paths[0]!);
+        },
+      });
     } else if (certificateUrl !== '') {
       void NavigatorUtil.push('/viewImageVideoPage', { arguments: { type: 0, list: [certificateUrl] } });
     }
@@ -98,7 +86,7 @@ export default function RentHouseCertificatePage({ isUpload, rentId, city, owner
 
   const submit = () =>
     void base.submit(async () => {
-      const blocker = submitBlocker(holderName, certificateUrl);
+      const blocker = certificateProblem(holderName, certificateUrl);
       if (blocker !== null) {
         LoadingUtil.showToast(blocker);
         return;
@@ -115,7 +103,7 @@ export default function RentHouseCertificatePage({ isUpload, rentId, city, owner
       } catch (error) {
         if (!isMounted()) return;
         base.dismissLoading();
-        toastFailure(error);
+        showFailure(error, RENTAL_FAILURE);
       }
     });
 

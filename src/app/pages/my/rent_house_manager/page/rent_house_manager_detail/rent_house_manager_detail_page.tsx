@@ -29,7 +29,8 @@ import type { RentHouseDetailModel } from '../../model/rent_house_detail_model';
 import type { RentHouseDetailArgs } from '../../route/rent_house_mag_args';
 import { CommunityRentPriceChart, CommunityRentTypePriceChart } from '../../widget/community_rent_charts';
 import { summaryOf } from '../rent_house_card_rules';
-import { toastFailure } from '../use_rent_house_actions';
+import { showFailure } from '../../../../../../hv_common_lib/http/show_failure';
+import { RENTAL_FAILURE } from '../use_rent_house_actions';
 import { completeness, hasCertificate, isStopped } from './detail_rules';
 import styles from './rent_house_manager_detail_page.module.css';
 import { useDetailActions } from './use_detail_actions';
@@ -86,7 +87,7 @@ export default function RentHouseManagerDetailPage({ boroughId, rentId, city }: 
     } catch (error) {
       if (!isMounted()) return;
       base.dismissLoading();
-      toastFailure(error);
+      showFailure(error, RENTAL_FAILURE);
       setFirstLoad(isSessionExpired(error) ? 'signedOut' : 'failed');
     }
   };

@@ -1,7 +1,7 @@
 // What the listing detail's buttons do: the rent change through the kit's rent dialog, stop and
 // re-list after their questions (each locked while its request runs), preview and share with
 // their rules, and the pages the detail opens.
-import { useRef, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { LoadingUtil } from '../../../../../../hv_common_lib/utils/loading_util';
 import { logger } from '../../../../../../hv_common_lib/utils/logger';
 import type { PageContextValue } from '../../../../../../platform/hybrid/page_context';
@@ -13,7 +13,9 @@ import { ShareUtil } from '../../../../../utils/share_util';
 import { RentHouseMagApi } from '../../api/rent_house_mag_api';
 import type { RentHouseDetailModel } from '../../model/rent_house_detail_model';
 import { coverOf, hasPhotos, shareTitleOf } from '../rent_house_card_rules';
-import { toastFailure } from '../use_rent_house_actions';
+import { useSubmitLock } from '../../../../../hooks/base_page_state';
+import { showFailure } from '../../../../../../hv_common_lib/http/show_failure';
+import { RENTAL_FAILURE } from '../use_rent_house_actions';
 import { certificateArgs, previewOutcome, shareOutcome } from './detail_rules';
 
 export interface DetailActionsOptions {
@@ -35,23 +37,20 @@ const text = (value: string | null | undefined) => value ?? '';
 
 export function useDetailActions({ boroughId, rentId, route, isMounted, listing, onChanged, reloadSoon, onPrice }: DetailActionsOptions) {
   // One change request at a time: a second tap while one runs does nothing.
-  const busy = useRef(false);
+  const busy = useSubmitLock();
 
-  const change = async (call: () => Promise<unknown>, done: string, after: () => void) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await call();
-      if (!isMounted()) return;
-      LoadingUtil.showToast(done);
-      onChanged();
-      after();
-    } catch (error) {
-      if (isMounted()) toastFailure(error);
-    } finally {
-      busy.current = false;
-    }
-  };
+  const change = (call: () => Promise<unknown>, done: string, after: () => void) =>
+    busy.submit(async () => {
+      try {
+        await call();
+        if (!isMounted()) return;
+        LoadingUtil.showToast(done);
+        onChanged();
+        after();
+      } catch (error) {
+        if (isMounted()) showFailure(error, RENTAL_FAILURE);
+      }
+    });
 
   const edit = () => {
     const model = listing();
@@ -83,7 +82,7 @@ export function useDetailActions({ boroughId, rentId, route, isMounted, listing,
     certificate: () => void NavigatorUtil.push('/rentHouseCertificatePage', { arguments: certificateArgs(listing()) }),
     priceRecord: () => void NavigatorUtil.push('/rentHouseModifyPriceRecordPage', { arguments: { rentId } }),
     changePrice: async () => {
-      if (busy.current) return;
+      if (busy.isBusy()) return;
       const current = listing()?.house_price ?? '0';
       const answer = await DialogUtil.showModifyRentPriceDialog(current, route.current);
       const price = answer?.price;
@@ -91,13 +90,13 @@ export function useDetailActions({ boroughId, rentId, route, isMounted, listing,
       await change(() => RentHouseMagApi.modifyRentHousePrice(boroughId, rentId, current, price), '租金调整成功', () => onPrice(price));
     },
     stop: async () => {
-      if (busy.current) return;
+      if (busy.isBusy()) return;
       // Only the left button stops the listing.
       const answer = await DialogUtil.showAlertDialog('我不租了', '考虑一下', '如果房源停租将不会再前台展示', route.current, '');
       if (answer === false) await change(() => RentHouseMagApi.stopRentHouse(rentId), '房源已停租', reloadSoon);
     },
     reShelf: async () => {
-      if (busy.current) return;
+      if (busy.isBusy()) return;
       const answer = await DialogUtil.showAlertDialog('取消', '确认', '您确认再次出租吗？确认后，房源将在前台再次上架展示。', route.current, '');
       if (answer === true) await change(() => RentHouseMagApi.reShelfRentHouse(rentId), '房源已上架', reloadSoon);
       else logger.d('取消再次出租');

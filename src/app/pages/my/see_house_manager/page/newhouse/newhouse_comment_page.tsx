@@ -12,24 +12,22 @@ import { logger } from '../../../../../../hv_common_lib/utils/logger';
 import { displayUrl } from '../../../../../../platform/files/temp_files';
 import { hostChannel } from '../../../../../../platform/hybrid/host_channel';
 import { usePageRoute } from '../../../../../../platform/hybrid/page_context';
-import { pickers, type AlbumAsset } from '../../../../../../platform/picker/pickers';
 import { UserManager } from '../../../../../common/user_manager';
 import { useBasePageState } from '../../../../../hooks/base_page_state';
 import { useMounted } from '../../../../../hooks/use_mounted';
 import { ImageUtil } from '../../../../../utils/image_util';
 import { SensorsAnalyticsUtil } from '../../../../../utils/sensors_analytics_util';
 import { BaseAppBar } from '../../../../../widgets/base_app_bar';
-import { BottomAlertDialog } from '../../../../../widgets/dialogs/bottom_alert_dialog';
-import { showModalBottomSheet } from '../../../../../widgets/dialogs/show_dialog';
 import { keyboardInset } from '../../../../../widgets/keyboard/field_above_keyboard';
-import { CAMERA_PURPOSE, PHOTOS_PURPOSE, usePermissionCard } from '../../../../../widgets/permission_card';
+import { choosePicture, pickAlbumPaths } from '../../../../../widgets/choose_picture';
+import { usePermissionCard } from '../../../../../widgets/permission_card';
 import { Scaffold } from '../../../../../widgets/scaffold';
 import { SeeHouseMagApi } from '../../api/see_house_mag_api';
 import { CommentListChangeEvent } from '../../model/comment_list_change_event';
 import { CommentEditModel, PIC_ADD_TILE } from '../../model/comment_edit_model';
 import type { NewHouseCommentArgs } from '../../route/see_house_route_args';
 import { showEvaluationFailure } from '../evaluation_failure';
-import { buyOptions, COMMENT_MAX, commentBlockOf, newAddTile, newHouseCommentBodyOf, remainingPictures, scoreOf, scoreRows, scoreWordOf, slotsToUpload, slotsWithFiles, slotsWithout } from '../newhouse_comment_rules';
+import { buyOptions, COMMENT_MAX, commentProblem, newAddTile, newHouseCommentBodyOf, remainingPictures, scoreOf, scoreRows, scoreWordOf, slotsToUpload, slotsWithFiles, slotsWithout } from '../newhouse_comment_rules';
 import { useKeyboardSpace } from '../use_keyboard_space';
 import styles from './newhouse_comment_page.module.css';
 import { FormSignInBar } from '../../../../../widgets/sign_in_view';
@@ -55,7 +53,6 @@ export default function NewHouseCommentPage({ args }: { args: NewHouseCommentArg
   const [slots, setSlotsState] = useState<CommentEditModel[]>(() => [addTile]);
   // The slots as last set, for the pickers' answers that arrive between paints.
   const slotsRef = useRef(slots);
-  const busy = useRef(false);
   const [, setVersion] = useState(0);
   const repaint = () => setVersion((v) => v + 1);
   const [initialInset] = useState(keyboardInset);
@@ -90,57 +87,41 @@ export default function NewHouseCommentPage({ args }: { args: NewHouseCommentArg
     for (const slot of slotsToUpload(next)) upload(slot);
   };
 
-  const takePicture = async () => {
-    if (!(await askPermission('camera', CAMERA_PURPOSE))) return;
-    const file = await pickers().takePicture();
-    if (file) addPictures([file]);
-  };
-
-  const pickAlbum = async () => {
-    if (!(await askPermission('photos', PHOTOS_PURPOSE))) return;
-    // The host must not close the page while its album covers it.
-    hostChannel().sendEvent('canPopPage', { result: false });
-    let picked: AlbumAsset[] | null = null;
-    try {
-      picked = await pickers().pickAssets({ selected: [], maxAssets: remainingPictures(slotsRef.current), kind: 'image' });
-    } catch (e) {
-      logger.e(e, 'album picker');
-    } finally {
-      hostChannel().sendEvent('canPopPage', { result: true });
-    }
-    if (picked) addPictures(picked.map((asset) => asset.path).filter((path) => path !== ''));
-  };
-
   const openSourceSheet = () => {
     blurInput();
-    void showModalBottomSheet(page, <BottomAlertDialog item1Text="相机" onItem1={() => void takePicture()} item2Text="去相册选择" onItem2={() => void pickAlbum()} cancelText="取消" canPop />);
+    choosePicture(page, {
+      askPermission,
+      cameraText: '相机',
+      holdPageForAlbum: true,
+      pickAlbum: () => pickAlbumPaths(remainingPictures(slotsRef.current)),
+      onCamera: (file) => addPictures([file]),
+      onAlbum: (paths) => addPictures(paths.filter((path) => path !== '')),
+    });
   };
 
-  const send = async () => {
-    busy.current = true;
-    base.showLoading('请求中');
-    const body = newHouseCommentBodyOf({ text, buyOption: options[selected]!, scores, slots: slotsRef.current }, args, UserManager.basicInfoModel?.userInfo ?? null);
-    try {
-      await SeeHouseMagApi.addNewHouseComment(body, args.fromSeeHouseMag);
-      busy.current = false;
-      base.dismissLoading();
-      LoadingUtil.showToast('提交成功');
-      // The lists below and the host's estate page hear of it even when the user has left
-      // before the answer; only the closing needs the page.
-      eventBus.fire(new CommentListChangeEvent());
-      hostChannel().sendEvent('callHouseDetailRefreshCommentListEvent', {});
-      if (!isMounted()) return;
-      page.pop();
-    } catch (error) {
-      // Everything typed, chosen and picked stays for another try.
-      busy.current = false;
-      showEvaluationFailure(error);
-      base.dismissLoading();
-    }
-  };
+  const send = () =>
+    base.submit(async () => {
+      base.showLoading('请求中');
+      const body = newHouseCommentBodyOf({ text, buyOption: options[selected]!, scores, slots: slotsRef.current }, args, UserManager.basicInfoModel?.userInfo ?? null);
+      try {
+        await SeeHouseMagApi.addNewHouseComment(body, args.fromSeeHouseMag);
+        base.dismissLoading();
+        LoadingUtil.showToast('提交成功');
+        // The lists below and the host's estate page hear of it even when the user has left
+        // before the answer; only the closing needs the page.
+        eventBus.fire(new CommentListChangeEvent());
+        hostChannel().sendEvent('callHouseDetailRefreshCommentListEvent', {});
+        if (!isMounted()) return;
+        page.pop();
+      } catch (error) {
+        // Everything typed, chosen and picked stays for another try.
+        showEvaluationFailure(error);
+        base.dismissLoading();
+      }
+    });
 
   const submit = () => {
-    const block = commentBlockOf(text, busy.current);
+    const block = commentProblem(text, base.isBusy());
     if (block !== null) LoadingUtil.showToast(block);
     else void send();
     SensorsAnalyticsUtil.trackClickEvent('comment_submit_button', '提交评论', PAGE_NAME, STORY_ID, PAGE_TITLE);

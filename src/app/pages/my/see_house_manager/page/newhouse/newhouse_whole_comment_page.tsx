@@ -18,7 +18,6 @@ import { ImageUtil } from '../../../../../utils/image_util';
 import { SensorsAnalyticsUtil } from '../../../../../utils/sensors_analytics_util';
 import { ShareUtil } from '../../../../../utils/share_util';
 import { BaseAppBar } from '../../../../../widgets/base_app_bar';
-import { ChangeableWidthTabIndicator } from '../../../../../widgets/changeable_width_tab_indicator/changeable_width_tab_indicator';
 import { ScaleTabBar } from '../../../../../widgets/scale_tab_bar/scale_tab_bar';
 import { TabPagerView } from '../../../../../widgets/scale_tab_bar/tab_pager_view';
 import { useTabController, useTabMotion } from '../../../../../widgets/scale_tab_bar/use_tab_controller';
@@ -33,12 +32,14 @@ import { NETWORK_TAB, PLATFORM_TAB, salesTelOf } from './newhouse_comment_list_r
 import { NewHouseWholeCommentAllListPage } from './newhouse_whole_comment_all_list_page';
 import { NewHouseWholeCommentHvListPage } from './newhouse_whole_comment_hv_list_page';
 import styles from './newhouse_whole_comment_page.module.css';
+import { tabBarLook } from '../../../../../widgets/scale_tab_bar/tab_bar_look';
+
+const TAB_LOOK = tabBarLook();
 
 const PAGE_NAME = 'newhouse_whole_comment_page';
 const PAGE_TITLE = '全网点评';
 const STORY_ID = '797';
 const TABS = [PLATFORM_TAB, NETWORK_TAB] as const;
-const indicator = new ChangeableWidthTabIndicator({ width: 18, borderSide: { width: 2, color: '#ff8400' } });
 
 interface ShareValues {
   title: string | null;
@@ -161,13 +162,7 @@ export default function NewHouseWholeCommentPage({ args }: { args: NewHouseWhole
           <ScaleTabBar
             controller={controller}
             tabs={TABS}
-            isScrollable
-            indicatorWeight={2}
-            indicator={indicator}
-            labelColor="#ff8400"
-            unselectedLabelColor="#333333"
-            labelStyle={{ fontSize: 17, fontWeight: 600 }}
-            unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
+            {...TAB_LOOK}
             className={styles.tabs}
           />
           <TabPagerView controller={controller} className={styles.pager} pagesFitContent>

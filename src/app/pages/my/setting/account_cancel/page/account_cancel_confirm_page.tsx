@@ -3,7 +3,7 @@
 // cancellation, only the way back to the verification page.
 import { useState } from 'react';
 import { isApiError } from '../../../../../../hv_common_lib/http/api_error';
-import { showFailureOnce } from '../../../../../../hv_common_lib/http/show_failure';
+import { showFailure } from '../../../../../../hv_common_lib/http/show_failure';
 import { LoadingUtil } from '../../../../../../hv_common_lib/utils/loading_util';
 import { hostChannel } from '../../../../../../platform/hybrid/host_channel';
 import { useBasePageState } from '../../../../../hooks/base_page_state';
@@ -47,11 +47,10 @@ export default function AccountCancelConfirmPage() {
         if (isApiError(e) && e.kind === 'envelope' && e.code === CANCELLED_RECENTLY) {
           cancelVerification.clear();
           if (isMounted()) void NavigatorUtil.push('/accountCancelResultPage', { arguments: { cancelResult: '2' } });
-        } else if (isApiError(e) && e.kind === 'envelope') {
-          LoadingUtil.showToast(e.envelope?.message ?? '');
         } else {
-          // The client's toasts are off for this call: offline and transport failures are told here.
-          showFailureOnce(e);
+          // The client's toasts are off for this call: the server's message, offline and
+          // transport failures are told here.
+          showFailure(e);
         }
         return;
       }
