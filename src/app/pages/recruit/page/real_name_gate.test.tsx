@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Dialog, Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIRST_USER, REJECTED_USER, REVIEWING_USER, SECOND_USER, type FixtureUser } from '../../../../fixture_backend/session_users';
@@ -43,7 +43,13 @@ const actAs = (user: FixtureUser) => {
   HttpUtil.instance.commonHeaders = { token: user.token };
 };
 const gateDialog = () => screen.queryByText(GATE_TITLE);
-const tapDialog = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+/** The gate standing open: a gate just answered stays in the page, closing, for its animation. */
+const openGate = () => {
+  const open = [...document.querySelectorAll<HTMLElement>('[data-overlay="open"]')].filter((layer) => within(layer).queryByText(GATE_TITLE) !== null);
+  expect(open).toHaveLength(1);
+  return open[0]!;
+};
+const tapDialog = (name: string) => fireEvent.click(within(openGate()).getByRole('button', { name }));
 
 beforeEach(() => {
   installTestHost();
@@ -107,12 +113,14 @@ describe('the publishing gate', () => {
     expect(push.mock.calls[0]![0]).toBe('/realNamePage');
     const first = push.mock.calls[0]![1] as { arguments: { model: Record<string, unknown> } };
     expect([first.arguments.model.status, first.arguments.model.real_name]).toEqual([2, '赵磊']);
-    await waitFor(() => expect(gateDialog()).toBeInTheDocument());
+    // Asked again: a second gate opens while the first one closes.
+    await waitFor(openGate);
     tapDialog('去认证');
     await act(() => done);
     expect(push.mock.calls[1]![1]).toEqual({ arguments: {} });
     expect([form.prefills.length, form.prefills.at(-1)?.contactName, form.closed]).toEqual([2, '赵磊', 0]);
-    expect(gateDialog()).toBeNull();
+    // Not asked a third time: the answered gate closes and none stands after it.
+    await waitFor(() => expect(gateDialog()).toBeNull());
   });
 
   it('passes no record without an "id", and "取消" closes the wizard', async () => {
@@ -123,7 +131,7 @@ describe('the publishing gate', () => {
     await screen.findByText(GATE_TITLE);
     tapDialog('去认证');
     await waitFor(() => expect(push).toHaveBeenCalledWith('/realNamePage', { arguments: {} }));
-    await waitFor(() => expect(gateDialog()).toBeInTheDocument());
+    await waitFor(openGate);
     tapDialog('取消');
     await act(() => done);
     expect(form.closed).toBe(1);

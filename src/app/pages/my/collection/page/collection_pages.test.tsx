@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { sampleRecord } from '../../../../../dev_host/sample_record';
 import { fixtureRoute, ok } from '../../../../../fixture_backend';
 import { DELETED_VIDEO_IDS } from '../../../../../fixture_backend/handlers/collection_data';
@@ -64,6 +64,12 @@ async function videoGrid(): Promise<void> {
   for (const v of videos()) titles.set(Number(v.dataset.videoId), v.getAttribute('aria-label') ?? '');
 }
 
+
+// The page's code is loaded before the first test: its waits then stand for the page's own
+// states, not for its code being built while other suites run beside it.
+beforeAll(async () => {
+  await import('./my_collection_page');
+});
 
 afterEach(() => {
   act(() => resetModule());

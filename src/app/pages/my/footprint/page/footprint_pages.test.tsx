@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { sampleRecord } from '../../../../../dev_host/sample_record';
 import { fixtureRoute, ok } from '../../../../../fixture_backend';
 import { GONE_VIDEO_ID } from '../../../../../fixture_backend/handlers/foot_print_data';
@@ -33,6 +33,12 @@ const tab = (n: number) => screen.getByTestId(`footprint-tab-${n}`);
 const show = (name: string) => tap(screen.getByRole('tab', { name }));
 const headers = (n: number) => within(tab(n)).queryAllByTestId('footprint-group').map((h) => h.textContent);
 
+
+// The page's code is loaded before the first test: its waits then stand for the page's own
+// states, not for its code being built while other suites run beside it.
+beforeAll(async () => {
+  await import('./my_foot_print_page');
+});
 
 afterEach(() => {
   act(() => resetModule());

@@ -127,6 +127,9 @@ describe('the feedback page', () => {
     await openPage('/userFeedbackPage');
     const rows = ['选择频道', '问题分类'].map((title) => screen.getByRole('button', { name: new RegExp(`^${title} `) }).parentElement!);
     expect(rows.map((row) => row.querySelector('img')?.getAttribute('src'))).toEqual([expect.stringMatching(/\/icon_next\.png$/), expect.stringMatching(/\/icon_next\.png$/)]);
+    // The page's menu request lands within this test, not in the next one's request log.
+    await waitFor(() => expect(sent(P.getFeedbackMenu)).toHaveLength(1));
+    await settle();
   });
 
   it('checks in order, sends the form and is replaced by the result page', async () => {
