@@ -253,22 +253,36 @@ const CORS = {
   'Access-Control-Allow-Headers': '*',
 };
 
-/** Answers the feed call on any origin from the fixture records; other back-end calls get an empty success. */
-export async function routeFeed(context, { origin, total }) {
-  const videos = await loadFixtureVideos();
+/**
+ * Answers one back-end path on any origin but the page's own with `answer(request)` (a JSON
+ * body); other back-end calls get an empty success, and outside addresses are not loaded.
+ */
+export async function routeOnePath(context, { origin, path, answer }) {
   await context.route(
     (url) => url.origin !== origin,
     async (route) => {
       const request = route.request();
       const url = new URL(request.url());
       if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-      if (url.pathname !== FEED_PATH) {
+      if (url.pathname !== path) {
         // A back-end call the figure does not depend on (or an outside address): nothing to load.
         if (request.resourceType() === 'xhr' || request.resourceType() === 'fetch') {
           return route.fulfill({ status: 200, headers: CORS, contentType: 'application/json', body: JSON.stringify({ code: 200, message: 'success', data: null }) });
         }
         return route.abort();
       }
+      return route.fulfill({ status: 200, headers: CORS, contentType: 'application/json', body: JSON.stringify(answer(request)) });
+    },
+  );
+}
+
+/** Answers the feed call on any origin from the fixture records; other back-end calls get an empty success. */
+export async function routeFeed(context, { origin, total }) {
+  const videos = await loadFixtureVideos();
+  await routeOnePath(context, {
+    origin,
+    path: FEED_PATH,
+    answer: (request) => {
       let body;
       try {
         body = request.postDataJSON() ?? {};
@@ -277,9 +291,9 @@ export async function routeFeed(context, { origin, total }) {
       }
       const page = Number(body.page ?? 1) || 1;
       const pageLen = Number(body.pageLen ?? 10) || 10;
-      return route.fulfill({ status: 200, headers: CORS, contentType: 'application/json', body: JSON.stringify(feedPage(videos, { page, pageLen, total, origin })) });
+      return feedPage(videos, { page, pageLen, total, origin });
     },
-  );
+  });
 }
 
 // —— videos answered from outside the page ——

@@ -20,6 +20,7 @@ import {
   openFeed,
   root,
   routeFeed,
+  routeOnePath,
   serveStatic,
 } from './lib.mjs';
 
@@ -33,24 +34,15 @@ const MAX_RATIO = 1.1;
 const TOTAL = (LAST_PAGE + 5) * PAGE_LEN;
 
 const JOB_SEARCH_PATH = '/n_recruitment/v1/recruit/search';
-const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Methods': 'GET, POST, OPTIONS', 'Access-Control-Allow-Headers': '*' };
 
 /** The job list's answers at any length: the fixture back end's seeded jobs, repeated with new ids. */
 async function routeJobs(context, { origin, total }) {
   const { module } = await runnerImport(resolve(root, 'src/fixture_backend/handlers/recruit_data.ts'), { configFile: false, logLevel: 'warn' });
   const jobs = module.seedJobs();
-  await context.route(
-    (url) => url.origin !== origin,
-    async (route) => {
-      const request = route.request();
-      const url = new URL(request.url());
-      if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-      if (url.pathname !== JOB_SEARCH_PATH) {
-        if (request.resourceType() === 'xhr' || request.resourceType() === 'fetch') {
-          return route.fulfill({ status: 200, headers: CORS, contentType: 'application/json', body: JSON.stringify({ code: 200, message: 'success', data: null }) });
-        }
-        return route.abort();
-      }
+  await routeOnePath(context, {
+    origin,
+    path: JOB_SEARCH_PATH,
+    answer: (request) => {
       const fields = new URLSearchParams(request.postData() ?? '');
       const page = Number(fields.get('page') ?? 1) || 1;
       const size = Number(fields.get('page_size') ?? PAGE_LEN) || PAGE_LEN;
@@ -60,10 +52,9 @@ async function routeJobs(context, { origin, total }) {
         const header = typeof job.hr_header === 'string' && job.hr_header.startsWith('/') ? origin + job.hr_header : job.hr_header;
         list.push({ ...job, id: String(Number(job.id) + Math.floor(i / jobs.length) * 100000), hr_header: header });
       }
-      const body = { code: 200, message: 'success', data: { list, total }, time: Math.floor(Date.now() / 1000), traceId: 'bench' };
-      return route.fulfill({ status: 200, headers: CORS, contentType: 'application/json', body: JSON.stringify(body) });
+      return { code: 200, message: 'success', data: { list, total }, time: Math.floor(Date.now() / 1000), traceId: 'bench' };
     },
-  );
+  });
 }
 
 const LISTS = [
