@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devHost, openDevHost, untilAnimationsEnd, type PageInfo } from './dev_host';
+import { openSample } from './open_sample';
 import { PARAMETER_LINES, SAMPLE_ARGUMENTS } from './route_samples';
 
 /** Console errors and uncaught exceptions of the page from now on. */
@@ -76,29 +77,12 @@ test('every name of the route tables has sample arguments here', async ({ page }
   expect(missing, `add sample arguments to SAMPLE_ARGUMENTS for ${missing.join(', ')}`).toEqual([]);
 });
 
-for (const [name, sample] of Object.entries(SAMPLE_ARGUMENTS)) {
+for (const name of Object.keys(SAMPLE_ARGUMENTS)) {
   test(`${name} opens with sample arguments without a page error`, async ({ page, baseURL }) => {
-    const args = typeof sample === 'function' ? sample(baseURL!) : sample;
-    await openDevHost(page, { route: '/nativeStartPage' });
-    const registered = await page.evaluate((n) => window.devHost!.moduleRouteNames.includes(n), name);
+    let errors: string[] = [];
+    const registered = await openSample(page, name, baseURL!, { signedIn: false, onOpening: () => (errors = watchErrors(page)) });
     test.skip(!registered, `${name} is not in the route tables yet`);
-    await page.evaluate(() => window.devHost!.closeHostPage());
-    const errors = watchErrors(page);
-
-    await page.evaluate(
-      ({ n, a }) => {
-        void window.devHost!.open(n, a);
-      },
-      { n: name, a: args },
-    );
     const frame = page.locator(`[data-route="${name}"]`);
-    await expect(frame).toHaveAttribute('data-visible', 'true');
-    // Let the page load its code and its first answers.
-    await page.waitForLoadState('networkidle');
-    await expect(frame.locator('[data-page-loading]')).toHaveCount(0);
-    // More than the empty frame shown while a page's code loads.
-    await expect.poll(() => frame.evaluate((el) => el.querySelectorAll('*').length)).toBeGreaterThan(1);
-    await untilAnimationsEnd(page);
     await expect(frame.getByTestId('page-error')).toHaveCount(0);
     expect((await devHost<PageInfo[]>(page, 'modulePages')).at(-1)?.name).toBe(name);
     expect(errors).toEqual([]);
