@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devHost, openDevHost, scrollToEndUntilAsked, untilAnimationsEnd } from './dev_host';
+import { devHost, openDevHost, scrollToEndUntilAsked, untilAnimationsEnd, untilSignedIn } from './dev_host';
 
 interface FixtureRequest {
   path: string;
@@ -80,7 +80,9 @@ test('the cancellation road: the risks, the SMS check, the confirmation and the 
 });
 
 test('the subscriptions page pages by "pageStart" and the notice page opens and pages', async ({ page }) => {
-  await openDevHost(page);
+  // The subscriptions are the signed-in user's.
+  await openDevHost(page, { login: '1' });
+  await untilSignedIn(page);
   await page.locator('[data-route="/homePage"]').getByRole('button', { name: '我的订阅' }).tap();
   const cards = route(page, '/mySubscribePage').getByTestId('subscribe-card');
   await expect(cards).toHaveCount(10);
