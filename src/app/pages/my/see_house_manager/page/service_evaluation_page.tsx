@@ -106,7 +106,7 @@ export default function ServiceEvaluationPage({ args }: { args: ServiceEvaluatio
             ) : (
               <>
                 {(entry.name ?? '') !== '' && <div className={styles.starName}>{entry.name}</div>}
-                <div className={styles.stars} onClick={(e) => e.stopPropagation()}>
+                <div className={`${styles.stars} hv-rate-touch`} onClick={(e) => e.stopPropagation()}>
                   <Rate
                     value={Math.max(0, star)}
                     count={5}

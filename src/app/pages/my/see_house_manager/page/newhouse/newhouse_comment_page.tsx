@@ -165,7 +165,7 @@ export default function NewHouseCommentPage({ args }: { args: NewHouseCommentArg
                 <div key={row.key} className={styles.scoreRow} data-testid={`score-${row.key}`} onClick={(e) => e.stopPropagation()}>
                   <span className={styles.scoreLabel}>{row.label}</span>
                   <Rate
-                    className={styles.stars}
+                    className={`${styles.stars} hv-rate-touch`}
                     allowClear={false}
                     value={score}
                     onChange={(v) => {
