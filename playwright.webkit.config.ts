@@ -12,7 +12,10 @@ export default defineConfig({
   globalSetup: './e2e/webkit/webkit_setup.ts',
   fullyParallel: true,
   workers: Number(process.env.WEBKIT_WORKERS ?? 3),
-  retries: process.env.CI ? 1 : 0,
+  // WebKitGTK's MiniBrowser, drawing without a GPU on a virtual display, now and then loses its
+  // web process ("session deleted because of page crash or hang"), seen once in four runs: a
+  // case is tried once more in a fresh browser, and the report names it flaky.
+  retries: 1,
   timeout: 60_000,
   reporter: [[process.env.HESTORA_TEST_SUMMARY ? 'dot' : 'list'], ['json', { outputFile: 'reports/webkit.json' }]],
   use: { baseURL: `http://127.0.0.1:${port}` },
