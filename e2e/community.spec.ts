@@ -50,11 +50,12 @@ test('the price-trend page sends its three requests together, draws the chart an
 
   const requests = await devHost<FixtureRequest[]>(page, 'requests');
   const trends = requests.filter((r) => TRENDS.includes(r.path));
-  // The log is in the order the answers began; the three went out together.
+  // The log is in the order the answers began; the three went out together. The public
+  // requests do not wait for the host's record, so the common parameters may or may not be in.
   expect(Object.fromEntries(trends.map((r) => [r.path, r.body]))).toEqual({
-    [TRENDS[0]!]: { borough_id: '5120031', city: 'bj' },
-    [TRENDS[1]!]: { cityarea_id: '17', city: 'bj' },
-    [TRENDS[2]!]: { cityarea2_id: '582', city: 'bj' },
+    [TRENDS[0]!]: expect.objectContaining({ borough_id: '5120031', city: 'bj' }),
+    [TRENDS[1]!]: expect.objectContaining({ cityarea_id: '17', city: 'bj' }),
+    [TRENDS[2]!]: expect.objectContaining({ cityarea2_id: '582', city: 'bj' }),
   });
   expect(fetched).toEqual(['chart', 'trend', 'trend', 'trend']);
   await page.screenshot({ path: 'reports/community_detail.png' });
@@ -71,9 +72,9 @@ test('an opener\'s district and business area are compared instead of the defaul
   await expect(detailPage(page).getByTestId('price-chart-canvas')).toHaveAttribute('data-status', 'ready');
   const requests = await devHost<FixtureRequest[]>(page, 'requests');
   expect(Object.fromEntries(requests.filter((r) => TRENDS.includes(r.path)).map((r) => [r.path, r.body]))).toEqual({
-    [TRENDS[0]!]: { borough_id: '5120031', city: 'bj' },
-    [TRENDS[1]!]: { cityarea_id: '18', city: 'bj' },
-    [TRENDS[2]!]: { cityarea2_id: '601', city: 'bj' },
+    [TRENDS[0]!]: expect.objectContaining({ borough_id: '5120031', city: 'bj' }),
+    [TRENDS[1]!]: expect.objectContaining({ cityarea_id: '18', city: 'bj' }),
+    [TRENDS[2]!]: expect.objectContaining({ cityarea2_id: '601', city: 'bj' }),
   });
 });
 

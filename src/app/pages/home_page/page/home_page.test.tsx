@@ -8,6 +8,7 @@ import { pageStack } from '../../../../platform/hybrid/page_stack';
 import { installTestHost, resetModule } from '../../../../testing/test_host';
 import { UserManager } from '../../../common/user_manager';
 import { settings } from '../../../config/settings';
+import { BasicInfoModel } from '../../../model/basic_info_model';
 import HomePage from './home_page';
 import { initBasicInfo } from './init_basic_info';
 
@@ -46,6 +47,21 @@ describe('the record at start', () => {
     expect(UserManager.basicInfoModel).not.toBeNull();
     expect(BaseUrl.newUrl).toBe(settings.baseUrls.test.newUrl);
     expect(HttpUtil.instance.commonParams).toMatchObject({ city: 'bj' });
+  });
+
+  it("keeps the host's record, also one that arrives while the saved record is read", async () => {
+    const hostRecord = BasicInfoModel.fromJson({ apiType: 'product', baseParams: { city: 'sh', token: 'host-token' }, userInfo: { isLogin: 1, ccid: 7 } });
+    const starting = initBasicInfo();
+    UserManager.setBasicModel(hostRecord);
+    await starting;
+    expect(UserManager.basicInfoModel).toBe(hostRecord);
+    expect(UserManager.isLogin).toBe(true);
+    expect(HttpUtil.instance.commonParams).toMatchObject({ city: 'sh', token: 'host-token' });
+    // A host record that comes after the developer's replaces it.
+    resetModule();
+    await initBasicInfo();
+    UserManager.setBasicModel(hostRecord);
+    expect(UserManager.fromNative).toBe(true);
   });
 });
 

@@ -20,10 +20,13 @@ function savedRecord(text: string): Record<string, unknown> | null {
 
 /**
  * Restores the record of the last developer login, or applies the sample record of the test
- * environment; either is marked as not coming from the host.
+ * environment; either is marked as not coming from the host. A record the host has sent is the
+ * session and stays: the developer's own stands in only while none has come (the host's may
+ * arrive while the preference is read, or after, when it replaces this one in turn).
  */
 export async function initBasicInfo(): Promise<void> {
   const text = await SharedPreferencesUtil.instance.getString(PreferenceKey.basicInfo);
+  if (UserManager.basicInfoModel !== null && UserManager.fromNative) return;
   const map = savedRecord(text) ?? devSampleBasicInfo();
   UserManager.setBasicModel(BasicInfoModel.fromJson(map), { fromNative: false });
 }
