@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 function chromiumPath(): string {
@@ -16,7 +17,9 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
   fullyParallel: true,
-  workers: 4,
+  // Half the cores, up to eight: the tests wait on the page more than they compute, and `npm test`
+  // runs the WebKit road beside them. E2E_WORKERS overrides.
+  workers: Number(process.env.E2E_WORKERS ?? Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2)))),
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   // How long a polling `expect` waits for its state, set once: a page whose chunk and answers

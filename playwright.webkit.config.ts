@@ -8,7 +8,8 @@ const port = Number(process.env.WEBKIT_PORT ?? 5216);
 export default defineConfig({
   testDir: 'e2e/webkit',
   testMatch: '**/*.webkit.ts',
-  outputDir: 'test-results/webkit',
+  // Its own folder: the Chromium road, running beside it, empties 'test-results' as it starts.
+  outputDir: 'test-results-webkit',
   globalSetup: './e2e/webkit/webkit_setup.ts',
   fullyParallel: true,
   workers: Number(process.env.WEBKIT_WORKERS ?? 3),
