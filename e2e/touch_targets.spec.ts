@@ -173,8 +173,17 @@ const LEFT_OUT: Record<string, readonly [selector: string, why: string][]> = {
 for (const name of Object.keys(SAMPLE_ARGUMENTS)) {
   test(`${name}: every control shown takes taps over 44 × 44 px`, async ({ page, baseURL }, info) => {
     test.skip(!(await openSample(page, name, baseURL!)), `${name} is not in the route tables yet`);
-    const { small, smallest } = await smallTargets(page, (LEFT_OUT[name] ?? []).map(([selector]) => selector));
+    const leftOut = (LEFT_OUT[name] ?? []).map(([selector]) => selector);
+    // Measured again until it holds: a dialog that opens after the first answers grows in by
+    // script (no animation the page lists), and a control caught mid-way measures small.
+    let smallest = '';
+    await expect
+      .poll(async () => {
+        const measured = await smallTargets(page, leftOut);
+        smallest = measured.smallest;
+        return measured.small;
+      })
+      .toEqual([]);
     info.annotations.push({ type: 'smallest hit area', description: smallest });
-    expect(small).toEqual([]);
   });
 }
