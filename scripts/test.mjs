@@ -32,7 +32,13 @@ const steps = [
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 // The runners print dots and their summaries here, not a line per file or test.
+// Each step writes into a pipe: colours only when this run itself prints to a terminal.
 const env = { ...process.env, TZ: 'Asia/Shanghai', HESTORA_TEST_SUMMARY: '1' };
+if (process.stdout.isTTY && !process.env.NO_COLOR) env.FORCE_COLOR = '1';
+else {
+  delete env.FORCE_COLOR;
+  env.NO_COLOR = '1';
+}
 const startedAll = Date.now();
 const seconds = (since) => ((Date.now() - since) / 1000).toFixed(1);
 
