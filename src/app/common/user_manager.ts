@@ -4,7 +4,7 @@ import { BaseUrl } from '../../hv_common_lib/api/base_url';
 import { HvManager } from '../../hv_common_lib/common/hv_manager';
 import { HttpUtil } from '../../hv_common_lib/http/http_util';
 import { logger } from '../../hv_common_lib/utils/logger';
-import { BaseParams, type BasicInfoModel } from '../model/basic_info_model';
+import { BaseParams, BasicInfoModel, type UserInfoModel } from '../model/basic_info_model';
 
 /** The session now: a new object with every applied record. */
 export interface Session {
@@ -54,6 +54,16 @@ class UserManagerImpl {
 
     // Listeners see the session once the client and the library carry it.
     this.store.setState({ basicInfoModel: model, fromNative, isLogin, ccid: model.userInfo ? model.userInfo.ccid : null }, true);
+  }
+
+  /**
+   * A page of the module changed the signed-in user's record: the session holds the new record
+   * (its other parts, and what was applied from them, stay). Nothing without a record in force.
+   */
+  replaceUserInfo(userInfo: UserInfoModel): void {
+    const model = this.basicInfoModel;
+    if (!model) return;
+    this.store.setState({ basicInfoModel: new BasicInfoModel({ ...model, userInfo }) });
   }
 
   /** Resolves once a basic-info record is in force: at once when one is, else with the first one. */

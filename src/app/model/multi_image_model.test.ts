@@ -19,32 +19,32 @@ describe('MultiImageModel', () => {
     expect(a.uuid).not.toBe(b.uuid);
   });
 
-  it('walks an upload: uploading, progress, uploaded', () => {
+  it('walks an upload, each step a new record with the same uuid: uploading, progress, uploaded', () => {
     const m = MultiImageModel.fromCamera('tmp/c.jpg');
-    m.startUpload();
-    expect(m.status).toBe(MultiImageStatus.uploading);
-    m.reportProgress(1, 3);
-    expect(m.progress).toBeCloseTo(1 / 3);
-    m.reportProgress(3, 3);
-    expect(m.progress).toBe(1);
-    m.uploadSucceeded('https://img.example.com/c.jpg');
-    expect(m).toMatchObject({ status: MultiImageStatus.uploaded, url: 'https://img.example.com/c.jpg' });
+    const steps = [m.uploading()];
+    steps.push(steps.at(-1)!.withProgress(1, 3));
+    steps.push(steps.at(-1)!.withProgress(3, 3));
+    steps.push(steps.at(-1)!.uploaded('https://img.example.com/c.jpg'));
+    expect(steps.map((r) => [r.status, r.progress])).toEqual([
+      [MultiImageStatus.uploading, 0],
+      [MultiImageStatus.uploading, 1 / 3],
+      [MultiImageStatus.uploading, 1],
+      [MultiImageStatus.uploaded, 1],
+    ]);
+    expect(steps.at(-1)).toMatchObject({ url: 'https://img.example.com/c.jpg', uuid: m.uuid, file: 'tmp/c.jpg', type: MultiImageType.camera });
+    expect(new Set([m, ...steps]).size).toBe(5);
+    expect(m).toMatchObject({ status: MultiImageStatus.waiting, progress: 0, url: null });
   });
 
   it('a failed upload resets the progress, and a retry starts again', () => {
-    const m = MultiImageModel.fromCamera('tmp/d.jpg');
-    m.startUpload();
-    m.reportProgress(5, 10);
-    m.uploadFailed();
-    expect(m).toMatchObject({ status: MultiImageStatus.failed, progress: 0, url: null });
-    m.startUpload();
-    expect(m.status).toBe(MultiImageStatus.uploading);
+    const failed = MultiImageModel.fromCamera('tmp/d.jpg').uploading().withProgress(5, 10).failed();
+    expect(failed).toMatchObject({ status: MultiImageStatus.failed, progress: 0, url: null });
+    expect(failed.uploading().status).toBe(MultiImageStatus.uploading);
   });
 
-  it('a progress report of an unknown size leaves the progress as it was', () => {
+  it('a progress report of an unknown size leaves the record as it was', () => {
     const m = MultiImageModel.fromCamera('tmp/e.jpg');
-    m.reportProgress(100, -1);
-    expect(m.progress).toBe(0);
+    expect(m.withProgress(100, -1)).toBe(m);
   });
 });
 

@@ -11,26 +11,39 @@ export type MultiImageType = (typeof MultiImageType)[keyof typeof MultiImageType
 export const MultiImageStatus = { waiting: 0, uploading: 1, uploaded: 2, failed: 3 } as const;
 export type MultiImageStatus = (typeof MultiImageStatus)[keyof typeof MultiImageStatus];
 
-export class MultiImageModel {
+interface MultiImageFields {
   type: MultiImageType;
-  /** The album entry (album pictures). */
-  asset: AlbumAsset | null;
-  /** The picture's local file path (album and camera pictures). */
-  file: string | null;
-  /** Made when a picture is added to a grid; identifies it while it is dragged or deleted. */
-  uuid: string | null;
-  /** The stored picture's address: given for server pictures, set by a successful upload. */
-  url: string | null;
-  /** Upload progress from 0 to 1. */
-  progress = 0;
-  status: MultiImageStatus = MultiImageStatus.waiting;
+  asset?: AlbumAsset | null;
+  file?: string | null;
+  uuid?: string | null;
+  url?: string | null;
+  progress?: number;
+  status?: MultiImageStatus;
+}
 
-  constructor({ type, asset = null, file = null, uuid = null, url = null }: { type: MultiImageType; asset?: AlbumAsset | null; file?: string | null; uuid?: string | null; url?: string | null }) {
+/** A picture record; an upload's every step is a new record (same uuid), never a write into one. */
+export class MultiImageModel {
+  readonly type: MultiImageType;
+  /** The album entry (album pictures). */
+  readonly asset: AlbumAsset | null;
+  /** The picture's local file path (album and camera pictures). */
+  readonly file: string | null;
+  /** Made when a picture is added to a grid; identifies it while it is dragged, deleted or uploaded. */
+  readonly uuid: string | null;
+  /** The stored picture's address: given for server pictures, set by a successful upload. */
+  readonly url: string | null;
+  /** Upload progress from 0 to 1. */
+  readonly progress: number;
+  readonly status: MultiImageStatus;
+
+  constructor({ type, asset = null, file = null, uuid = null, url = null, progress = 0, status = MultiImageStatus.waiting }: MultiImageFields) {
     this.type = type;
     this.asset = asset;
     this.file = file;
     this.uuid = uuid;
     this.url = url;
+    this.progress = progress;
+    this.status = status;
   }
 
   /** A picture already on the server; it is never uploaded and keeps status "waiting". */
@@ -52,24 +65,27 @@ export class MultiImageModel {
     return this.type === MultiImageType.server;
   }
 
-  /** An upload (or a retry) starts. */
-  startUpload(): void {
-    this.status = MultiImageStatus.uploading;
+  private with(changes: Partial<MultiImageFields>): MultiImageModel {
+    return new MultiImageModel({ ...this, ...changes });
   }
 
-  /** A progress report: sent ÷ total, exactly 1 once everything is sent. */
-  reportProgress(sent: number, total: number): void {
-    if (sent === total) this.progress = 1;
-    else if (total > 0) this.progress = Math.min(1, Math.max(0, sent / total));
+  /** The record once an upload (or a retry) has started. */
+  uploading(): MultiImageModel {
+    return this.with({ status: MultiImageStatus.uploading });
   }
 
-  uploadSucceeded(url: string): void {
-    this.url = url;
-    this.status = MultiImageStatus.uploaded;
+  /** The record after a progress report: sent ÷ total, exactly 1 once everything is sent; an unknown size changes nothing. */
+  withProgress(sent: number, total: number): MultiImageModel {
+    if (sent === total) return this.with({ progress: 1 });
+    if (total > 0) return this.with({ progress: Math.min(1, Math.max(0, sent / total)) });
+    return this;
   }
 
-  uploadFailed(): void {
-    this.status = MultiImageStatus.failed;
-    this.progress = 0;
+  uploaded(url: string): MultiImageModel {
+    return this.with({ url, status: MultiImageStatus.uploaded });
+  }
+
+  failed(): MultiImageModel {
+    return this.with({ status: MultiImageStatus.failed, progress: 0 });
   }
 }

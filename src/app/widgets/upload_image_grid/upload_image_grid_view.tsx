@@ -1,6 +1,5 @@
 import { DndContext, DragOverlay } from '@dnd-kit/core';
-import { useState, type ReactNode } from 'react';
-import { useStore } from 'zustand';
+import { useRef, useState, type ReactNode } from 'react';
 import { usePageRoute } from '../../../platform/hybrid/page_context';
 import { MultiImageModel, MultiImageStatus } from '../../model/multi_image_model';
 import { useMounted } from '../../hooks/use_mounted';
@@ -10,7 +9,7 @@ import { choosePicture } from '../choose_picture';
 import { usePermissionCard } from '../permission_card';
 import { pickAlbumPictures } from './album_pick';
 import { DragCell, useGridDrag } from './grid_drag';
-import { pictureUploads, uploadPicture } from './picture_upload';
+import { isUploaded, uploadPicture } from './picture_upload';
 import { PictureCell } from './picture_cell';
 import { cellCount, exchange, gridHeight, viewerSources } from './upload_grid_logic';
 import styles from './upload_image_grid_view.module.css';
@@ -25,57 +24,55 @@ export interface UploadImageGridViewProps {
   addButton?: ReactNode;
 }
 
-/** The grid's working list: the owner's list itself until the first album pick replaces it. */
-class GridStore {
-  constructor(public images: MultiImageModel[]) {}
-  replace(images: MultiImageModel[]): void {
-    this.images = images;
-  }
-}
-
 /** The picture field of forms: pick, upload at once, retry, delete, view and reorder. */
 export function UploadImageGridView({ maxCount, itemWidth, spacing, addImagePath, imageList, onChanged, addButton }: UploadImageGridViewProps) {
   const page = usePageRoute();
   const isMounted = useMounted();
-  // The grid changes its working list in place and repaints.
-  const [store] = useState(() => new GridStore(imageList));
-  const [, setVersion] = useState(0);
-  const repaint = () => setVersion((v) => v + 1);
-  // Every write of an upload into a record repaints the grid.
-  useStore(pictureUploads, (s) => s.version);
+  // The grid's own list, from the owner's at the start; every change is a new list, every
+  // upload step a new record in it. The ref holds the list as last set, for answers that come
+  // between paints.
+  const [images, setImagesState] = useState<readonly MultiImageModel[]>(() => [...imageList]);
+  const imagesRef = useRef(images);
+  const setImages = (next: MultiImageModel[]) => {
+    imagesRef.current = next;
+    setImagesState(next);
+  };
   const { card, askPermission } = usePermissionCard();
-  const changed = () => onChanged(store.images);
+  const changed = () => onChanged([...imagesRef.current]);
+  const setRecord = (record: MultiImageModel) => setImages(imagesRef.current.map((p) => (p.uuid !== null && p.uuid === record.uuid ? record : p)));
 
-  // An answer that comes after the grid has gone is dropped.
-  const upload = (record: MultiImageModel) => uploadPicture(record, { applies: isMounted, addMark: 0, onUploaded: changed });
+  // The steps of an upload that come after the grid has gone are dropped; the owner hears of
+  // an upload once it has its address.
+  const upload = async (record: MultiImageModel) => {
+    const ended = await uploadPicture(record, { applies: isMounted, addMark: 0, onRecord: setRecord });
+    if (isUploaded(ended)) changed();
+  };
 
   const showPickSheet = () =>
     choosePicture(page, {
       askPermission,
-      pickAlbum: () => pickAlbumPictures(store.images, maxCount),
+      pickAlbum: () => pickAlbumPictures(imagesRef.current, maxCount),
       onCamera: (file) => {
         if (!isMounted()) return;
         const record = MultiImageModel.fromCamera(file);
-        store.images.push(record);
+        setImages([...imagesRef.current, record]);
         changed();
-        repaint();
         void upload(record);
       },
       onAlbum: (picked) => {
         if (!isMounted()) return;
-        store.replace(picked.list);
+        setImages(picked.list);
         for (const record of picked.added) void upload(record);
         changed();
-        repaint();
       },
     });
 
   const remove = (uuid: string) => {
-    const record = store.images.find((p) => (p.uuid ?? '') === uuid);
-    if (!record) return;
-    store.images.splice(store.images.indexOf(record), 1);
+    const list = imagesRef.current;
+    const i = list.findIndex((p) => (p.uuid ?? '') === uuid);
+    if (i < 0) return;
+    setImages([...list.slice(0, i), ...list.slice(i + 1)]);
     changed();
-    repaint();
   };
 
   const tap = (record: MultiImageModel, index: number) => {
@@ -83,17 +80,18 @@ export function UploadImageGridView({ maxCount, itemWidth, spacing, addImagePath
       void upload(record);
       return;
     }
-    void NavigatorUtil.push('/viewImageVideoPage', { arguments: { type: 0, list: viewerSources(store.images), initialIndex: index } });
+    void NavigatorUtil.push('/viewImageVideoPage', { arguments: { type: 0, list: viewerSources(imagesRef.current), initialIndex: index } });
   };
 
   const { dragging, context } = useGridDrag((dragged, target) => {
-    exchange(store.images, dragged, target);
+    const next = [...imagesRef.current];
+    exchange(next, dragged, target);
+    setImages(next);
     changed();
-    repaint();
   });
 
   const cell = itemWidth + 5;
-  const list = store.images;
+  const list = images;
   const cells = cellCount(list.length, maxCount);
   const draggedRecord = dragging === null ? null : list.find((p) => (p.uuid ?? '') === dragging);
 

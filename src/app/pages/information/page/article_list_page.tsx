@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { eventBus } from '../../../../hv_common_lib/utils/event_bus';
 import { LatestAnswer } from '../../../../hv_common_lib/utils/latest_answer';
 import { logger } from '../../../../hv_common_lib/utils/logger';
-import { NavigatorUtil } from '../../../routes/navigator_util';
+import { openVideoPager } from '../../video/route/video_pager_opener';
 import { useBaseListPage } from '../../base/base_list_page';
 import { BaseSmartRefreshListPage } from '../../base/base_smart_refresh_list_page';
 import { InformationApi } from '../api/information_api';
@@ -61,10 +61,7 @@ export function ArticleListPage({ typeModel, isSearch }: ArticleListPageProps) {
   };
 
   const openVideo = (article: ArticleModel) => {
-    void NavigatorUtil.push('/videoDetailPage', {
-      withContainer: true,
-      arguments: { fromType: 4, videoModel: { id: article.id, video_url: article.video_url, cover_url: article.cover_url } },
-    }).catch((error: unknown) => logger.d(error));
+    void openVideoPager({ from: 'article', video: { id: article.id, video_url: article.video_url, cover_url: article.cover_url } });
     opened.current = article;
     stopLikes.current?.();
     stopLikes.current = eventBus.on(ArticleVideoEvent, ({ likeNum }) => {

@@ -6,9 +6,6 @@ import { logger } from '../../../../hv_common_lib/utils/logger';
 import { FollowApi } from '../../../api/follow_api';
 import { UserManager } from '../../../common/user_manager';
 import { NavigatorUtil } from '../../../routes/navigator_util';
-import type { JsonMap } from '../../../../hv_common_lib/utils/json_readers';
-import type { VideoModel } from '../../video/model/video_model';
-import { videoDetailState } from '../../video/page/video_detail_state';
 
 /** One toast, none after the client's, none for an answer of the wrong shape. */
 export const ESTATE_MARKET_FAILURE: FailurePolicy = { callFailuresOnly: true, fallback: '请求出错了' };
@@ -30,10 +27,3 @@ export function openLogin(): void {
   void NavigatorUtil.push('/nativeLoginPage').catch((error: unknown) => logger.d(error));
 }
 
-/** Hands a tab's loaded videos to the pager and opens it on one of them. */
-export function openPager(videos: readonly VideoModel[], index: number, { newHouseVideoType, page, params }: { newHouseVideoType: number; page: number; params: JsonMap }): void {
-  const video = videos[index];
-  if (!video) return;
-  videoDetailState.videoCacheList = [...videos];
-  void NavigatorUtil.push('/videoDetailPage', { arguments: { fromType: 3, newHouseVideoType, page, videoIndex: index, videoModel: video.toJson(), params } }).catch((error: unknown) => logger.d(error));
-}

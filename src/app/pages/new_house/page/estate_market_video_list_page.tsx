@@ -13,7 +13,7 @@ import type { VideoModel } from '../../video/model/video_model';
 import { StaggeredGrid } from '../../video/widget/staggered_grid';
 import { EstateMarketEmptyPage } from '../widget/estate_market_empty_page';
 import { EstateMarketVideoCard } from '../widget/estate_market_video_card';
-import { openPager } from './estate_market_actions';
+import { openVideoPager } from '../../video/route/video_pager_opener';
 import { cardHeight, emptyTip, needsSignIn, tabFilters } from './estate_market_list_rules';
 import styles from '../widget/estate_market.module.css';
 
@@ -60,7 +60,7 @@ export function EstateMarketVideoListPage({ newHouseVideoType: type, sourceId }:
 
   const itemHeight = useCallback((video: VideoModel) => cardHeight(video.title, width), [width]);
 
-  const open = (index: number) => openPager(list.dataList, index, { newHouseVideoType: type, page: list.page, params: { ...filters.current } });
+  const open = (index: number) => void openVideoPager({ from: 'estateMarket', list: list.dataList, index, page: list.page, newHouseVideoType: type, params: { ...filters.current } });
 
   const { tip, showLoginButton } = emptyTip(type, isLogin);
   return (

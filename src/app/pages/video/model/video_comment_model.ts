@@ -52,8 +52,18 @@ export class VideoCommentStateModel {
   constructor(
     readonly comment: VideoCommentModel,
     /** Replies written on this device since the list was loaded; a new one goes first. */
-    public replyList: VideoCommentModel[] = [],
+    readonly replyList: readonly VideoCommentModel[] = [],
     /** Set once the user expands the comment to show the server's replies. */
-    public isExpanded = false,
+    readonly isExpanded = false,
   ) {}
+
+  /** The row with a reply written on this device, above the earlier ones. */
+  withReply(reply: VideoCommentModel): VideoCommentStateModel {
+    return new VideoCommentStateModel(this.comment, [reply, ...this.replyList], this.isExpanded);
+  }
+
+  /** The row showing the server's replies too. */
+  expanded(): VideoCommentStateModel {
+    return new VideoCommentStateModel(this.comment, this.replyList, true);
+  }
 }

@@ -5,28 +5,29 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { VideoApi } from '../api/video_api';
 import { VideoFromType, type VideoDetailArgs } from '../route/video_detail_args';
 import { PagerPaging } from './detail/pager_paging';
+import { findPagerHandOver } from '../route/video_pager_opener';
 import { listQuery, pagerStart, usesFollowedAuthors } from './detail/pager_rules';
-import { videoDetailState } from './video_detail_state';
 
-/** The sources that hand the pager their loaded list (`videoCacheList`). */
+/** The sources that hand the pager their loaded list (through `openVideoPager`). */
 export function takesHandedOverList(fromType: number): boolean {
   return fromType === VideoFromType.list || fromType === VideoFromType.estateMarket;
 }
 
 /**
  * What the page sets up when it starts. React may run this more than once for one page (a
- * first render it throws away), so it only reads the handed-over list; the hook empties it
- * once the page is on screen.
+ * first render it throws away), so it only finds the handed-over list; the hook takes it once
+ * the page is on screen. Without one (a reopen from the host's back stack, say) the list
+ * starts empty, as the route arguments alone give it.
  */
 function startPager(args: VideoDetailArgs) {
   const { fromType, videoIndex, videoModel, page, params, newHouseVideoType } = args;
-  const handedOver = takesHandedOverList(fromType) ? [...videoDetailState.videoCacheList] : [];
-  const start = pagerStart(fromType, videoIndex, videoModel, handedOver);
+  const handOver = takesHandedOverList(fromType) ? findPagerHandOver(args) : null;
+  const start = pagerStart(fromType, videoIndex, videoModel, handOver?.list ?? []);
   // The pager opens (and plays) the tapped video; an index past the list shows its last video.
   const firstPage = start.list.length > 0 ? Math.min(videoIndex, start.list.length - 1) : videoIndex;
   const isFollowKol = usesFollowedAuthors(newHouseVideoType);
   const paging = new PagerPaging((p) => VideoApi.getVideoList(listQuery(p, params), { isFollowKol }), { list: start.list, page });
-  return { paging, firstPage, loadAtStart: start.loadAtStart };
+  return { paging, firstPage, loadAtStart: start.loadAtStart, handOver };
 }
 
 export interface PagerStartState {
@@ -42,13 +43,12 @@ export interface PagerStartState {
 
 export function usePagerStart(args: VideoDetailArgs): PagerStartState {
   const [setup] = useState(() => startPager(args));
-  const { paging, firstPage, loadAtStart } = setup;
-  const fromType = args.fromType;
+  const { paging, firstPage, loadAtStart, handOver } = setup;
 
   useEffect(() => {
-    if (takesHandedOverList(fromType)) videoDetailState.videoCacheList = [];
+    handOver?.take();
     return () => paging.close();
-  }, [fromType, paging]);
+  }, [handOver, paging]);
 
   const listStarted = useRef(false);
   const startList = useCallback(() => {

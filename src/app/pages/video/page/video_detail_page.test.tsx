@@ -16,6 +16,8 @@ import { installTestHost, resetModule } from '../../../../testing/test_host';
 import { UserManager } from '../../../common/user_manager';
 import { VideoApiPath } from '../api/video_api';
 import { VideoModel } from '../model/video_model';
+import { NavigatorUtil } from '../../../routes/navigator_util';
+import { findPagerHandOver, openVideoPager, type VideoPagerOpening } from '../route/video_pager_opener';
 import { videoDetailState } from './video_detail_state';
 import type * as PlayPageModule from './video_detail_play_page';
 import { VideoCollectEvent } from './video_events';
@@ -45,6 +47,15 @@ async function openPager(args: Record<string, unknown>): Promise<void> {
   await openPage('/videoDetailPage', { args, until: () => screen.findByTestId('video-detail-page', {}, { timeout: 5000 }) });
 }
 
+/** Opens the pager as a list page does: through the opener, whose route arguments the kit opens. */
+async function openFromList(opening: VideoPagerOpening): Promise<void> {
+  const push = vi.spyOn(NavigatorUtil, 'push').mockReturnValueOnce(new Promise(() => undefined));
+  void openVideoPager(opening);
+  const sent = push.mock.calls[0]![1]!.arguments as Record<string, unknown>;
+  push.mockRestore();
+  await openPager(sent);
+}
+
 const pageNames = () => pageStack.getSnapshot().containers.flatMap((c) => c.pages.filter((p) => p.phase !== 'leaving').map((p) => p.route.settings.name));
 
 beforeAll(async () => {
@@ -55,7 +66,6 @@ beforeEach(() => {
   host = installTestHost();
   BaseUrl.select('test');
   HttpUtil.instance.commonParams = {};
-  videoDetailState.videoCacheList = [];
   videoDetailState.loginCollectIndex = null;
 });
 
@@ -65,8 +75,7 @@ describe('loading ahead', () => {
   const preloads = () => players().map((p) => p.querySelector('video')!.preload);
   async function openOnThird(): Promise<HTMLVideoElement> {
     const handed = [3001, 3002, 3003, 3004].map((id) => VideoModel.fromJson({ ...opening, id }));
-    videoDetailState.videoCacheList = handed;
-    await openPager({ fromType: 0, page: 1, videoIndex: 2, videoModel: handed[2]!.toJson() });
+    await openFromList({ from: 'list', list: handed, index: 2, page: 1 });
     await waitFor(() => expect(players()).toHaveLength(3));
     return players()[1]!.querySelector('video')!;
   }
@@ -103,10 +112,9 @@ describe('loading ahead', () => {
 describe('the video pager by source', () => {
   it('shows the handed-over list from the tapped video, taking the list once', async () => {
     const handed = [3001, 3002, 3003, 3004].map((id) => VideoModel.fromJson({ ...opening, id }));
-    videoDetailState.videoCacheList = handed;
-    await openPager({ fromType: 0, page: 2, videoIndex: 2, videoModel: handed[2]!.toJson() });
+    await openFromList({ from: 'list', list: handed, index: 2, page: 2 });
     await waitFor(() => expect(players().map((p) => p.dataset.videoId)).toEqual(['3002', '3003', '3004']));
-    expect(videoDetailState.videoCacheList).toEqual([]);
+    expect(findPagerHandOver({ fromType: 0, videoIndex: 2, videoModel: { id: 3003 } })).toBeNull();
     expect(handed).toHaveLength(4);
     expect(listBodies()).toEqual([]);
     expect(searchButton()).toBeInTheDocument();
@@ -133,8 +141,7 @@ describe('the video pager by source', () => {
   });
 
   it('has no search button in the estate-market channel', async () => {
-    videoDetailState.videoCacheList = [VideoModel.fromJson(opening)];
-    await openPager({ fromType: 3, videoModel: opening, newHouseVideoType: -2 });
+    await openFromList({ from: 'estateMarket', list: [VideoModel.fromJson(opening)], index: 0, page: 1, newHouseVideoType: -2, params: {} });
     await waitFor(() => expect(players()).toHaveLength(1));
     expect(searchButton()).toBeNull();
   });
@@ -176,6 +183,17 @@ describe('a list that cannot be shown', () => {
     expect(await screen.findByTestId('empty-view')).toHaveTextContent('暂无数据');
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
     expect(players()).toHaveLength(0);
+  });
+
+  it('a second page with the same arguments (the host rebuilding it) finds no list: the empty view, not the first page\'s list', async () => {
+    const handed = [3001, 3002].map((id) => VideoModel.fromJson({ ...opening, id }));
+    await openFromList({ from: 'list', list: handed, index: 1, page: 1 });
+    await waitFor(() => expect(players().map((p) => p.dataset.videoId)).toEqual(['3001', '3002']));
+    act(() => void pageStack.push('/videoDetailPage', { fromType: 0, page: 1, videoIndex: 1, videoModel: handed[1]!.toJson() }));
+    await waitFor(() => expect(screen.getAllByTestId('video-detail-page')).toHaveLength(2));
+    const second = screen.getAllByTestId('video-detail-page').at(-1)!;
+    expect(await within(second).findByTestId('empty-view')).toHaveTextContent('暂无数据');
+    expect(within(second).queryAllByTestId('video-play-page')).toHaveLength(0);
   });
 });
 
@@ -222,9 +240,7 @@ describe('a page that fails to draw', () => {
   async function openWithBrokenPage(): Promise<HTMLElement> {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     brokenVideos.add(3002);
-    const list = handed();
-    videoDetailState.videoCacheList = list;
-    await openPager({ fromType: 0, page: 1, videoIndex: 1, videoModel: list[1]!.toJson() });
+    await openFromList({ from: 'list', list: handed(), index: 1, page: 1 });
     return screen.findByTestId('section-error');
   }
   afterEach(() => {

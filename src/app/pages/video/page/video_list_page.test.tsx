@@ -12,7 +12,7 @@ import { settings } from '../../../config/settings';
 import { uiLocale } from '../../../../platform/ui/antd_setup';
 import { refreshTexts } from '../../base/refresh_texts';
 import { VideoApiPath } from '../api/video_api';
-import { videoDetailState } from './video_detail_state';
+import { findPagerHandOver } from '../route/video_pager_opener';
 
 const FEED = VideoApiPath.videoList;
 
@@ -221,7 +221,7 @@ describe('the video feed', () => {
     const args = host.modulePages.at(-1)!.arguments as Record<string, unknown>;
     expect(Object.keys(args)).toEqual(['fromType', 'page', 'videoIndex', 'videoModel']);
     expect(args).toMatchObject({ fromType: 0, page: 2, videoIndex: 2, videoModel: { id: 3, author: { id: 5, name: '张' }, house_info: { borough_name: '翠湖' } } });
-    expect(videoDetailState.videoCacheList.map((v) => v.id)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+    expect(findPagerHandOver({ fromType: 0, videoIndex: 2, videoModel: { id: 3 } })?.list.map((v) => v.id)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
   });
 
   it('a tap while the next page is on its way hands over the page the list holds last', async () => {
@@ -234,7 +234,7 @@ describe('the video feed', () => {
     act(() => tiles().find((t) => t.dataset.index === '4')!.click());
     await waitFor(() => expect(host.modulePages.at(-1)?.name).toBe('/videoDetailPage'));
     expect(host.modulePages.at(-1)!.arguments).toMatchObject({ page: 1, videoIndex: 4 });
-    expect(videoDetailState.videoCacheList).toHaveLength(10);
+    expect(findPagerHandOver({ fromType: 0, videoIndex: 4, videoModel: { id: 5 } })?.list).toHaveLength(10);
   });
 });
 

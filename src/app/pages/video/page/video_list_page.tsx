@@ -11,12 +11,11 @@ import { useFirstRequest } from '../../../routes/first_request';
 import { VideoApi } from '../api/video_api';
 import { FEED_PAGE_SIZE } from '../api/video_list_request';
 import type { VideoModel } from '../model/video_model';
-import { VideoFromType } from '../route/video_detail_args';
+import { openVideoPager } from '../route/video_pager_opener';
 import { loadVideoDetailPage, VideoDetailPageCode } from '../route/video_page_loaders';
 import { DarkAppBar } from '../widget/dark_app_bar';
 import { StaggeredGrid } from '../widget/staggered_grid';
 import { tileHeightFor, VideoTile } from '../widget/video_tile';
-import { videoDetailState } from './video_detail_state';
 import styles from './video_list_page.module.css';
 
 export { FEED_PAGE_SIZE };
@@ -95,11 +94,7 @@ export default function VideoListPage() {
     const { dataList, loadedPage } = latest.current;
     const video = dataList[index];
     if (!video) return;
-    const args = { fromType: VideoFromType.list, page: loadedPage, videoIndex: index, videoModel: video.toJson() };
-    const open = () => {
-      videoDetailState.videoCacheList = [...dataList];
-      void NavigatorUtil.push('/videoDetailPage', { arguments: args });
-    };
+    const open = () => void openVideoPager({ from: 'list', list: dataList, index, page: loadedPage });
     // The pager opens once its code is here (fetched ahead, as a rule): pushed before, it would
     // suspend behind its fallback, and React holds back what follows a fallback for a while.
     if (VideoDetailPageCode.loaded) {

@@ -11,7 +11,7 @@ import { fakeIntersection, holdPath, openPage } from '../../../../testing/page_k
 import { installTestHost, resetModule } from '../../../../testing/test_host';
 import { VideoApiPath } from '../api/video_api';
 import { pictureLoader } from '../widget/asperct_raio_image';
-import { videoDetailState } from './video_detail_state';
+import { findPagerHandOver } from '../route/video_pager_opener';
 import { settle } from '../../../../testing/settle';
 
 const SEARCH = VideoApiPath.searchKeyword;
@@ -76,7 +76,6 @@ beforeEach(() => {
   installTestHost();
   BaseUrl.select('test');
   HttpUtil.instance.commonParams = {};
-  videoDetailState.videoCacheList = [];
 });
 
 afterEach(() => {
@@ -283,7 +282,7 @@ describe('the video search: results', () => {
     const cover = await within(resultRows()[12]!).findByTestId('search-result-cover');
     const push = vi.spyOn(pageStack, 'push');
     act(() => cover.click());
-    expect(videoDetailState.videoCacheList.map((v) => v.id)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+    expect(findPagerHandOver({ fromType: 0, videoIndex: 12, videoModel: { id: 13 } })?.list.map((v) => v.id)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
     const [name, args] = push.mock.calls[0]!;
     expect(name).toBe('/videoDetailPage');
     expect(args).toMatchObject({ fromType: 0, page: 2, videoIndex: 12, videoModel: { id: 13, title: '视频13' } });

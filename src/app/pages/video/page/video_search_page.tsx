@@ -7,7 +7,6 @@ import { LatestAnswer, SupersededAnswer } from '../../../../hv_common_lib/utils/
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { PreferenceKey, SharedPreferencesUtil } from '../../../../hv_common_lib/utils/shared_preferences_util';
 import { usePageRoute } from '../../../../platform/hybrid/page_context';
-import { NavigatorUtil } from '../../../routes/navigator_util';
 import { addToSearchHistory, removeFromSearchHistory } from '../../../utils/search_history';
 import { hideKeyboard } from '../../../widgets/base_app_bar';
 import { useBaseListPage } from '../../base/base_list_page';
@@ -16,12 +15,11 @@ import { useMounted } from '../../../hooks/use_mounted';
 import { VideoApi } from '../api/video_api';
 import type { SearchKeyWord } from '../model/search_key_word';
 import type { VideoModel } from '../model/video_model';
-import { VideoFromType } from '../route/video_detail_args';
+import { openVideoPager } from '../route/video_pager_opener';
 import { VideoSearchBar } from '../widget/video_search_bar';
 import { EmptyHistoryView, HistoryListView } from '../widget/video_search_history';
 import { SearchResultItem } from '../widget/video_search_result_item';
 import { SuggestionListView } from '../widget/video_search_suggestions';
-import { videoDetailState } from './video_detail_state';
 import { BodyStatus, cancelClosesPage, historyStatus, noSuggestionText, presentText } from './video_search_logic';
 import styles from '../widget/video_search.module.css';
 
@@ -169,8 +167,7 @@ export default function VideoSearchPage() {
     const { dataList, loadedPage } = latest.current;
     const video = dataList[index];
     if (!video) return;
-    videoDetailState.videoCacheList = [...dataList];
-    void NavigatorUtil.push('/videoDetailPage', { arguments: { fromType: VideoFromType.list, page: loadedPage, videoIndex: index, videoModel: video.toJson() } });
+    void openVideoPager({ from: 'list', list: dataList, index, page: loadedPage });
   }, []);
 
   let body;

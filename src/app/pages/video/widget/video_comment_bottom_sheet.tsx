@@ -1,4 +1,4 @@
-import { createElement, useReducer, useRef, useState } from 'react';
+import { createElement, useRef, useState } from 'react';
 import { showFailureOnce } from '../../../../hv_common_lib/http/show_failure';
 import { logger } from '../../../../hv_common_lib/utils/logger';
 import type { JsonMap } from '../../../../hv_common_lib/utils/json_readers';
@@ -66,11 +66,12 @@ export function askCommentsAhead(videoModel: VideoDetailModel): CommentsAhead {
 
 type InputMode = 'comment' | 'reply';
 
+// A row's key follows its comment, so that the row with a new reply or expanded is the same row.
 let nextRowKey = 1;
-const rowKeys = new WeakMap<VideoCommentStateModel, number>();
+const rowKeys = new WeakMap<VideoCommentModel, number>();
 function keyOf(row: VideoCommentStateModel): number {
-  let key = rowKeys.get(row);
-  if (key === undefined) rowKeys.set(row, (key = nextRowKey++));
+  let key = rowKeys.get(row.comment);
+  if (key === undefined) rowKeys.set(row.comment, (key = nextRowKey++));
   return key;
 }
 
@@ -85,8 +86,6 @@ export function VideoCommentBottomSheet({ videoModel, onCount, context, firstPag
   const [count, setCount] = useState(0);
   /** Comments written in this sheet, newest first, above the loaded pages. */
   const [newRows, setNewRows] = useState<readonly VideoCommentStateModel[]>([]);
-  // Rows keep their added replies and expanded flag in their own record; a change redraws.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const mode = useRef<InputMode>('comment');
   const target = useRef<VideoCommentStateModel | null>(null);
   const listBox = useRef<HTMLDivElement>(null);
@@ -117,6 +116,13 @@ export function VideoCommentBottomSheet({ videoModel, onCount, context, firstPag
     },
   });
 
+  /** Gives the row of `row`'s comment (as it is now, new or loaded) its next record. */
+  const replaceRow = (row: VideoCommentStateModel, next: (shown: VideoCommentStateModel) => VideoCommentStateModel) => {
+    const update = (rows: readonly VideoCommentStateModel[]) => rows.map((r) => (r.comment === row.comment ? next(r) : r));
+    setNewRows(update);
+    list.setDataList(update);
+  };
+
   const addComment = async (text: string): Promise<boolean> => {
     const params: JsonMap = { video_id: videoModel.id, content: text };
     const replyTo = mode.current === 'reply' ? target.current : null;
@@ -132,10 +138,7 @@ export function VideoCommentBottomSheet({ videoModel, onCount, context, firstPag
     if (!isMounted()) return true;
     learnCount(answer.count);
     if (mode.current === 'reply') {
-      if (replyTo) {
-        replyTo.replyList = [answer, ...replyTo.replyList];
-        redraw();
-      }
+      if (replyTo) replaceRow(replyTo, (row) => row.withReply(answer));
     } else {
       setNewRows((rows) => [new VideoCommentStateModel(answer), ...rows]);
       const scroller = listBox.current?.firstElementChild;
@@ -150,10 +153,7 @@ export function VideoCommentBottomSheet({ videoModel, onCount, context, firstPag
     void showModalBottomSheet(context, createElement(VideoCommentReplyDialog, { hintText: COMMENT_HINT, onSend: addComment }));
   };
 
-  const expand = (row: VideoCommentStateModel) => {
-    row.isExpanded = true;
-    redraw();
-  };
+  const expand = (row: VideoCommentStateModel) => replaceRow(row, (shown) => shown.expanded());
 
   const rows = [...newRows, ...list.dataList];
   const content = (

@@ -5,7 +5,7 @@ import type { BaseResponse } from '../../../../../hv_common_lib/http/base_respon
 import { usePageRoute } from '../../../../../platform/hybrid/page_context';
 import { routeAnswerOrNull } from '../../../../common/session_requests';
 import { useFirstRequest } from '../../../../routes/first_request';
-import { NavigatorUtil } from '../../../../routes/navigator_util';
+import { openVideoPager } from '../../../video/route/video_pager_opener';
 import { DialogUtil } from '../../../../utils/dialog_util';
 import { BaseSmartRefreshListPage } from '../../../base/base_smart_refresh_list_page';
 import { MyCollectionApi } from '../api/my_collection_api';
@@ -16,8 +16,6 @@ import { useCollectionList, useCollectionRemoval } from './collection_list';
 
 export const VIDEO_DELETED_QUESTION = '主公大人，当前视频已经被删除啦～';
 export const REMOVE_VIDEO_QUESTION = '主公大人，是否删除该收藏视频?';
-/** The player plays the one given video alone. */
-const FROM_COLLECTION = 2;
 
 export function CollectionVideoPage() {
   const route = usePageRoute();
@@ -33,7 +31,7 @@ export function CollectionVideoPage() {
 
   const onTap = async (video: CollectionVideo) => {
     if (video.isPlayable) {
-      void NavigatorUtil.push('/videoDetailPage', { arguments: { fromType: FROM_COLLECTION, videoModel: video.toJson() } });
+      void openVideoPager({ from: 'collection', video });
       return;
     }
     const answer = await DialogUtil.showAlertDialog('我知道了', '取消收藏', VIDEO_DELETED_QUESTION, route, '提示');

@@ -4,7 +4,7 @@ import type { BaseResponse } from '../../../../../hv_common_lib/http/base_respon
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { routeAnswerOrNull } from '../../../../common/session_requests';
 import { useFirstRequest } from '../../../../routes/first_request';
-import { NavigatorUtil } from '../../../../routes/navigator_util';
+import { openVideoPager } from '../../../video/route/video_pager_opener';
 import { BaseSmartRefreshListPage } from '../../../base/base_smart_refresh_list_page';
 import { CollectionVideoCell } from '../../collection/widget/collection_video_cell';
 import styles from '../../collection/widget/collection_video_cell.module.css';
@@ -14,8 +14,6 @@ import { FootprintEmptyView } from './footprint_empty_view';
 import { useFootprintList } from './footprint_list';
 
 export const VIDEO_GONE_TEXT = '视频已删除';
-/** The player plays the one given video alone. */
-const FROM_HISTORY = 2;
 
 export function FootPrintVideoPage() {
   // The route asks for the list while the page's code loads; the first load takes that answer.
@@ -28,7 +26,7 @@ export function FootPrintVideoPage() {
   });
 
   const onTap = (video: FootPrintVideo) => {
-    if (video.isPlayable) void NavigatorUtil.push('/videoDetailPage', { arguments: { fromType: FROM_HISTORY, videoModel: video.toJson() } });
+    if (video.isPlayable) void openVideoPager({ from: 'collection', video });
     else LoadingUtil.showToast(VIDEO_GONE_TEXT);
   };
 

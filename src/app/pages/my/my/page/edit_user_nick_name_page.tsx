@@ -13,15 +13,14 @@ import { limitText } from '../../../../widgets/form_row/text_limit';
 import { Scaffold } from '../../../../widgets/scaffold';
 import { MyApi } from '../api/my_api';
 import { nickNameProblem, NICK_NAME_MAX } from './nick_name_rules';
-import { announceUserInfoChange } from './user_info_change';
-import { applyNickName } from './user_info_rules';
+import { changeUserInfo } from './user_info_change';
+import { userWithNickName } from './user_info_rules';
 import styles from './edit_user_nick_name_page.module.css';
 
 function savedAfterLeaving(nickName: string | null): void {
   const user = UserManager.basicInfoModel?.userInfo;
   if (nickName === null || !user) return;
-  applyNickName(user, nickName);
-  announceUserInfoChange(user);
+  changeUserInfo(userWithNickName(user, nickName));
 }
 
 export default function EditUserNickNamePage({ nickName }: { nickName: string }) {

@@ -9,9 +9,7 @@ const category = FeedbackMenu.fromJson({ id: '11', pid: '1', name: '房源虚假
 const user = UserInfoModel.fromJson({ id: 880001, mobile: '13800000001' });
 
 function shot(status: MultiImageStatus, url: string | null): MultiImageModel {
-  const image = new MultiImageModel({ type: MultiImageType.album, url });
-  image.status = status;
-  return image;
+  return new MultiImageModel({ type: MultiImageType.album, url, status });
 }
 
 const form = (change: Partial<FeedbackForm> = {}): FeedbackForm => ({ channel, category, contactPhone: '', content: '', screenshots: [], user, isLogin: true, ...change });

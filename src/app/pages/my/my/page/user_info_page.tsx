@@ -2,10 +2,10 @@
 // status, gender and inviter. A change is saved on the server, written into the session's
 // user and told to the host with "updateUserInfo".
 import { useEffect, useState } from 'react';
+import { useStore } from 'zustand';
 import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { isJsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { HvUploadApi } from '../../../../../hv_common_lib/api/hv_upload_api';
-import { eventBus } from '../../../../../hv_common_lib/utils/event_bus';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { logger } from '../../../../../hv_common_lib/utils/logger';
 import { keepPickedFile } from '../../../../../platform/files/temp_files';
@@ -28,8 +28,8 @@ import { RecruitApi } from '../../../recruit/api/recruit_api';
 import type { RecruitUserInfoModel } from '../../../recruit/model/recruit_user_info_model';
 import { MyApi } from '../api/my_api';
 import { GenderSheet } from '../widget/gender_sheet';
-import { tellHostUserInfo, UserInfoChangeEvent } from './user_info_change';
-import { applyNickName, applyUpdateAnswer, genderText, inviterText, REAL_NAME_PENDING, realNameOpens, realNameText } from './user_info_rules';
+import { changeUserInfo } from './user_info_change';
+import { genderText, inviterText, REAL_NAME_PENDING, realNameOpens, realNameText, userAfterUpdate, userWithNickName } from './user_info_rules';
 import styles from './user_info_page.module.css';
 
 function AvatarPicture({ url }: { url: string }) {
@@ -50,14 +50,15 @@ function UserInfoBody() {
   const base = useBasePageState();
   const page = usePageRoute();
   const isMounted = useMounted();
-  // The session's own user: changes here change the signed-in user's record.
-  const [user] = useState<UserInfoModel>(() => UserManager.basicInfoModel?.userInfo ?? new UserInfoModel());
+  // The session's own user, drawn from the session: a change here (or a nickname saved after
+  // its page was left) is a new record there.
+  const [noUser] = useState(() => new UserInfoModel());
+  const user = useStore(UserManager.store, (session) => session.basicInfoModel?.userInfo) ?? noUser;
+  const currentUser = () => UserManager.basicInfoModel?.userInfo ?? noUser;
   const [inviter] = useState(() => inviterText(UserManager.basicInfoModel?.invitation));
   const [status, setStatus] = useState<number | null>(REAL_NAME_PENDING);
   const [realName, setRealName] = useState<RecruitUserInfoModel | null>(null);
   const { card, askPermission } = usePermissionCard();
-  const [, setVersion] = useState(0);
-  const redraw = () => setVersion((v) => v + 1);
 
   useEffect(() => {
     RecruitApi.getRealNameInfo().then(
@@ -73,19 +74,12 @@ function UserInfoBody() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const tellHost = () => tellHostUserInfo(user);
-
-  // A nickname saved after its page was left reaches the session's user without this page.
-  useEffect(() => eventBus.on(UserInfoChangeEvent, () => setVersion((v) => v + 1)), []);
-
   const requireApi = async (params: JsonMap) => {
     base.showLoading();
     try {
       const sent = { ...params };
       const answer = await MyApi.updateUserInfo(params);
-      applyUpdateAnswer(user, sent, answer);
-      if (isMounted()) redraw();
-      tellHost();
+      changeUserInfo(userAfterUpdate(currentUser(), sent, answer));
       LoadingUtil.showToast('修改成功');
     } catch (e) {
       // The HTTP client has shown its toast; the user stays as it was.
@@ -120,9 +114,7 @@ function UserInfoBody() {
   const editNickName = async () => {
     const result = await NavigatorUtil.push('/editNickNamePage', { arguments: { nickname: user.nickName ?? '' } });
     if (typeof result !== 'string' || !isMounted()) return;
-    applyNickName(user, result);
-    redraw();
-    tellHost();
+    changeUserInfo(userWithNickName(currentUser(), result));
   };
 
   const openRealName = async () => {

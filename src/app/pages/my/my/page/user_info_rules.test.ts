@@ -4,7 +4,7 @@ import { RouteArgs } from '../../../../routes/route_args';
 import { EditUserInfoModel } from '../model/edit_user_info_model';
 import { cUserHomeArgs } from './c_user_home_args';
 import { chatAction, telUrlOf } from './c_user_home_page';
-import { applyUpdateAnswer, genderText, inviterText, REAL_NAME_PENDING, realNameOpens, realNameText } from './user_info_rules';
+import { genderText, userAfterUpdate, inviterText, REAL_NAME_PENDING, realNameOpens, realNameText } from './user_info_rules';
 
 describe('an update answer changes the user only where it speaks, else by what was sent', () => {
   const before = { gender: 1, avatar: 'old.png', nickName: '老周' };
@@ -17,8 +17,10 @@ describe('an update answer changes the user only where it speaks, else by what w
     ['a gender that is no number in the answer leaves the one sent', { gender: 2 }, { gender: '女' }, { gender: 2, avatar: 'old.png', nickName: '老周' }],
   ])('%s', (_, sent, answer, after) => {
     const user = new UserInfoModel(before);
-    applyUpdateAnswer(user, sent, EditUserInfoModel.fromJson(answer));
-    expect({ gender: user.gender, avatar: user.avatar, nickName: user.nickName }).toEqual(after);
+    const next = userAfterUpdate(user, sent, EditUserInfoModel.fromJson(answer));
+    expect({ gender: next.gender, avatar: next.avatar, nickName: next.nickName }).toEqual(after);
+    // A new record: the one it was made from is as it was.
+    expect({ gender: user.gender, avatar: user.avatar, nickName: user.nickName }).toEqual(before);
   });
 });
 

@@ -1,7 +1,7 @@
-// The profile page's rules without React: the texts of its rows and how an update's answer
-// changes the signed-in user.
+// The profile page's rules without React: the texts of its rows and the signed-in user's record
+// after an update's answer.
 import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
-import type { InvitationInfoModel, UserInfoModel } from '../../../../model/basic_info_model';
+import { UserInfoModel, type InvitationInfoModel } from '../../../../model/basic_info_model';
 import { realNameStatusLabel } from '../../../recruit/model/recruit_user_info_model';
 import type { EditUserInfoModel } from '../model/edit_user_info_model';
 
@@ -35,19 +35,21 @@ function intOfText(text: string | null): number | null {
 }
 
 /**
- * Applies an update's answer to the user: a field is taken from the answer only when the answer
+ * The user after an update's answer: a field is taken from the answer only when the answer
  * carries it; the field the request changed takes the value sent when the answer lacks it (the
  * change succeeded); every other field keeps its value.
  */
-export function applyUpdateAnswer(user: UserInfoModel, sent: JsonMap, answer: EditUserInfoModel): void {
+export function userAfterUpdate(user: UserInfoModel, sent: JsonMap, answer: EditUserInfoModel): UserInfoModel {
+  const next = new UserInfoModel({ ...user });
   const gender = intOfText(answer.gender);
-  if (gender !== null) user.gender = gender;
-  else if (typeof sent.gender === 'number') user.gender = sent.gender;
-  if (answer.headimgurl !== null) user.avatar = answer.headimgurl;
-  else if (typeof sent.headimgurl === 'string') user.avatar = sent.headimgurl;
+  if (gender !== null) next.gender = gender;
+  else if (typeof sent.gender === 'number') next.gender = sent.gender;
+  if (answer.headimgurl !== null) next.avatar = answer.headimgurl;
+  else if (typeof sent.headimgurl === 'string') next.avatar = sent.headimgurl;
+  return next;
 }
 
-/** The nickname the nickname page saved becomes the user's. */
-export function applyNickName(user: UserInfoModel, nickName: string): void {
-  user.nickName = nickName;
+/** The user with the nickname the nickname page saved. */
+export function userWithNickName(user: UserInfoModel, nickName: string): UserInfoModel {
+  return new UserInfoModel({ ...user, nickName });
 }

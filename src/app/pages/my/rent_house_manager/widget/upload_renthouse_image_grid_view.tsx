@@ -1,12 +1,13 @@
 // The photo grid of a rental listing: three columns of up to `maxCount` photos and the add tile.
 // Photos upload as soon as they reach the grid, several at once; a failed one is retried by a
 // tap, the badge deletes, a tap elsewhere opens the viewer, and a long press drags a photo to
-// another place. It works on the opener's own list (and album selection) in place until its
-// first album pick gives it a list of its own, and reports the list after every change.
+// another place. It starts from the opener's list and album selection, keeps lists of its own
+// (each change a new list), and reports the list after every change.
 //
-// Unlike the kit's grid, an upload's result is written into its photo record even after the
-// grid has gone: the opener holds the same records, and a photo left "uploading" for good would
-// block "完成" and be lost to the opener.
+// Unlike the kit's grid, an upload's records outlast the grid (`pictureUploads`): the opener
+// takes them, and so does a later visit of the page, which shows the upload an earlier one began
+// (a photo left "uploading" for good would block "完成" and be lost to the opener). The grid
+// shows each photo as its upload has it now.
 import { DndContext, DragOverlay } from '@dnd-kit/core';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useStore } from 'zustand';
@@ -22,7 +23,7 @@ import { usePermissionCard } from '../../../../widgets/permission_card';
 import { pickAlbumPictures } from '../../../../widgets/upload_image_grid/album_pick';
 import { DragCell, useGridDrag } from '../../../../widgets/upload_image_grid/grid_drag';
 import { UploadMark } from '../../../../widgets/upload_image_grid/picture_cell';
-import { pictureUploads, uploadPicture } from '../../../../widgets/upload_image_grid/picture_upload';
+import { isUploaded, pictureUploads, uploadPicture, withUploads } from '../../../../widgets/upload_image_grid/picture_upload';
 import { exchange, selectionAfterDelete, viewerSources } from '../../../../widgets/upload_image_grid/upload_grid_logic';
 import { AddPhotoTile, DeleteBadge } from './photo_tiles';
 import styles from './upload_renthouse_image_grid_view.module.css';
@@ -55,47 +56,40 @@ function PhotoCell({ photo, onTap, onDelete }: { photo: MultiImageModel; onTap?:
   );
 }
 
-/** The grid's photo list and album selection: the opener's own objects until an album pick. */
-class PhotoGridState {
-  constructor(
-    public images: MultiImageModel[],
-    public selection: AlbumAsset[],
-  ) {}
-  replace(images: MultiImageModel[], selection: AlbumAsset[]): void {
-    this.images = images;
-    this.selection = selection;
-  }
-}
-
 export function UploadRentHouseImageGridView({ maxCount, spacing, crossSpacing, imageList, assetList, onChanged }: UploadRentHouseImageGridViewProps) {
   const page = usePageRoute();
   const isMounted = useMounted();
-  // The photo list and album selection, taken once; edited in place, replaced by an album pick.
-  const [state] = useState(() => new PhotoGridState(imageList, assetList));
-  const [, setVersion] = useState(0);
-  const repaint = () => setVersion((v) => v + 1);
-  useStore(pictureUploads, (s) => s.version);
+  // The photo list and album selection, taken from the opener once; each change sets new ones.
+  // The ref holds the list as last set, for answers that come between paints.
+  const [images, setImagesState] = useState<readonly MultiImageModel[]>(() => [...imageList]);
+  const imagesRef = useRef(images);
+  const selection = useRef<readonly AlbumAsset[]>(assetList);
+  const uploads = useStore(pictureUploads, (s) => s.records);
   const { card, askPermission } = usePermissionCard();
   const onChangedRef = useRef(onChanged);
   useEffect(() => {
     onChangedRef.current = onChanged;
   });
-  const changed = () => onChangedRef.current(state.images);
+  /** The photos as their uploads have them now. */
+  const current = () => withUploads(imagesRef.current);
+  const setImages = (next: MultiImageModel[]) => {
+    imagesRef.current = next;
+    setImagesState(next);
+  };
+  const changed = () => onChangedRef.current(current());
 
-  const upload = (photo: MultiImageModel) =>
-    uploadPicture(photo, {
-      applies: () => true,
-      onUploaded: () => {
-        if (isMounted()) changed();
-      },
-    });
+  // The records go on after the grid has gone; the grid reports an upload once it has its address.
+  const upload = async (photo: MultiImageModel) => {
+    const ended = await uploadPicture(photo, { applies: () => true, lasting: true });
+    if (isUploaded(ended) && isMounted()) changed();
+  };
 
   // Once drawn, the photos still waiting upload (one begun on an earlier visit is not begun again).
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    for (const photo of state.images) {
+    for (const photo of current()) {
       if (photo.type !== MultiImageType.server && photo.status === MultiImageStatus.waiting) void upload(photo);
     }
     // Once, when the grid starts.
@@ -106,32 +100,30 @@ export function UploadRentHouseImageGridView({ maxCount, spacing, crossSpacing, 
     choosePicture(page, {
       askPermission,
       look: 'panel',
-      pickAlbum: () => pickAlbumPictures(state.images, maxCount),
+      pickAlbum: () => pickAlbumPictures(current(), maxCount),
       onCamera: (file) => {
         if (!isMounted()) return;
         const photo = MultiImageModel.fromCamera(file);
-        state.images.push(photo);
+        setImages([...current(), photo]);
         changed();
-        repaint();
         void upload(photo);
       },
       onAlbum: (picked) => {
         if (!isMounted()) return;
-        state.replace(picked.list, picked.selection);
+        setImages(picked.list);
+        selection.current = picked.selection;
         for (const photo of picked.added) void upload(photo);
         changed();
-        repaint();
       },
     });
 
   const remove = (photo: MultiImageModel) => {
-    const i = state.images.indexOf(photo);
+    const list = current();
+    const i = list.findIndex((p) => p.uuid === photo.uuid);
     if (i < 0) return;
-    state.images.splice(i, 1);
+    setImages([...list.slice(0, i), ...list.slice(i + 1)]);
     changed();
-    // The selection object is the opener's until the first album pick: changed in place.
-    state.selection.splice(0, state.selection.length, ...selectionAfterDelete(state.selection, photo));
-    repaint();
+    selection.current = selectionAfterDelete(selection.current, photo);
   };
 
   const tap = (photo: MultiImageModel) => {
@@ -139,16 +131,18 @@ export function UploadRentHouseImageGridView({ maxCount, spacing, crossSpacing, 
       void upload(photo);
       return;
     }
-    void NavigatorUtil.push('/viewImageVideoPage', { arguments: { type: 0, list: viewerSources(state.images), initialIndex: state.images.indexOf(photo) } });
+    const list = current();
+    void NavigatorUtil.push('/viewImageVideoPage', { arguments: { type: 0, list: viewerSources(list), initialIndex: list.findIndex((p) => p.uuid === photo.uuid) } });
   };
 
   const { dragging, context } = useGridDrag((dragged, target) => {
-    exchange(state.images, dragged, target);
+    const next = [...current()];
+    exchange(next, dragged, target);
+    setImages(next);
     changed();
-    repaint();
   });
 
-  const list = state.images;
+  const list = withUploads(images, uploads);
   const draggedPhoto = dragging === null ? null : list.find((p) => (p.uuid ?? '') === dragging);
   const gridStyle: CSSProperties = { rowGap: spacing, columnGap: crossSpacing, paddingLeft: spacing, paddingRight: spacing };
 

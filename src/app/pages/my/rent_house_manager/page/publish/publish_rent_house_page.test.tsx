@@ -16,6 +16,7 @@ import { holdPath, openPage } from '../../../../../../testing/page_kit';
 import { installTestHost, resetModule } from '../../../../../../testing/test_host';
 import { UserManager } from '../../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../../model/basic_info_model';
+import { uploadPicture } from '../../../../../widgets/upload_image_grid/picture_upload';
 import { MultiImageModel } from '../../../../../model/multi_image_model';
 import { appBuilder } from '../../../../../my_app';
 import { RouteUtil } from '../../../../../routes/route_util';
@@ -286,5 +287,10 @@ describe('"/publishRentHousePage"', () => {
     // Left without an answer, the list stays.
     act(() => pageStack.pop());
     expect(await screen.findByAltText('封面')).toHaveAttribute('src', 'https://img.example/cover.jpg');
+    // An upload the photos page began that ends now: the form's photo takes its new record.
+    await uploadPicture(handed[0]!, { applies: () => false, lasting: true, upload: () => Promise.resolve('https://img.example/late.jpg') });
+    await userEvent.click(screen.getByRole('button', { name: '编辑图片' }));
+    await waitFor(() => expect(top()).toMatchObject({ name: '/uploadRentHousePhotoPage', arguments: { from: true } }));
+    expect(selectImageList.map((p) => [p.uuid, p.url])).toEqual([[uploaded.uuid, uploaded.url], [handed[0]!.uuid, 'https://img.example/late.jpg']]);
   });
 });

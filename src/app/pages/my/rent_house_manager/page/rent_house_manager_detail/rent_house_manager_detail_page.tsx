@@ -25,7 +25,7 @@ import type { CommunityRentPriceModel } from '../../../../community/model/commun
 import type { CommunityRentTypePriceModel } from '../../../../community/model/community_rent_type_price_model';
 import { RentHouseMagApi } from '../../api/rent_house_mag_api';
 import { RentHouseChangeEvent } from '../../model/rent_house_change_event';
-import type { RentHouseDetailModel } from '../../model/rent_house_detail_model';
+import { RentHouseDetailModel } from '../../model/rent_house_detail_model';
 import type { RentHouseDetailArgs } from '../../route/rent_house_mag_args';
 import { CommunityRentPriceChart, CommunityRentTypePriceChart } from '../../widget/community_rent_charts';
 import { summaryOf } from '../rent_house_card_rules';
@@ -37,9 +37,9 @@ import { useDetailActions } from './use_detail_actions';
 
 const RELOAD_AFTER_CHANGE_MS = 1000;
 
-/** The new rent, written into the record shown (the record is not loaded again). */
-function setPrice(listing: RentHouseDetailModel, price: string): void {
-  listing.house_price = price;
+/** The record shown with the new rent (the record is not loaded again). */
+function withPrice(listing: RentHouseDetailModel, price: string): RentHouseDetailModel {
+  return new RentHouseDetailModel({ ...listing, house_price: price });
 }
 
 export default function RentHouseManagerDetailPage({ boroughId, rentId, city }: RentHouseDetailArgs) {
@@ -57,7 +57,6 @@ export default function RentHouseManagerDetailPage({ boroughId, rentId, city }: 
   useEffect(() => {
     listingRef.current = listing;
   });
-  const [, setVersion] = useState(0);
   const [rentData, setRentData] = useState<CommunityRentPriceModel | null>(null);
   const [roomData, setRoomData] = useState<CommunityRentTypePriceModel | null>(null);
   const changed = useRef(false);
@@ -126,8 +125,7 @@ export default function RentHouseManagerDetailPage({ boroughId, rentId, city }: 
       }, RELOAD_AFTER_CHANGE_MS);
     },
     onPrice: (price) => {
-      if (listingRef.current) setPrice(listingRef.current, price);
-      setVersion((v) => v + 1);
+      setListing((shown) => (shown ? withPrice(shown, price) : shown));
     },
   });
 

@@ -1,17 +1,17 @@
 // How the publish and edit pages hand their photos to "/uploadRentHousePhotoPage": two lists for
 // the whole module, set by the opener just before it opens the page and read by the page once
-// when it starts. The photo records are shared by reference, so every upload result reaches the
-// opener's own records; "完成" empties both lists.
+// when it starts. The page never changes them; its uploads reach the opener as new records
+// (`pictureUploads`), even after the page has gone. "完成" empties both lists.
 import type { AlbumAsset } from '../../../../../../platform/picker/pickers';
 import { MultiImageModel } from '../../../../../model/multi_image_model';
 import { NavigatorUtil } from '../../../../../routes/navigator_util';
 
-/** The opener's own photo list (not a copy) for the photos page. */
+/** The opener's photo list for the photos page. */
 export let selectImageList: MultiImageModel[] = [];
-/** The opener's own album selection, when it passes "from" true. */
+/** The opener's album selection, when it passes "from" true. */
 export let selectAssetList: AlbumAsset[] = [];
 
-/** Puts the opener's own lists (not copies) where the photos page will read them. */
+/** Puts the opener's lists where the photos page will read them. */
 export function handOverPhotos(images: MultiImageModel[], assets: AlbumAsset[] | null): void {
   selectImageList = images;
   if (assets !== null) selectAssetList = assets;
@@ -27,7 +27,7 @@ export function clearPhotoHandover(): void {
  * What an opener does: hands over its photo list (and its album selection, which makes "from"
  * true), opens the photos page and waits. Answers the ordered photo list the page closed with,
  * or null when it closed without one or with an empty list (the opener then keeps its own list,
- * which the page may have changed in place).
+ * with its photos as their uploads have them now).
  */
 export async function openUploadHousePhotos(images: MultiImageModel[], assets: AlbumAsset[] | null): Promise<MultiImageModel[] | null> {
   handOverPhotos(images, assets);

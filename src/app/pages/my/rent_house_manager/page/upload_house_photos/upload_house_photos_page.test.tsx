@@ -10,6 +10,7 @@ import { fixtureBackend } from '../../../../../../testing/fixture_server';
 import { holdPath, openPage } from '../../../../../../testing/page_kit';
 import { resetModule } from '../../../../../../testing/test_host';
 import { MultiImageModel, MultiImageStatus as S } from '../../../../../model/multi_image_model';
+import { withUploads } from '../../../../../widgets/upload_image_grid/picture_upload';
 import { handOverPhotos, selectAssetList, selectImageList } from './photo_handover';
 import { spyToasts, toastTexts } from '../../../../../../testing/toasts';
 
@@ -66,8 +67,7 @@ describe('the listing photos page', () => {
     const server = MultiImageModel.fromServer('https://img.hestora.com/r/1.jpg', 's');
     const waiting = MultiImageModel.fromAlbum(asset('a'), file('a'));
     // Begun on an earlier visit: not begun again.
-    const earlier = MultiImageModel.fromCamera(file('c'));
-    earlier.status = S.uploading;
+    const earlier = MultiImageModel.fromCamera(file('c')).uploading();
     const own = [server, waiting, earlier];
     const hold = holdPath(UPLOAD_PATH);
     const { result } = await openPhotos(own, [waiting.asset!]);
@@ -85,17 +85,20 @@ describe('the listing photos page', () => {
     expect(toasts()).toHaveLength(2);
     await userEvent.click(within(cells()[2]!).getByRole('button', { name: '删除' }));
     await done();
-    expect(await result).toEqual([server, waiting]);
-    expect((await result as MultiImageModel[])[1]).toBe(waiting);
-    // The opener's own list was worked on in place; the handover lists are empty again.
-    expect(own).toEqual([server, waiting]);
+    const answer = (await result) as MultiImageModel[];
+    expect(answer.map((p) => [p.uuid, p.status])).toEqual([['s', S.waiting], [waiting.uuid, S.uploaded]]);
+    expect(answer[0]).toBe(server);
+    expect(answer[1]!.url).toMatch(/!original\.jpg$/);
+    // The page answers new records and leaves the opener's list and records as they were; the
+    // handover lists are empty again.
+    expect(own).toEqual([server, waiting, earlier]);
+    expect(waiting.status).toBe(S.waiting);
     expect([selectImageList, selectAssetList]).toEqual([[], []]);
     expect(uploads()).toHaveLength(1);
   });
 
   it('picks from the album starting from the album photos in the list, takes pictures, and retries a failed upload', async () => {
-    const taken = MultiImageModel.fromCamera(file('t'));
-    taken.status = S.uploaded;
+    const taken = MultiImageModel.fromCamera(file('t')).uploaded('https://img.hestora.com/r/t.jpg');
     const own = [taken];
     // An album selection that has drifted from the photos: it names an asset no photo holds.
     const drifted = [asset('gone')];
@@ -125,16 +128,39 @@ describe('the listing photos page', () => {
     expect(push.mock.lastCall?.slice(0, 2)).toEqual(['/viewImageVideoPage', { type: 0, list: [taken.file, expect.stringMatching(/b\.jpg$/), expect.stringMatching(/cam\.jpg$/)], initialIndex: 0 }]);
   });
 
-  it('keeps an upload that ends after the page has closed: the opener\'s record is uploaded, not left uploading', async () => {
+  it('keeps an upload that ends after the page has closed: the opener\'s photo is uploaded, not left uploading', async () => {
     const waiting = MultiImageModel.fromAlbum(asset('late'), file('late'));
     const hold = holdPath(UPLOAD_PATH);
     const { result } = await openPhotos([waiting], null);
     const held = await hold.next();
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(await result).toBeUndefined();
+    expect(withUploads([waiting])[0]!.status).toBe(S.uploading);
     held.release();
-    await waitFor(() => expect(waiting.status).toBe(S.uploaded));
-    expect(waiting.url).toMatch(/!original\.jpg$/);
+    await waitFor(() => expect(withUploads([waiting])[0]!.status).toBe(S.uploaded));
+    expect(withUploads([waiting])[0]!.url).toMatch(/!original\.jpg$/);
+  });
+
+  it('a later visit shows the upload an earlier one began, without beginning it again, until it ends', async () => {
+    const waiting = MultiImageModel.fromAlbum(asset('again'), file('again'));
+    const hold = holdPath(UPLOAD_PATH);
+    const first = await openPhotos([waiting], null);
+    const held = await hold.next();
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    await first.result;
+    // The opener hands over its list as it holds it.
+    handOverPhotos([waiting], null);
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = pageStack.push('/uploadRentHousePhotoPage', { from: false });
+    });
+    await waitFor(() => expect(screen.getAllByTestId('rent-photo-grid')).toHaveLength(1));
+    expect(statuses()).toEqual([S.uploading]);
+    held.release();
+    await waitFor(() => expect(statuses()).toEqual([S.uploaded]));
+    expect(uploads()).toHaveLength(1);
+    await done();
+    expect(((await result) as MultiImageModel[]).map((p) => [p.uuid, p.status])).toEqual([[waiting.uuid, S.uploaded]]);
   });
 
   it('shows the drag tip until it is tapped once, and nothing beneath it takes the tap', async () => {

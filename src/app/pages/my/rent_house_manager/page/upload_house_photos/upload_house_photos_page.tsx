@@ -3,6 +3,7 @@
 // opener once every picked photo has been uploaded. The opener hands its lists over through
 // photo_handover.ts; the page reads them once, when it starts.
 import { useEffect, useState } from 'react';
+import { useStore } from 'zustand';
 import { safeWebUrl } from '../../../../../../hv_common_lib/utils/url_safety';
 import { LoadingUtil } from '../../../../../../hv_common_lib/utils/loading_util';
 import { PreferenceKey, SharedPreferencesUtil } from '../../../../../../hv_common_lib/utils/shared_preferences_util';
@@ -15,6 +16,7 @@ import { ImageUtil } from '../../../../../utils/image_util';
 import { BaseAppBar } from '../../../../../widgets/base_app_bar';
 import { BUTTON_GRADIENT, ConfirmButton } from '../../../../../widgets/confirm_button';
 import { Scaffold } from '../../../../../widgets/scaffold';
+import { pictureUploads, withUploads } from '../../../../../widgets/upload_image_grid/picture_upload';
 import { allUploaded } from '../../../../../widgets/upload_image_grid/upload_grid_logic';
 import { UploadRentHouseImageGridView } from '../../widget/upload_renthouse_image_grid_view';
 import { clearPhotoHandover, selectAssetList, selectImageList } from './photo_handover';
@@ -32,9 +34,10 @@ export default function UploadHousePhotosPage({ from }: { from: boolean }) {
   const page = usePageRoute();
   const isMounted = useMounted();
   const [start] = useState(() => ({ images: selectImageList, assets: from ? selectAssetList : [] }));
-  // The list the grid reports; the same object after most changes, so a counter repaints.
-  const [photos, setPhotos] = useState(start.images);
-  const [, setVersion] = useState(0);
+  // The list the grid reports, each photo as its upload has it now (an upload an earlier visit
+  // began ends here too).
+  const [reported, setPhotos] = useState(start.images);
+  const photos = withUploads(reported, useStore(pictureUploads, (s) => s.records));
   const [dragTip, setDragTip] = useState(false);
 
   useEffect(() => {
@@ -74,10 +77,7 @@ export default function UploadHousePhotosPage({ from }: { from: boolean }) {
             crossSpacing={17.5}
             imageList={start.images}
             assetList={start.assets}
-            onChanged={(list) => {
-              setPhotos(list);
-              setVersion((v) => v + 1);
-            }}
+            onChanged={setPhotos}
           />
         </div>
       </div>

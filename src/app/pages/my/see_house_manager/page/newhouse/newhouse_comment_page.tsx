@@ -53,8 +53,6 @@ export default function NewHouseCommentPage({ args }: { args: NewHouseCommentArg
   const [slots, setSlotsState] = useState<CommentEditModel[]>(() => [addTile]);
   // The slots as last set, for the pickers' answers that arrive between paints.
   const slotsRef = useRef(slots);
-  const [, setVersion] = useState(0);
-  const repaint = () => setVersion((v) => v + 1);
   const [initialInset] = useState(keyboardInset);
   const keyboardSpace = useKeyboardSpace({ whenClosed: 0 }, initialInset);
 
@@ -67,14 +65,13 @@ export default function NewHouseCommentPage({ args }: { args: NewHouseCommentArg
     setSlotsState(next);
   };
 
-  /** Each picked picture not on the server yet goes up now; its slot takes the address. */
+  /** Each picked picture not on the server yet goes up now; its slot gives way to one with the address. */
   const upload = (slot: CommentEditModel) => {
     HvUploadApi.uploadImage(slot.file ?? '').then(
       (url) => {
-        slot.value = url;
         logger.d(url);
-        // Nothing shows it; the slot's mark for automation follows.
-        if (isMounted()) repaint();
+        // Nothing shows it but the slot's mark for automation; a slot deleted meanwhile stays gone.
+        if (isMounted()) setSlots(slotsRef.current.map((s) => (s === slot ? slot.withValue(url) : s)));
       },
       () => logger.d('图片上传请求出错了'),
     );
