@@ -20,7 +20,7 @@ import { publishJobParams, STEP_CHECKS, STEP_TITLES, stepComplete } from '../mod
 import { fillRecruitCities, fillRecruitTypes, recruitOptions } from '../model/recruit_options';
 import { PublishContactStep, PublishPositionStep, PublishRequirementStep } from '../widget/publish_job_steps';
 import { createPublishJobStore } from './publish_job_store';
-import { useWorkPlacePickers } from './use_work_place_pickers';
+import { useWorkPlacePickers } from '../../common/work_place/use_work_place_pickers';
 import { runRealNameGate } from './real_name_gate';
 import { UserManager } from '../../../common/user_manager';
 import styles from '../widget/publish_job.module.css';
