@@ -6,7 +6,7 @@ import { FormatError } from '../../hv_common_lib/utils/format_error';
 import { pageStack } from '../../platform/hybrid/page_stack';
 import { installTestHost, resetModule } from '../../testing/test_host';
 import { CommonUtil } from './common_util';
-import { HvMapUtil, mapLaunch } from './hv_map_util';
+import { HvMapUtil, mapLaunch } from '../widgets/dialogs/hv_map_util';
 import { ImageUtil } from './image_util';
 
 describe('routes in the map apps', () => {

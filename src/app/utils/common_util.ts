@@ -3,7 +3,7 @@ import { FormatError } from '../../hv_common_lib/utils/format_error';
 import { NavigatorUtil } from '../routes/navigator_util';
 import { hideKeyboard } from '../widgets/base_app_bar';
 import type { BuildContext } from '../widgets/dialogs/overlay';
-import { DialogUtil } from './dialog_util';
+import { DialogUtil } from '../widgets/dialogs/dialog_util';
 
 /** The host's page of each house kind: second-hand, rental, new-house estate, community. */
 const HOUSE_PAGES: Readonly<Record<number, string>> = {

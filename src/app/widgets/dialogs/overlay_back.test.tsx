@@ -7,7 +7,7 @@ import { usePageRoute, useWillPop } from '../../../platform/hybrid/page_context'
 import { pageStack, type RouteFactory } from '../../../platform/hybrid/page_stack';
 import { installTestHost, resetModule } from '../../../testing/test_host';
 import { CommonUtil } from '../../utils/common_util';
-import { DialogUtil } from '../../utils/dialog_util';
+import { DialogUtil } from './dialog_util';
 import { BaseAppBar } from '../base_app_bar';
 import type { BuildContext } from './overlay';
 import { closeAllOverlays } from './overlay';

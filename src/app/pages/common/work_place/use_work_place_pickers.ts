@@ -5,7 +5,7 @@ import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { usePageRoute } from '../../../../platform/hybrid/page_context';
 import { useMounted } from '../../../hooks/use_mounted';
 import type { CityAreaModel, CityModel } from '../../../model/city_model';
-import { DialogUtil } from '../../../utils/dialog_util';
+import { DialogUtil } from '../../../widgets/dialogs/dialog_util';
 import { hideKeyboard } from '../../../widgets/base_app_bar';
 import { RecruitApi } from '../../recruit/api/recruit_api';
 import { recruitOptions } from '../../recruit/model/recruit_options';

@@ -10,7 +10,7 @@ import { usePageRoute } from '../../../../platform/hybrid/page_context';
 import { useBasePageState } from '../../../hooks/base_page_state';
 import { useMounted } from '../../../hooks/use_mounted';
 import { NavigatorUtil } from '../../../routes/navigator_util';
-import { DialogUtil } from '../../../utils/dialog_util';
+import { DialogUtil } from '../../../widgets/dialogs/dialog_util';
 import { ImageUtil } from '../../../utils/image_util';
 import { BaseAppBar, hideKeyboard } from '../../../widgets/base_app_bar';
 import { StepperView } from '../../../widgets/stepper_view/stepper_view';

@@ -6,7 +6,7 @@ import { usePageRoute } from '../../../../../platform/hybrid/page_context';
 import { routeAnswerOrNull } from '../../../../common/session_requests';
 import { useFirstRequest } from '../../../../routes/first_request';
 import { NavigatorUtil } from '../../../../routes/navigator_util';
-import { DialogUtil } from '../../../../utils/dialog_util';
+import { DialogUtil } from '../../../../widgets/dialogs/dialog_util';
 import { BaseSmartRefreshListPage } from '../../../base/base_smart_refresh_list_page';
 import { MyCollectionApi } from '../api/my_collection_api';
 import type { CollectionVideo } from '../model/collection_video';

@@ -1,11 +1,11 @@
-import { BottomAlertDialog, BottomDialog, type BottomAlertDialogProps } from '../widgets/dialogs/bottom_alert_dialog';
-import { BottomListDialog, type BottomListDialogProps } from '../widgets/dialogs/bottom_list_dialog';
-import { BottomListPickerDialog, type BottomListPickerDialogProps } from '../widgets/dialogs/bottom_list_picker_dialog';
-import { CopySourceDialog } from '../widgets/dialogs/copy_source_dialog';
-import { HvAlertDialog } from '../widgets/dialogs/hv_alert_dialog';
-import { HvModifyRentPriceDialog, type RentPriceAnswer } from '../widgets/dialogs/hv_modify_rent_price_dialog';
-import type { BuildContext } from '../widgets/dialogs/overlay';
-import { showDialog, showModalBottomSheet } from '../widgets/dialogs/show_dialog';
+import { BottomAlertDialog, BottomDialog, type BottomAlertDialogProps } from './bottom_alert_dialog';
+import { BottomListDialog, type BottomListDialogProps } from './bottom_list_dialog';
+import { BottomListPickerDialog, type BottomListPickerDialogProps } from './bottom_list_picker_dialog';
+import { CopySourceDialog } from './copy_source_dialog';
+import { HvAlertDialog } from './hv_alert_dialog';
+import { HvModifyRentPriceDialog, type RentPriceAnswer } from './hv_modify_rent_price_dialog';
+import type { BuildContext } from './overlay';
+import { showDialog, showModalBottomSheet } from './show_dialog';
 
 export const DialogUtil = {
   /**
