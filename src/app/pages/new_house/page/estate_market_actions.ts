@@ -8,6 +8,7 @@ import { UserManager } from '../../../common/user_manager';
 import { NavigatorUtil } from '../../../routes/navigator_util';
 import type { JsonMap } from '../../../../hv_common_lib/utils/json_readers';
 import type { VideoModel } from '../../video/model/video_model';
+// eslint-disable-next-line no-restricted-imports -- the pager's shared list, replaced by the pager opener of the video routes
 import { videoDetailState } from '../../video/page/video_detail_state';
 
 /** One toast, none after the client's, none for an answer of the wrong shape. */
