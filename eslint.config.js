@@ -122,6 +122,14 @@ export default tseslint.config(
     files: ['src/dev_host/**', 'src/fixture_backend/**', 'src/testing/**', '**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', '*.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  // The dev host runs the fixture back end, never the other way: what both use lives in the back end.
+  {
+    files: ['src/fixture_backend/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/dev_host', '**/dev_host/**'], message: 'The fixture back end never imports the dev host; put what both use in the back end (the dev host may import it).' }] }],
+    },
+  },
   {
     files: ['src/platform/log.ts', 'src/dev_host/**', 'src/fixture_backend/**', 'src/testing/**', '**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', 'scripts/**', '*.config.ts'],
     rules: { 'no-console': 'off' },
