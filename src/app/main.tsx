@@ -8,7 +8,7 @@ import { setSystemOverlayStyle } from '../platform/host_services';
 import { applySettings, settings } from './config/settings';
 import { pageStack } from '../platform/hybrid/page_stack';
 import { MyApp } from './my_app';
-import { RouteUtil } from './routes/route_util';
+import { RouteUtil } from './route_table/route_util';
 
 /** Start-up: the root view, the status bar or the map key, the loading overlay. */
 export function init(container: HTMLElement | null = document.getElementById('root')): void {

@@ -8,7 +8,7 @@ import { HybridApp } from '../platform/hybrid/hybrid_app';
 import { uiLocale } from '../platform/ui/antd_setup';
 import { UserManager } from './common/user_manager';
 import { BasicInfoModel } from './model/basic_info_model';
-import { RouteUtil } from './routes/route_util';
+import { RouteUtil } from './route_table/route_util';
 import { useFieldAboveKeyboard } from './widgets/keyboard/field_above_keyboard';
 import './res/app_theme.css';
 

@@ -4,7 +4,7 @@ import { HARNESS_ROUTE } from './harness/harness_routes';
 import styles from './dev_host.module.css';
 import { FixturePanel } from './fixture_panel';
 import { fileEvent, sampleResumeEvent } from './wechat_file';
-import { rejectedRealNameRecord } from '../fixture_backend/handlers/recruit_people';
+import { rejectedRealNameRecord } from '../fixture_backend';
 
 function reloadWith(param: string, value: string | null): void {
   const url = new URL(window.location.href);

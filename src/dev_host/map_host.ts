@@ -1,6 +1,7 @@
 // The dev host's answers to the offline map SDK: place suggestions and labelled map points from
 // fixture places around the sample record's location (central Beijing), and a device location
 // fix that the dev host can move or refuse.
+import { SAMPLE_LOCATION } from '../fixture_backend/sample_location';
 import type { JsonMap } from '../platform/hybrid/host_channel';
 import type { DevHost } from './dev_host';
 
@@ -48,13 +49,7 @@ export const FIXTURE_PLACES: readonly FixturePlace[] = [
 ];
 
 /** The fix the dev host answers until told otherwise: the sample record's location. */
-export const DEFAULT_FIX: LocationFix = {
-  latitude: 39.9087,
-  longitude: 116.3975,
-  city: CITY,
-  district: '东城区',
-  address: '北京市东城区东长安街',
-};
+export const DEFAULT_FIX: LocationFix = { ...SAMPLE_LOCATION };
 
 const MAX_SUGGESTIONS = 10;
 

@@ -1,5 +1,6 @@
 // The basic-info record the dev host answers with. Every id, name, number and token here is
 // made up for the dev host.
+import { SAMPLE_LOCATION } from '../fixture_backend/sample_location';
 import { FIRST_USER, REJECTED_USER, REVIEWING_USER, SECOND_USER, type FixtureUser } from '../fixture_backend/session_users';
 import type { Platform } from '../platform/hybrid/host_channel';
 
@@ -91,8 +92,8 @@ export function sampleRecord({ signedIn, environment, platform, user: who }: Rec
       city: 'bj',
       user_phone: signedIn ? SAMPLE_USER.mobile : '',
       username: signedIn ? SAMPLE_USER.mobile : '',
-      lat: '39.9087',
-      lng: '116.3975',
+      lat: String(SAMPLE_LOCATION.latitude),
+      lng: String(SAMPLE_LOCATION.longitude),
       city_location: '北京',
       appVersion: '6.8.0',
       operaVersion: ios ? '17.4' : '14',

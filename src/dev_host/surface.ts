@@ -1,6 +1,6 @@
 // `window.devHost`: the automation surface that end-to-end tests and people at the console use.
 import { UserManager } from '../app/common/user_manager';
-import { MODULE_ROUTE_TABLE } from '../app/routes/route_util';
+import { MODULE_ROUTE_TABLE } from '../app/route_table/route_util';
 import type { JsonMap, PageInfo } from '../platform/hybrid/host_channel';
 import { pageStack } from '../platform/hybrid/page_stack';
 import type { FailureKind, FixtureRequest } from '../fixture_backend';

@@ -16,3 +16,4 @@ export { envelopeOf, ok, failure } from './envelope';
 export { holdAnswers, heldRequestCount, type HeldRequest, type PathHold } from './holds';
 export { fixtureRoute, type FixtureContext, type FixtureResolver } from './route';
 export { fixtureTable, seededRandom } from './store';
+export { rejectedRealNameRecord } from './handlers/recruit_people';

@@ -21,7 +21,7 @@ import { pageStack } from '../platform/hybrid/page_stack';
 import { UserManager } from '../app/common/user_manager';
 import { BasicInfoModel } from '../app/model/basic_info_model';
 import { appBuilder } from '../app/my_app';
-import { RouteUtil } from '../app/routes/route_util';
+import { RouteUtil } from '../app/route_table/route_util';
 import { currentTestHost, installTestHost } from './test_host';
 
 /** The user a signed-in test plays. */

@@ -15,7 +15,7 @@ import { CommentFilterRow } from './my/see_house_manager/widget/newhouse_comment
 import { SeeNewHouseItem } from './my/see_house_manager/widget/see_new_house_item';
 import { RecruitApiPath } from './recruit/api/recruit_api';
 import { CVideoModel } from './video/model/c_video_model';
-import { CVideoListItemView } from './video/widget/c_video_list_item_view';
+import { CVideoListItemView } from './common/c_video/c_video_list_item_view';
 
 /** A name that, left alone, would run the rest of its line right to left. */
 const RLO = '\u202e';

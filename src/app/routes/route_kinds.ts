@@ -1,5 +1,5 @@
 // The two route kinds a route table builds its pages with. A leaf: the feature route tables
-// import it, and the merged table (route_util) imports the feature tables.
+// import it, and the merged table (route_table/route_util) imports the feature tables.
 import { createElement, type ReactNode } from 'react';
 import { jsonCopy, isJsonMap, type JsonMap } from '../../hv_common_lib/utils/json_readers';
 import type { PageRoute, RouteKind, RouteSettings } from '../../platform/hybrid/page_stack';

@@ -1,9 +1,6 @@
-// Opening the host's house pages, the unsaved-edit guard and server colours.
+// Opening the host's house pages and server colours.
 import { FormatError } from '../../hv_common_lib/utils/format_error';
 import { NavigatorUtil } from '../routes/navigator_util';
-import { hideKeyboard } from '../widgets/base_app_bar';
-import type { BuildContext } from '../widgets/dialogs/overlay';
-import { DialogUtil } from './dialog_util';
 
 /** The host's page of each house kind: second-hand, rental, new-house estate, community. */
 const HOUSE_PAGES: Readonly<Record<number, string>> = {
@@ -19,17 +16,6 @@ export const CommonUtil = {
     const page = Object.hasOwn(HOUSE_PAGES, type) ? HOUSE_PAGES[type] : undefined;
     if (!page) return;
     void NavigatorUtil.push(page, { arguments: { id: String(id), city, name } });
-  },
-
-  /**
-   * Whether a page with an editor may be left: at once when nothing is unsaved, otherwise only
-   * when the user chooses "放弃". The keyboard hides either way.
-   */
-  async checkWillPop(context: BuildContext, canPop: boolean): Promise<boolean> {
-    hideKeyboard();
-    if (canPop) return true;
-    const answer = await DialogUtil.showAlertDialog('放弃', '继续编辑', '主公大人，您编辑的信息尚未保存，确定要放弃吗？', context, '提示');
-    return answer === false;
   },
 
   /**

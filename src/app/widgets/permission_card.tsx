@@ -7,7 +7,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { hostChannel } from '../../platform/hybrid/host_channel';
 import { usePageRoute } from '../../platform/hybrid/page_context';
 import { useMounted } from '../hooks/use_mounted';
-import { PermissionUtil, type PermissionName, type PermissionStatus } from '../utils/permission_util';
+import { PermissionUtil, type PermissionName, type PermissionStatus } from './permission_util';
 import styles from './permission_card.module.css';
 
 /** Why the camera is asked for. */

@@ -1,7 +1,7 @@
 // The kit's dialogs and bottom sheets, each opened by a button with sample contents, for looking
 // at them and for the end-to-end accessibility audit (?route=/devHarnessPage&args={"w":"dialogs"}).
-import { DialogUtil } from '../../app/utils/dialog_util';
-import { ShareUtil } from '../../app/utils/share_util';
+import { DialogUtil } from '../../app/widgets/dialogs/dialog_util';
+import { ShareUtil } from '../../app/widgets/dialogs/share_util';
 import styles from './harness.module.css';
 
 const noop = () => undefined;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { MultiImageModel } from '../../app/model/multi_image_model';
-import { RentHouseMagEmptyWidget } from '../../app/pages/my/rent_house_manager/widget/rent_house_mag_empty_widget';
+import { RentHouseMagEmptyWidget } from '../../app/widgets/rent_house_mag_empty_widget';
 import { BaseAppBar } from '../../app/widgets/base_app_bar';
 import { SectionBoundary } from '../../app/widgets/section_boundary';
 import { UploadImageGridView } from '../../app/widgets/upload_image_grid/upload_image_grid_view';

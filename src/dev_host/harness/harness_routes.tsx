@@ -4,7 +4,7 @@
 // that fails); /devFailingPage throws on purpose.
 import { lazy } from 'react';
 import { slidingRoute } from '../../app/routes/route_kinds';
-import { RouteUtil } from '../../app/routes/route_util';
+import { RouteUtil } from '../../app/route_table/route_util';
 import type { RouteFactory } from '../../platform/hybrid/page_stack';
 
 const HarnessPage = lazy(() => import('./harness_page'));

@@ -8,7 +8,7 @@ import { VideoApi } from '../../app/pages/video/api/video_api';
 import type { VideoDetailModel } from '../../app/pages/video/model/video_detail_model';
 import { showLeavePhoneDialog } from '../../app/pages/video/widget/leave_phone_dialog';
 import { showVideoCommentBottomSheet } from '../../app/pages/video/widget/video_comment_bottom_sheet';
-import { ShareUtil } from '../../app/utils/share_util';
+import { ShareUtil } from '../../app/widgets/dialogs/share_util';
 import { installHostChannel } from '../../platform/hybrid/host_channel';
 import { startDevBackend } from '../dev_backend';
 import { DevHost } from '../dev_host';

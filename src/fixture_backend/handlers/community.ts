@@ -3,7 +3,7 @@
 // expert explanations with their likes.
 import type { RequestHandler } from 'msw';
 import { ok } from '../envelope';
-import { DEFAULT_FIX } from '../../dev_host/map_host';
+import { SAMPLE_LOCATION } from '../sample_location';
 import { fixtureRoute } from '../route';
 import {
   AREAS,
@@ -96,8 +96,9 @@ export const communityHandlers: RequestHandler[] = [
     const lat = Number(field(body, 'lat'));
     const lng = Number(field(body, 'lng'));
     if (field(body, 'lat') === '' && field(body, 'lng') === '') {
-      // No position given: the ten communities nearest the dev host's location, however far.
-      const nearest = COMMUNITIES.map((c) => [c, metres(DEFAULT_FIX.latitude, DEFAULT_FIX.longitude, c.lat, c.lng)] as const).sort((a, b) => a[1] - b[1]);
+      // No position given: the ten communities nearest the sample location (where the dev host's
+      // location fix starts), however far.
+      const nearest = COMMUNITIES.map((c) => [c, metres(SAMPLE_LOCATION.latitude, SAMPLE_LOCATION.longitude, c.lat, c.lng)] as const).sort((a, b) => a[1] - b[1]);
       return ok(nearest.slice(0, 10).map(([c, d]) => nearbyResult(c, d)));
     }
     if (!Number.isFinite(lat) || !Number.isFinite(lng) || field(body, 'lat') === '' || field(body, 'lng') === '') return ok([]);

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Toast } from 'antd-mobile';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../utils/dialog_util';
+import { DialogUtil } from './dialog_util';
 import type { BottomAlertDialogProps } from './bottom_alert_dialog';
 
 /** Whether the sheet had begun to close when a callback ran. */

@@ -6,8 +6,7 @@ import { HybridApp } from '../../../platform/hybrid/hybrid_app';
 import { usePageRoute, useWillPop } from '../../../platform/hybrid/page_context';
 import { pageStack, type RouteFactory } from '../../../platform/hybrid/page_stack';
 import { installTestHost, resetModule } from '../../../testing/test_host';
-import { CommonUtil } from '../../utils/common_util';
-import { DialogUtil } from '../../utils/dialog_util';
+import { DialogUtil } from './dialog_util';
 import { BaseAppBar } from '../base_app_bar';
 import type { BuildContext } from './overlay';
 import { closeAllOverlays } from './overlay';
@@ -18,7 +17,7 @@ let answers: unknown[] = [];
 
 function Page() {
   const page = usePageRoute();
-  useWillPop(page.name === '/editor' ? () => CommonUtil.checkWillPop(page, false) : null);
+  useWillPop(page.name === '/editor' ? () => DialogUtil.checkWillPop(page, false) : null);
   return (
     <div data-testid={`page-${page.name}`}>
       <BaseAppBar title={page.name} />

@@ -24,7 +24,7 @@ describe('WebViewPage', () => {
 
 describe('the "/webViewPage" route', () => {
   it.each<[unknown]>([[{ title: '协议' }], [{ url: 'https://www.hestora.example/' }], [{ url: 3, title: '协议' }]])('cannot be built with %j', async (args) => {
-    const { RouteUtil } = await import('../../../routes/route_util');
+    const { RouteUtil } = await import('../../../route_table/route_util');
     const { RouteArgumentError } = await import('../../../routes/route_args');
     expect(() => RouteUtil.routeFactory({ name: '/webViewPage', arguments: args })!.build()).toThrow(RouteArgumentError);
   });

@@ -8,7 +8,7 @@ import { PreferenceKey, SharedPreferencesUtil } from '../../../../hv_common_lib/
 import { usePageRoute } from '../../../../platform/hybrid/page_context';
 import { UserManager } from '../../../common/user_manager';
 import { useBasePageState } from '../../../hooks/base_page_state';
-import { DialogUtil } from '../../../utils/dialog_util';
+import { DialogUtil } from '../../../widgets/dialogs/dialog_util';
 import { hideKeyboard } from '../../../widgets/base_app_bar';
 import { SectionBoundary } from '../../../widgets/section_boundary';
 import { CommunityApi } from '../api/community_api';

@@ -9,7 +9,7 @@ import { PreferenceKey, SharedPreferencesUtil } from '../../../../hv_common_lib/
 import { usePageRoute } from '../../../../platform/hybrid/page_context';
 import { useBasePageState } from '../../../hooks/base_page_state';
 import { useMounted } from '../../../hooks/use_mounted';
-import { DialogUtil } from '../../../utils/dialog_util';
+import { DialogUtil } from '../../../widgets/dialogs/dialog_util';
 import { addToSearchHistory } from '../../../utils/search_history';
 import { AppBarTextAction, hideKeyboard } from '../../../widgets/base_app_bar';
 import { EmptyView } from '../../../widgets/empty_view';

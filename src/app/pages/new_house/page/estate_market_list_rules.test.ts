@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { staggerColumns } from '../../video/widget/stagger_columns';
+import { staggerColumns } from '../../../widgets/staggered_grid/stagger_columns';
 import { cardHeight, emptyTip, tabFilters } from './estate_market_list_rules';
 
 describe('an estate-market tab', () => {

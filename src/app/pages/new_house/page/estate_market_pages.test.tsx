@@ -11,7 +11,7 @@ import { UserManager } from '../../../common/user_manager';
 import { BasicInfoModel } from '../../../model/basic_info_model';
 import { VideoApiPath } from '../../video/api/video_api';
 import { NewHouseApi, NewHouseApiPath } from '../api/new_house_api';
-import { RouteUtil } from '../../../routes/route_util';
+import { RouteUtil } from '../../../route_table/route_util';
 import { settle } from '../../../../testing/settle';
 
 fakeIntersection();

@@ -10,7 +10,7 @@ import { useBaseListPage } from '../../base/base_list_page';
 import { BaseSmartRefreshListPage } from '../../base/base_smart_refresh_list_page';
 import { VideoApi } from '../../video/api/video_api';
 import type { VideoModel } from '../../video/model/video_model';
-import { StaggeredGrid } from '../../video/widget/staggered_grid';
+import { StaggeredGrid } from '../../../widgets/staggered_grid/staggered_grid';
 import { EstateMarketEmptyPage } from '../widget/estate_market_empty_page';
 import { EstateMarketVideoCard } from '../widget/estate_market_video_card';
 import { openVideoPager } from '../../video/route/video_pager_opener';

@@ -14,7 +14,7 @@ import { UserManager } from '../../../common/user_manager';
 import { useBasePageState } from '../../../hooks/base_page_state';
 import { useMounted } from '../../../hooks/use_mounted';
 import { NavigatorUtil } from '../../../routes/navigator_util';
-import { DialogUtil } from '../../../utils/dialog_util';
+import { DialogUtil } from '../../../widgets/dialogs/dialog_util';
 import { BaseAppBar, hideKeyboard } from '../../../widgets/base_app_bar';
 import { BUTTON_GRADIENT, ConfirmButton } from '../../../widgets/confirm_button';
 import { RecruitApi } from '../api/recruit_api';

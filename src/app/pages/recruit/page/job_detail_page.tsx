@@ -11,7 +11,7 @@ import { UserManager } from '../../../common/user_manager';
 import { useBasePageState } from '../../../hooks/base_page_state';
 import { useMounted } from '../../../hooks/use_mounted';
 import { NavigatorUtil } from '../../../routes/navigator_util';
-import { HvMapUtil } from '../../../utils/hv_map_util';
+import { HvMapUtil } from '../../../widgets/dialogs/hv_map_util';
 import { BaseAppBar } from '../../../widgets/base_app_bar';
 import { LoadFailedView } from '../../../widgets/empty_view';
 import { LoadingView } from '../../../widgets/loading_view';

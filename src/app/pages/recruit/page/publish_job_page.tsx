@@ -10,7 +10,7 @@ import { usePageRoute } from '../../../../platform/hybrid/page_context';
 import { useBasePageState } from '../../../hooks/base_page_state';
 import { useMounted } from '../../../hooks/use_mounted';
 import { NavigatorUtil } from '../../../routes/navigator_util';
-import { DialogUtil } from '../../../utils/dialog_util';
+import { DialogUtil } from '../../../widgets/dialogs/dialog_util';
 import { ImageUtil } from '../../../utils/image_util';
 import { BaseAppBar, hideKeyboard } from '../../../widgets/base_app_bar';
 import { StepperView } from '../../../widgets/stepper_view/stepper_view';
@@ -20,7 +20,7 @@ import { publishJobParams, STEP_CHECKS, STEP_TITLES, stepComplete } from '../mod
 import { fillRecruitCities, fillRecruitTypes, recruitOptions } from '../model/recruit_options';
 import { PublishContactStep, PublishPositionStep, PublishRequirementStep } from '../widget/publish_job_steps';
 import { createPublishJobStore } from './publish_job_store';
-import { useWorkPlacePickers } from './use_work_place_pickers';
+import { useWorkPlacePickers } from '../../common/work_place/use_work_place_pickers';
 import { runRealNameGate } from './real_name_gate';
 import { UserManager } from '../../../common/user_manager';
 import styles from '../widget/publish_job.module.css';

@@ -5,7 +5,7 @@ import { showFailureOnce } from '../../../../hv_common_lib/http/show_failure';
 import { isJsonMap } from '../../../../hv_common_lib/utils/json_readers';
 import type { CityAreaModel, CityModel } from '../../../model/city_model';
 import { NavigatorUtil } from '../../../routes/navigator_util';
-import { DialogUtil } from '../../../utils/dialog_util';
+import { DialogUtil } from '../../../widgets/dialogs/dialog_util';
 import type { BuildContext } from '../../../widgets/dialogs/overlay';
 import { RecruitApi } from '../api/recruit_api';
 import { recruitOptions } from '../model/recruit_options';

@@ -6,7 +6,7 @@ import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { fixtureBackend } from '../../../../testing/fixture_server';
 import { fakeIntersection, holdPath, openPage } from '../../../../testing/page_kit';
 import { resetModule } from '../../../../testing/test_host';
-import { RouteUtil } from '../../../routes/route_util';
+import { RouteUtil } from '../../../route_table/route_util';
 import { RecruitApiPath as P } from '../api/recruit_api';
 import { recruitOptions, resetRecruitOptions } from '../model/recruit_options';
 import { settle } from '../../../../testing/settle';

@@ -1,6 +1,6 @@
 // The rows of the job application form, from the name down to the attachments.
 import type { BuildContext } from '../../../widgets/dialogs/overlay';
-import { DialogUtil } from '../../../utils/dialog_util';
+import { DialogUtil } from '../../../widgets/dialogs/dialog_util';
 import { ImageUtil } from '../../../utils/image_util';
 import { hideKeyboard } from '../../../widgets/base_app_bar';
 import { CountedTextArea } from '../../../widgets/form_row/counted_text_area';

@@ -9,7 +9,7 @@ import { TextItemView } from '../../../widgets/form_row/text_item_view';
 import { addTag, DESC_HINT, MAX_TAGS, TAG_MAX_LENGTH, type PublishJobForm } from '../model/publish_job_rules';
 import type { RecruitOptions } from '../model/recruit_options';
 import type { PublishJobStore } from '../page/publish_job_store';
-import { WorkPlaceRow } from './work_place_row';
+import { WorkPlaceRow } from '../../common/work_place/work_place_row';
 import styles from './publish_job.module.css';
 
 type Pick = (title: string, items: readonly string[], initialIndex: number | null, onConfirm: (row: number) => void) => void;

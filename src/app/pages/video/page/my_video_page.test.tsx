@@ -10,7 +10,7 @@ import { installTestHost, resetModule } from '../../../../testing/test_host';
 import { UserManager } from '../../../common/user_manager';
 import { BasicInfoModel } from '../../../model/basic_info_model';
 import { VideoApiPath } from '../api/video_api';
-import { UserVideoListView } from '../widget/user_video_list_view';
+import { UserVideoListView } from '../../common/c_video/user_video_list_view';
 import { settle } from '../../../../testing/settle';
 
 const LIST = VideoApiPath.cVideoList;

@@ -12,10 +12,10 @@ import { useBaseListPage } from '../../base/base_list_page';
 import { BaseSmartRefreshListPage } from '../../base/base_smart_refresh_list_page';
 import { VideoApi } from '../api/video_api';
 import type { CVideoModel } from '../model/c_video_model';
-import { CVideoGrid } from '../widget/c_video_list_item_view';
-import { CVideoEmptyView } from '../widget/user_video_list_view';
-import styles from '../widget/c_video_list.module.css';
-import { CVideoListStatus, loadCVideoPage } from './c_video_paging';
+import { CVideoGrid } from '../../common/c_video/c_video_list_item_view';
+import { CVideoEmptyView } from '../../common/c_video/user_video_list_view';
+import styles from '../../common/c_video/c_video_list.module.css';
+import { CVideoListStatus, loadCVideoPage } from '../api/c_video_paging';
 import { selectedIds } from './my_video_selection';
 
 const SIGN_IN_TIP = '登录后查看您的随手拍';

@@ -15,7 +15,7 @@ import { uiLocale } from '../../../../platform/ui/antd_setup';
 import { UserManager } from '../../../common/user_manager';
 import { BasicInfoModel } from '../../../model/basic_info_model';
 import { NavigatorUtil } from '../../../routes/navigator_util';
-import { DialogUtil } from '../../../utils/dialog_util';
+import { DialogUtil } from '../../../widgets/dialogs/dialog_util';
 import { EmptyView, LoadFailedView } from '../../../widgets/empty_view';
 import { SectionBoundary } from '../../../widgets/section_boundary';
 import { RingSpinner } from '../../../widgets/spinner';

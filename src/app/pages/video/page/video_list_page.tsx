@@ -14,7 +14,7 @@ import type { VideoModel } from '../model/video_model';
 import { openVideoPager } from '../route/video_pager_opener';
 import { loadVideoDetailPage, VideoDetailPageCode } from '../route/video_page_loaders';
 import { DarkAppBar } from '../widget/dark_app_bar';
-import { StaggeredGrid } from '../widget/staggered_grid';
+import { StaggeredGrid } from '../../../widgets/staggered_grid/staggered_grid';
 import { tileHeightFor, VideoTile } from '../widget/video_tile';
 import styles from './video_list_page.module.css';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RouteArgs, RouteArgumentError } from '../../../routes/route_args';
-import { RouteUtil } from '../../../routes/route_util';
+import { RouteUtil } from '../../../route_table/route_util';
 import { aShapeError } from '../../../../testing/shape_error';
 import { VideoModel } from '../model/video_model';
 import { readVideoDetailArgs } from './video_detail_args';

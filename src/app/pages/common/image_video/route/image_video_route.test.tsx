@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { isValidElement, Suspense, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { RouteArgumentError } from '../../../../routes/route_args';
-import { RouteUtil } from '../../../../routes/route_util';
+import { RouteUtil } from '../../../../route_table/route_util';
 
 /** The props a route hands its page, from the element its builder makes. */
 function propsOf(name: string, args: unknown): Record<string, unknown> {

@@ -4,7 +4,7 @@ import { usePageRoute } from '../../../../../platform/hybrid/page_context';
 import { MapWidget } from '../../../../../platform/map/map_widget';
 import { NavigatorUtil } from '../../../../routes/navigator_util';
 import { ImageUtil } from '../../../../utils/image_util';
-import { PermissionUtil } from '../../../../utils/permission_util';
+import { PermissionUtil } from '../../../../widgets/permission_util';
 import { hideKeyboard } from '../../../../widgets/base_app_bar';
 import { SectionBoundary } from '../../../../widgets/section_boundary';
 import { useBasePageState } from '../../../../hooks/base_page_state';

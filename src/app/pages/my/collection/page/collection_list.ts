@@ -7,7 +7,7 @@ import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { logger } from '../../../../../hv_common_lib/utils/logger';
 import { usePageRoute } from '../../../../../platform/hybrid/page_context';
 import { useMounted } from '../../../../hooks/use_mounted';
-import { DialogUtil } from '../../../../utils/dialog_util';
+import { DialogUtil } from '../../../../widgets/dialogs/dialog_util';
 import { useBaseListPage, type BaseListPage } from '../../../base/base_list_page';
 
 export const REMOVED_TEXT = '取消收藏成功';

@@ -9,7 +9,7 @@ import { openPage } from '../../../../../testing/page_kit';
 import { resetModule } from '../../../../../testing/test_host';
 import { UserManager } from '../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../model/basic_info_model';
-import { RouteUtil } from '../../../../routes/route_util';
+import { RouteUtil } from '../../../../route_table/route_util';
 import { refreshTexts } from '../../../base/refresh_texts';
 import { MyCollectionPath as P } from '../api/my_collection_api';
 import { spyToasts, toastTexts } from '../../../../../testing/toasts';

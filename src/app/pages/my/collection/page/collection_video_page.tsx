@@ -6,12 +6,12 @@ import { usePageRoute } from '../../../../../platform/hybrid/page_context';
 import { routeAnswerOrNull } from '../../../../common/session_requests';
 import { useFirstRequest } from '../../../../routes/first_request';
 import { openVideoPager } from '../../../video/route/video_pager_opener';
-import { DialogUtil } from '../../../../utils/dialog_util';
+import { DialogUtil } from '../../../../widgets/dialogs/dialog_util';
 import { BaseSmartRefreshListPage } from '../../../base/base_smart_refresh_list_page';
 import { MyCollectionApi } from '../api/my_collection_api';
 import type { CollectionVideo } from '../model/collection_video';
-import { CollectionVideoCell } from '../widget/collection_video_cell';
-import styles from '../widget/collection_video_cell.module.css';
+import { CollectionVideoCell } from '../../../common/collection_video/collection_video_cell';
+import styles from '../../../common/collection_video/collection_video_cell.module.css';
 import { useCollectionList, useCollectionRemoval } from './collection_list';
 
 export const VIDEO_DELETED_QUESTION = '主公大人，当前视频已经被删除啦～';

@@ -19,7 +19,7 @@ import { choosePicture, pickAlbumPaths } from '../../../../widgets/choose_pictur
 import { usePermissionCard } from '../../../../widgets/permission_card';
 import { LocationModel } from '../../../common/map/model/location_model';
 import { RecruitApi } from '../../../recruit/api/recruit_api';
-import { useWorkPlacePickers } from '../../../recruit/page/use_work_place_pickers';
+import { useWorkPlacePickers } from '../../../common/work_place/use_work_place_pickers';
 import { fillRecruitCities, recruitOptions } from '../../../recruit/model/recruit_options';
 import type { RecruitUserInfoModel } from '../../../recruit/model/recruit_user_info_model';
 import { canSave, formOfRecord, NO_PHOTO, realNameProblem, realNameParams } from '../model/real_name_rules';

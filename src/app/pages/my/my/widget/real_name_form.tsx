@@ -10,7 +10,7 @@ import { TextFieldItemView } from '../../../../widgets/form_row/text_field_item_
 import { TextItemTitle } from '../../../../widgets/form_row/text_item_title';
 import { TextItemView } from '../../../../widgets/form_row/text_item_view';
 import { UploadImageGridView } from '../../../../widgets/upload_image_grid/upload_image_grid_view';
-import { WorkPlaceRow } from '../../../recruit/widget/work_place_row';
+import { WorkPlaceRow } from '../../../common/work_place/work_place_row';
 import { INTRO_MAX, NO_PHOTO, type IdPhoto, type RealNameForm } from '../model/real_name_rules';
 import type { RealNameStore } from '../page/real_name_store';
 import styles from './real_name.module.css';

@@ -14,7 +14,7 @@ import { installTestHost, resetModule } from '../../../../../testing/test_host';
 import { UserManager } from '../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../model/basic_info_model';
 import { appBuilder } from '../../../../my_app';
-import { RouteUtil } from '../../../../routes/route_util';
+import { RouteUtil } from '../../../../route_table/route_util';
 import { RentHouseMagPath as P } from '../api/rent_house_mag_api';
 import { RentHouseChangeEvent } from '../model/rent_house_change_event';
 import { settle } from '../../../../../testing/settle';

@@ -12,7 +12,7 @@ import { UserManager } from '../../../../common/user_manager';
 import { useMounted } from '../../../../hooks/use_mounted';
 import { useFirstRequest } from '../../../../routes/first_request';
 import { NavigatorUtil } from '../../../../routes/navigator_util';
-import { DialogUtil } from '../../../../utils/dialog_util';
+import { DialogUtil } from '../../../../widgets/dialogs/dialog_util';
 import { AppBarTextAction, BaseAppBar } from '../../../../widgets/base_app_bar';
 import { Scaffold } from '../../../../widgets/scaffold';
 import { useBaseListPage } from '../../../base/base_list_page';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RouteArgs, RouteArgumentError } from '../../../../routes/route_args';
-import { RouteUtil } from '../../../../routes/route_util';
+import { RouteUtil } from '../../../../route_table/route_util';
 import { RentHouseDetailModel } from '../model/rent_house_detail_model';
 import {
   readBuildingCellArgs,

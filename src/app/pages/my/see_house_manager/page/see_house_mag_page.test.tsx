@@ -10,7 +10,7 @@ import { fakeIntersection, holdPath, openPage } from '../../../../../testing/pag
 import { installTestHost, resetModule } from '../../../../../testing/test_host';
 import { UserManager } from '../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../model/basic_info_model';
-import { RouteUtil } from '../../../../routes/route_util';
+import { RouteUtil } from '../../../../route_table/route_util';
 import { SEE_HOUSE_LIST_PATH as LIST } from '../api/see_house_list_request';
 import { CommentListChangeEvent } from '../model/comment_list_change_event';
 import { settle } from '../../../../../testing/settle';

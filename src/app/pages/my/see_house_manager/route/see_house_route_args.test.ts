@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { RouteArgs, RouteArgumentError } from '../../../../routes/route_args';
-import { RouteUtil } from '../../../../routes/route_util';
+import { RouteUtil } from '../../../../route_table/route_util';
 import {
   readEvaluationDetailArgs,
   readNewHouseCommentArgs,

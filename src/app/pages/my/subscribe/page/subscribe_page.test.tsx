@@ -9,7 +9,7 @@ import { fakeIntersection, openPage } from '../../../../../testing/page_kit';
 import { resetModule } from '../../../../../testing/test_host';
 import { UserManager } from '../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../model/basic_info_model';
-import { RouteUtil } from '../../../../routes/route_util';
+import { RouteUtil } from '../../../../route_table/route_util';
 import { refreshTexts } from '../../../base/refresh_texts';
 import { SubscribeApiPath as P } from '../api/subscribe_api';
 import { spyToasts, toastTexts } from '../../../../../testing/toasts';

@@ -9,7 +9,7 @@ import { Scaffold } from '../../../../widgets/scaffold';
 import { routeAnswerOrNull } from '../../../../common/session_requests';
 import { useBaseListPage } from '../../../base/base_list_page';
 import { BaseSmartRefreshListPage } from '../../../base/base_smart_refresh_list_page';
-import { RentHouseMagEmptyWidget } from '../../rent_house_manager/widget/rent_house_mag_empty_widget';
+import { RentHouseMagEmptyWidget } from '../../../../widgets/rent_house_mag_empty_widget';
 import { SubscribeApi } from '../api/subscribe_api';
 import type { SubItemModel } from '../model/sub_data_model';
 import { SubscribeCard } from '../widget/subscribe_card';

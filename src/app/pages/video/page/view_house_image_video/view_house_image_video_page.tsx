@@ -14,7 +14,7 @@ import { UserManager } from '../../../../common/user_manager';
 import { settings } from '../../../../config/settings';
 import { kShareList, kShareListWithDownloadVideo } from '../../../../model/share_model';
 import { NavigatorUtil } from '../../../../routes/navigator_util';
-import { ShareUtil } from '../../../../utils/share_util';
+import { ShareUtil } from '../../../../widgets/dialogs/share_util';
 import { EmptyView } from '../../../../widgets/empty_view';
 import { TabPagerView } from '../../../../widgets/scale_tab_bar/tab_pager_view';
 import { useTabController } from '../../../../widgets/scale_tab_bar/use_tab_controller';

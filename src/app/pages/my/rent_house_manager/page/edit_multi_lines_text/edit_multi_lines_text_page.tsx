@@ -11,7 +11,7 @@ import { usePageRoute, useWillPop } from '../../../../../../platform/hybrid/page
 import { CommonApi } from '../../../../../api/common_api';
 import { useBasePageState } from '../../../../../hooks/base_page_state';
 import { useMounted } from '../../../../../hooks/use_mounted';
-import { CommonUtil } from '../../../../../utils/common_util';
+import { DialogUtil } from '../../../../../widgets/dialogs/dialog_util';
 import { AppBarBackButton, AppBarTextAction, BaseAppBar, hideKeyboard } from '../../../../../widgets/base_app_bar';
 import { Scaffold } from '../../../../../widgets/scaffold';
 import type { EditMultiLinesTextArgs } from '../../route/rent_house_mag_args';
@@ -31,7 +31,7 @@ export default function EditMultiLinesTextPage({ title, content, hintText, limit
   // Nothing edited since the page opened (or since the accepted text): leaving needs no asking.
   const unchanged = useRef(true);
 
-  useWillPop(() => CommonUtil.checkWillPop(route, unchanged.current));
+  useWillPop(() => DialogUtil.checkWillPop(route, unchanged.current));
 
   const commit = (raw: string) => {
     setDraft(null);

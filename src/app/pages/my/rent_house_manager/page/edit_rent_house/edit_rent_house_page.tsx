@@ -11,7 +11,7 @@ import { usePageRoute } from '../../../../../../platform/hybrid/page_context';
 import { useSubmitLock } from '../../../../../hooks/base_page_state';
 import { useMounted } from '../../../../../hooks/use_mounted';
 import { NavigatorUtil } from '../../../../../routes/navigator_util';
-import { DialogUtil } from '../../../../../utils/dialog_util';
+import { DialogUtil } from '../../../../../widgets/dialogs/dialog_util';
 import { BaseAppBar, hideKeyboard } from '../../../../../widgets/base_app_bar';
 import { Scaffold } from '../../../../../widgets/scaffold';
 import { RentHouseMagApi } from '../../api/rent_house_mag_api';

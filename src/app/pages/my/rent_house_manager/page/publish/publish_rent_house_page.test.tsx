@@ -19,7 +19,7 @@ import { BasicInfoModel } from '../../../../../model/basic_info_model';
 import { uploadPicture } from '../../../../../widgets/upload_image_grid/picture_upload';
 import { MultiImageModel } from '../../../../../model/multi_image_model';
 import { appBuilder } from '../../../../../my_app';
-import { RouteUtil } from '../../../../../routes/route_util';
+import { RouteUtil } from '../../../../../route_table/route_util';
 import { RentHouseMagPath as P } from '../../api/rent_house_mag_api';
 import { RentHouseChangeEvent } from '../../model/rent_house_change_event';
 import { selectAssetList, selectImageList } from '../upload_house_photos/photo_handover';

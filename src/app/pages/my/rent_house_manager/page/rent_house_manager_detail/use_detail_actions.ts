@@ -8,8 +8,8 @@ import type { PageContextValue } from '../../../../../../platform/hybrid/page_co
 import { settings } from '../../../../../config/settings';
 import { NavigatorUtil } from '../../../../../routes/navigator_util';
 import { DataUtil } from '../../../../../utils/data_util';
-import { DialogUtil } from '../../../../../utils/dialog_util';
-import { ShareUtil } from '../../../../../utils/share_util';
+import { DialogUtil } from '../../../../../widgets/dialogs/dialog_util';
+import { ShareUtil } from '../../../../../widgets/dialogs/share_util';
 import { RentHouseMagApi } from '../../api/rent_house_mag_api';
 import type { RentHouseDetailModel } from '../../model/rent_house_detail_model';
 import { coverOf, hasPhotos, shareTitleOf } from '../rent_house_card_rules';

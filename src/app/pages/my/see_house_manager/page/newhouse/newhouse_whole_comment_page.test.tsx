@@ -8,7 +8,7 @@ import { fakeIntersection, holdPath, openPage } from '../../../../../../testing/
 import { installTestHost, resetModule } from '../../../../../../testing/test_host';
 import { UserManager } from '../../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../../model/basic_info_model';
-import { RouteUtil } from '../../../../../routes/route_util';
+import { RouteUtil } from '../../../../../route_table/route_util';
 import { SeeHouseMagApiPath as P } from '../../api/see_house_mag_api';
 import { CommentListChangeEvent } from '../../model/comment_list_change_event';
 import { settle } from '../../../../../../testing/settle';

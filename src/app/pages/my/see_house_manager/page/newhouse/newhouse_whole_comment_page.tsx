@@ -16,7 +16,7 @@ import { useFirstRequest } from '../../../../../routes/first_request';
 import { NavigatorUtil } from '../../../../../routes/navigator_util';
 import { ImageUtil } from '../../../../../utils/image_util';
 import { SensorsAnalyticsUtil } from '../../../../../utils/sensors_analytics_util';
-import { ShareUtil } from '../../../../../utils/share_util';
+import { ShareUtil } from '../../../../../widgets/dialogs/share_util';
 import { BaseAppBar } from '../../../../../widgets/base_app_bar';
 import { ScaleTabBar } from '../../../../../widgets/scale_tab_bar/scale_tab_bar';
 import { TabPagerView } from '../../../../../widgets/scale_tab_bar/tab_pager_view';

@@ -1,3 +1,6 @@
+// The module's one route table: every feature's routes, merged, and the route factory the page
+// stack builds pages with. The root of the module: only the start (main, my_app), the dev host
+// and tests import it; pages reach the route kit (src/app/routes/) and open each other by name.
 import type { PageRoute, RouteSettings } from '../../platform/hybrid/page_stack';
 import { AccountCancelRoute } from '../pages/my/setting/account_cancel/route/account_cancel_route';
 import { CommunityRoute } from '../pages/community/route/community_route';
@@ -13,9 +16,9 @@ import { RentHouseMagRouter } from '../pages/my/rent_house_manager/route/rent_ho
 import { SeeHouseRouter } from '../pages/my/see_house_manager/route/see_house_router';
 import { SubscribeRouter } from '../pages/my/subscribe/route/subscribe_router';
 import { VideoRoute } from '../pages/video/route/video_route';
-import { copyRouteArguments } from './route_kinds';
+import { copyRouteArguments } from '../routes/route_kinds';
 import { Routes } from './routes';
-import type { RouteBuilder, RouteClass } from './route_types';
+import type { RouteBuilder, RouteClass } from '../routes/route_types';
 
 /** The route classes in merge order; on an equal name the later class wins. */
 export const ROUTE_CLASSES: readonly (readonly [string, RouteClass])[] = [

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PageRoute, RouteSettings } from '../../platform/hybrid/page_stack';
-import { RouteArgs, RouteArgumentError } from './route_args';
-import { plainRoute, slidingRoute } from './route_kinds';
+import { RouteArgs, RouteArgumentError } from '../routes/route_args';
+import { plainRoute, slidingRoute } from '../routes/route_kinds';
 import { mergeRouteTables, ROUTE_CLASSES, RouteUtil } from './route_util';
 
 /** The module's route names by class, and the ones shown without a transition. */

@@ -6,7 +6,7 @@ import { HvDateUtil } from '../../../../hv_common_lib/utils/hv_date_util';
 import { safeWebUrl } from '../../../../hv_common_lib/utils/url_safety';
 import { NavigatorUtil } from '../../../routes/navigator_util';
 import { ImageUtil } from '../../../utils/image_util';
-import { cVideoStatusText, type CVideoModel } from '../model/c_video_model';
+import { cVideoStatusText, type CVideoModel } from '../../video/model/c_video_model';
 import styles from './c_video_list.module.css';
 
 /** The text under a card: title, community and category, as the list shows them. */

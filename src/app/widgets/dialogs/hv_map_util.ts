@@ -1,8 +1,8 @@
 // Routes to a destination in one of the phone's map apps.
-import { LoadingUtil } from '../../hv_common_lib/utils/loading_util';
-import { hostChannel } from '../../platform/hybrid/host_channel';
-import { canLaunch, launchUrl } from '../../platform/launcher/launcher';
-import type { BuildContext } from '../widgets/dialogs/overlay';
+import { LoadingUtil } from '../../../hv_common_lib/utils/loading_util';
+import { hostChannel } from '../../../platform/hybrid/host_channel';
+import { canLaunch, launchUrl } from '../../../platform/launcher/launcher';
+import type { BuildContext } from './overlay';
 import { DialogUtil } from './dialog_util';
 
 /** The map apps in the order offered; the third only on iOS. */

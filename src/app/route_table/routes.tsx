@@ -1,7 +1,6 @@
 import { lazy } from 'react';
-import type { RouteClass } from './route_types';
-import type { RouteBuilder } from './route_types';
-import { slidingRoute } from './route_kinds';
+import type { RouteBuilder, RouteClass } from '../routes/route_types';
+import { slidingRoute } from '../routes/route_kinds';
 
 const HomePage = lazy(() => import('../pages/home_page/page/home_page'));
 const SearchMapLocationPage = lazy(() => import('../pages/common/map/page/search_map_location_page'));

@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DevHost } from '../../dev_host/dev_host';
-import { installTestHost, resetModule } from '../../testing/test_host';
-import { kShareListWithDownloadVideo } from '../model/share_model';
+import type { DevHost } from '../../../dev_host/dev_host';
+import { installTestHost, resetModule } from '../../../testing/test_host';
+import { kShareListWithDownloadVideo } from '../../model/share_model';
 import { ShareUtil, type ShareOptions } from './share_util';
 
 let host: DevHost;

@@ -1,12 +1,12 @@
 // Sharing is the host's work: the module lets the user pick a target in the share panel and
 // sends the host one event with everything it needs. Nothing comes back.
 import { createElement } from 'react';
-import { safeWebUrl } from '../../hv_common_lib/utils/url_safety';
-import { hostChannel } from '../../platform/hybrid/host_channel';
-import { DOWNLOAD_VIDEO_TYPE, kShareList, type ShareModel } from '../model/share_model';
-import type { BuildContext } from '../widgets/dialogs/overlay';
-import { ShareDialog } from '../widgets/dialogs/share_dialog';
-import { showModalBottomSheet } from '../widgets/dialogs/show_dialog';
+import { safeWebUrl } from '../../../hv_common_lib/utils/url_safety';
+import { hostChannel } from '../../../platform/hybrid/host_channel';
+import { DOWNLOAD_VIDEO_TYPE, kShareList, type ShareModel } from '../../model/share_model';
+import type { BuildContext } from './overlay';
+import { ShareDialog } from './share_dialog';
+import { showModalBottomSheet } from './show_dialog';
 
 export interface ShareOptions {
   /** The targets; the default two WeChat targets when absent. */

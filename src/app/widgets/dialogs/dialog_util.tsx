@@ -1,13 +1,25 @@
-import { BottomAlertDialog, BottomDialog, type BottomAlertDialogProps } from '../widgets/dialogs/bottom_alert_dialog';
-import { BottomListDialog, type BottomListDialogProps } from '../widgets/dialogs/bottom_list_dialog';
-import { BottomListPickerDialog, type BottomListPickerDialogProps } from '../widgets/dialogs/bottom_list_picker_dialog';
-import { CopySourceDialog } from '../widgets/dialogs/copy_source_dialog';
-import { HvAlertDialog } from '../widgets/dialogs/hv_alert_dialog';
-import { HvModifyRentPriceDialog, type RentPriceAnswer } from '../widgets/dialogs/hv_modify_rent_price_dialog';
-import type { BuildContext } from '../widgets/dialogs/overlay';
-import { showDialog, showModalBottomSheet } from '../widgets/dialogs/show_dialog';
+import { hideKeyboard } from '../base_app_bar';
+import { BottomAlertDialog, BottomDialog, type BottomAlertDialogProps } from './bottom_alert_dialog';
+import { BottomListDialog, type BottomListDialogProps } from './bottom_list_dialog';
+import { BottomListPickerDialog, type BottomListPickerDialogProps } from './bottom_list_picker_dialog';
+import { CopySourceDialog } from './copy_source_dialog';
+import { HvAlertDialog } from './hv_alert_dialog';
+import { HvModifyRentPriceDialog, type RentPriceAnswer } from './hv_modify_rent_price_dialog';
+import type { BuildContext } from './overlay';
+import { showDialog, showModalBottomSheet } from './show_dialog';
 
 export const DialogUtil = {
+  /**
+   * Whether a page with an editor may be left: at once when nothing is unsaved, otherwise only
+   * when the user chooses "放弃". The keyboard hides either way.
+   */
+  async checkWillPop(context: BuildContext, canPop: boolean): Promise<boolean> {
+    hideKeyboard();
+    if (canPop) return true;
+    const answer = await DialogUtil.showAlertDialog('放弃', '继续编辑', '主公大人，您编辑的信息尚未保存，确定要放弃吗？', context, '提示');
+    return answer === false;
+  },
+
   /**
    * The two-button alert: true for the right button, false for the left (or the single grey)
    * one, null when a tap beside it or the page's leaving closed it. An empty left label leaves

@@ -1,11 +1,11 @@
 // One cell of the collected- and watched-video grids: the cover with, for a playable video,
 // the play mark, the kind label, the author row and the length; under it the title.
 import { memo, useState } from 'react';
-import { HvDateUtil } from '../../../../../hv_common_lib/utils/hv_date_util';
-import { safeWebUrl } from '../../../../../hv_common_lib/utils/url_safety';
-import { useLongPress } from '../../../../hooks/use_long_press';
-import { ImageUtil } from '../../../../utils/image_util';
-import type { CollectionVideo } from '../model/collection_video';
+import { HvDateUtil } from '../../../../hv_common_lib/utils/hv_date_util';
+import { safeWebUrl } from '../../../../hv_common_lib/utils/url_safety';
+import { useLongPress } from '../../../hooks/use_long_press';
+import { ImageUtil } from '../../../utils/image_util';
+import type { CollectionVideo } from '../../my/collection/model/collection_video';
 import styles from './collection_video_cell.module.css';
 
 export interface CollectionVideoCellProps {

@@ -3,9 +3,9 @@
 import { useBaseListPage } from '../../base/base_list_page';
 import { BaseSmartRefreshListPage } from '../../base/base_smart_refresh_list_page';
 import { NavigatorUtil } from '../../../routes/navigator_util';
-import { RecruitApi } from '../api/recruit_api';
-import { jobIdOf, type JobModel } from '../model/job_list_data_model';
-import { jobTitleText, requirementText, salaryText } from '../model/job_texts';
+import { RecruitApi } from '../../recruit/api/recruit_api';
+import { jobIdOf, type JobModel } from '../../recruit/model/job_list_data_model';
+import { jobTitleText, requirementText, salaryText } from '../../recruit/model/job_texts';
 import styles from './publish_job_list_page.module.css';
 
 function PublishJobRow({ job }: { job: JobModel }) {

@@ -5,12 +5,12 @@ import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { usePageRoute } from '../../../../platform/hybrid/page_context';
 import { useMounted } from '../../../hooks/use_mounted';
 import type { CityAreaModel, CityModel } from '../../../model/city_model';
-import { DialogUtil } from '../../../utils/dialog_util';
+import { DialogUtil } from '../../../widgets/dialogs/dialog_util';
 import { hideKeyboard } from '../../../widgets/base_app_bar';
-import { RecruitApi } from '../api/recruit_api';
-import { recruitOptions } from '../model/recruit_options';
-import type { WorkPlace } from '../model/work_place';
-import { showJobAreaPicker } from '../widget/job_area_picker_view';
+import { RecruitApi } from '../../recruit/api/recruit_api';
+import { recruitOptions } from '../../recruit/model/recruit_options';
+import type { WorkPlace } from '../../recruit/model/work_place';
+import { showJobAreaPicker } from './job_area_picker_view';
 
 /** What the pickers read and change of the form. */
 export interface WorkPlaceForm {

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { EmptyView } from '../../../widgets/empty_view';
 import { useBaseListPage } from '../../base/base_list_page';
 import { BaseSmartRefreshListPage } from '../../base/base_smart_refresh_list_page';
-import type { CVideoModel } from '../model/c_video_model';
-import { CVideoListStatus, loadCVideoPage } from '../page/c_video_paging';
+import type { CVideoModel } from '../../video/model/c_video_model';
+import { CVideoListStatus, loadCVideoPage } from '../../video/api/c_video_paging';
 import { CVideoGrid } from './c_video_list_item_view';
 import styles from './c_video_list.module.css';
 

@@ -9,8 +9,8 @@ import {
   type PermissionName,
   type PermissionStatus,
 } from '../../platform/permission/permissions';
-import type { BuildContext } from '../widgets/dialogs/overlay';
-import { DialogUtil } from './dialog_util';
+import type { BuildContext } from './dialogs/overlay';
+import { DialogUtil } from './dialogs/dialog_util';
 
 export type { PermissionName, PermissionStatus };
 export { isGranted };

@@ -127,3 +127,31 @@ describe('DialogUtil.showCopySourceDialog', () => {
     expect(await dismissed).toBeNull();
   });
 });
+
+describe('DialogUtil.checkWillPop', () => {
+  it('lets a page go at once when nothing is unsaved, and hides the keyboard', async () => {
+    const field = document.body.appendChild(document.createElement('input'));
+    field.focus();
+    expect(await DialogUtil.checkWillPop(null, true)).toBe(true);
+    expect(field).not.toHaveFocus();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    field.remove();
+  });
+
+  it.each([
+    ['放弃', true],
+    ['继续编辑', false],
+  ])('with unsaved edits: "%s" answers %s', async (button, answer) => {
+    const asked = DialogUtil.checkWillPop(null, false);
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent('主公大人，您编辑的信息尚未保存，确定要放弃吗？');
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    expect(await asked).toBe(answer);
+  });
+
+  it('keeps the page when the dialog is closed beside it', async () => {
+    const asked = DialogUtil.checkWillPop(null, false);
+    await screen.findByRole('alertdialog');
+    await userEvent.click(document.querySelector<HTMLElement>('.adm-mask')!);
+    expect(await asked).toBe(false);
+  });
+});

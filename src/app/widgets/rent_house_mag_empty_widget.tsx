@@ -1,7 +1,7 @@
 // The panel for a landlord without rental listings, with the button to publish one. The
 // subscription page shows it as its empty state.
-import { NavigatorUtil } from '../../../../routes/navigator_util';
-import { ImageUtil } from '../../../../utils/image_util';
+import { NavigatorUtil } from '../routes/navigator_util';
+import { ImageUtil } from '../utils/image_util';
 import styles from './rent_house_mag_empty_widget.module.css';
 
 export interface RentHouseMagEmptyWidgetProps {

@@ -1,6 +1,6 @@
 // Loading consumer videos, ten a page, for the own-video page and another user's list.
 import type { PageAnswer } from '../../base/base_list_page';
-import { VideoApi } from '../api/video_api';
+import { VideoApi } from './video_api';
 import type { CVideoModel } from '../model/c_video_model';
 
 /** Videos per request. */
