@@ -9,15 +9,9 @@ import { FIRST_USER, sessionExpired, userOf } from '../session_users';
 import { footprintData, visitTime, type Visit } from './foot_print_data';
 import { sampleVideoJson } from './video';
 import { countOf, fieldsOf, mediaAddress } from '../fields';
+import { MyFootPrintPath } from '../../app/pages/my/footprint/api/my_foot_print_api';
 
 type Json = Record<string, unknown>;
-
-export const FootprintPath = {
-  videoList: '/n_resource/v1/browse',
-  newsList: '/n_oldhouse/v1/userLog/getViewLog',
-  newHouseList: '/newhouse/api/v2/house/getbrowsehouse',
-  houseList: '/API/User/getCustomerViewHouseList/addon/V3_1_4',
-} as const;
 
 function pageOf<T>(items: readonly T[], fields: Json, sizeKey: string): T[] {
   const size = Math.max(1, countOf(fields[sizeKey], 10));
@@ -51,7 +45,7 @@ function historyRoute(method: 'get' | 'post', path: string, list: (fields: Json,
 }
 
 export const footprintHandlers: RequestHandler[] = [
-  historyRoute('post', FootprintPath.videoList, (fields) => {
+  historyRoute('post', MyFootPrintPath.videoList, (fields) => {
     const videos = footprintData().videos.flatMap((v) => {
       const json = sampleVideoJson(v.videoId);
       return json ? [{ ...json, is_delete: v.deleted ? 0 : 1 }] : [];
@@ -59,14 +53,14 @@ export const footprintHandlers: RequestHandler[] = [
     return pageOf(videos, fields, 'pageLen');
   }),
 
-  historyRoute('get', FootprintPath.newHouseList, (fields, now) =>
+  historyRoute('get', MyFootPrintPath.newHouseList, (fields, now) =>
     pageOf(footprintData().newHouses, fields, 'limit').map((v) => {
       const json = timed(v, 'browse_time', now, true);
       return { ...json, thumb: mediaAddress(json.thumb) };
     }),
   ),
 
-  historyRoute('post', FootprintPath.houseList, (fields, now) => {
+  historyRoute('post', MyFootPrintPath.secondHouseList, (fields, now) => {
     const houseType = countOf(fields.house_type, 0);
     return pageOf(
       footprintData().houses.filter((h) => h.houseType === houseType),
@@ -80,7 +74,7 @@ export const footprintHandlers: RequestHandler[] = [
 
   historyRoute(
     'post',
-    FootprintPath.newsList,
+    MyFootPrintPath.newsList,
     (fields, now) => {
       const all = footprintData().articles;
       const list = pageOf(all, fields, 'page_size').map((v) => {

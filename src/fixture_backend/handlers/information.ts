@@ -6,6 +6,8 @@ import { fixtureRoute } from '../route';
 import { fixtureTable } from '../store';
 import { CATEGORIES, DECORATION_PATH, listKeyOf, seedArticles } from './information_data';
 import { absolute, originOf } from '../fields';
+import { InformationApiPath } from '../../app/pages/information/api/information_api';
+import { CATEGORY_LIST_PATH } from '../../app/pages/information/api/information_type_request';
 
 type Json = Record<string, unknown>;
 
@@ -40,10 +42,10 @@ function listOf(body: unknown): Json[] {
 }
 
 export const informationHandlers: RequestHandler[] = [
-  fixtureRoute('post', '/contentService/v1/News/getCategoryList', () => ok({ list: CATEGORIES })),
-  fixtureRoute('post', '/contentService/v1/News/appNewsList', ({ body, request }) => pageOf(listOf(body), body, originOf(request))),
+  fixtureRoute('post', CATEGORY_LIST_PATH, () => ok({ list: CATEGORIES })),
+  fixtureRoute('post', InformationApiPath.newsList, ({ body, request }) => pageOf(listOf(body), body, originOf(request))),
   fixtureRoute('post', `/${DECORATION_PATH}`, ({ body, request }) => pageOf(listOf(body), body, originOf(request))),
-  fixtureRoute('post', '/contentService/v1/News/pcNewsList', ({ body, request }) => {
+  fixtureRoute('post', InformationApiPath.search, ({ body, request }) => {
     const keywords = field(body, 'keywords').trim();
     const modular = field(body, 'modular');
     const all = modular === '' ? [...articles().entries()].filter(([key]) => key !== 'loushi').flatMap(([, list]) => list) : (articles().get(modular) ?? []);

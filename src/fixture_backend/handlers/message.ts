@@ -5,10 +5,9 @@ import type { RequestHandler } from 'msw';
 import { ok } from '../envelope';
 import { fixtureRoute } from '../route';
 import { intOf } from '../fields';
+import { MessageApiPath } from '../../app/pages/message/api/message_api';
 
 type Json = Record<string, unknown>;
-
-export const MessagePath = { list: '/contentService/v1/adminPushs/omPushList' } as const;
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -66,7 +65,7 @@ const SYSTEM_COUNT = 23;
 const NEWS_COUNT = 12;
 
 export const messageHandlers: RequestHandler[] = [
-  fixtureRoute('post', MessagePath.list, ({ body }) => {
+  fixtureRoute('post', MessageApiPath.list, ({ body }) => {
     const fields = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : {};
     const type = intOf(fields.type, 0);
     const page = Math.max(intOf(fields.page, 1), 1);

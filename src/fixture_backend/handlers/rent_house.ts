@@ -8,24 +8,11 @@ import { intOf, mediaAddress } from '../fields';
 import { sessionExpired, userOf, type FixtureUser } from '../session_users';
 import { fixtureTable } from '../store';
 import { FORM_KEYS, listItemOf, nowSeconds, RENT_SMS_CODE, seedRentHouseData, shelfNameOf, type SampleListing } from './rent_house_data';
+import { RentHouseMagPath } from '../../app/pages/my/rent_house_manager/api/rent_house_mag_api';
 
 type Json = Record<string, unknown>;
 
 const data = fixtureTable('rentHouse', seedRentHouseData);
-
-export const RentHousePath = {
-  list: '/n_oldhouse/v1/renthouse/getLeaseList',
-  detail: '/n_oldhouse/v1/renthouse/getLeaseDetail',
-  publish: '/n_oldhouse/v1/renthouse/lease',
-  publishCode: '/n_oldhouse/v1/code/sendCode',
-  edit: '/API/OwnerHousingRent/updateEntrust',
-  editCode: '/API/Login/getdynamicpassword',
-  certificate: '/API/OwnerHousingRent/improveInfo',
-  stop: '/n_oldhouse/v1/renthouse/stopLease',
-  reShelf: '/n_oldhouse/v1/renthouse/reLease',
-  changePrice: '/API/OwnerHousingRent/updateOwnerPrice',
-  priceRecord: '/API/OwnerHousingRent/ownerPriceRecord',
-} as const;
 
 const PHONE = /^1\d{10}$/;
 
@@ -121,7 +108,7 @@ function takeFormKeys(target: Json, body: Json): void {
 export const rentHouseHandlers: RequestHandler[] = [
   fixtureRoute(
     'post',
-    RentHousePath.list,
+    RentHouseMagPath.list,
     forUser((user, _ctx, body) => {
       const pageNo = Math.max(1, intOf(body.page, 1));
       const size = Math.max(1, intOf(body.pageLen, 10));
@@ -133,7 +120,7 @@ export const rentHouseHandlers: RequestHandler[] = [
 
   fixtureRoute(
     'post',
-    RentHousePath.detail,
+    RentHouseMagPath.detail,
     forUser((user, _ctx, body) => {
       const found = ownListing(user, textOf(body.id));
       return found instanceof Response ? found : ok(outward(found.json));
@@ -142,7 +129,7 @@ export const rentHouseHandlers: RequestHandler[] = [
 
   fixtureRoute(
     'post',
-    RentHousePath.publish,
+    RentHouseMagPath.publish,
     forUser((user, _ctx, body) => {
       const fault = publishBodyFault(body);
       if (fault !== null) return failure(400, fault);
@@ -179,7 +166,7 @@ export const rentHouseHandlers: RequestHandler[] = [
 
   fixtureRoute(
     'post',
-    RentHousePath.publishCode,
+    RentHouseMagPath.publishCode,
     forUser((_user, _ctx, body) => {
       const phone = textOf(body.mobile);
       if (!PHONE.test(phone)) return failure(400, '请输入正确的手机号');
@@ -190,7 +177,7 @@ export const rentHouseHandlers: RequestHandler[] = [
 
   fixtureRoute(
     'post',
-    RentHousePath.edit,
+    RentHouseMagPath.edit,
     forUser((user, _ctx, body) => {
       const found = ownListing(user, textOf(body.oid));
       if (found instanceof Response) return found;
@@ -207,7 +194,7 @@ export const rentHouseHandlers: RequestHandler[] = [
 
   fixtureRoute(
     'post',
-    RentHousePath.editCode,
+    RentHouseMagPath.editCode,
     forUser((_user, _ctx, body) => {
       const phone = textOf(body.phone);
       if (!PHONE.test(phone)) return failure(400, '请输入正确的手机号');
@@ -218,7 +205,7 @@ export const rentHouseHandlers: RequestHandler[] = [
 
   fixtureRoute(
     'post',
-    RentHousePath.certificate,
+    RentHouseMagPath.certificate,
     forUser((user, _ctx, body) => {
       const found = ownListing(user, textOf(body.oid));
       if (found instanceof Response) return found;
@@ -234,8 +221,8 @@ export const rentHouseHandlers: RequestHandler[] = [
   ),
 
   ...([
-    [RentHousePath.stop, '2'],
-    [RentHousePath.reShelf, '1'],
+    [RentHouseMagPath.stop, '2'],
+    [RentHouseMagPath.reShelf, '1'],
   ] as const).map(([path, sale]) =>
     fixtureRoute(
       'post',
@@ -253,7 +240,7 @@ export const rentHouseHandlers: RequestHandler[] = [
 
   fixtureRoute(
     'post',
-    RentHousePath.changePrice,
+    RentHouseMagPath.changePrice,
     forUser((user, _ctx, body) => {
       const id = textOf(body.oid);
       const found = ownListing(user, id);
@@ -273,7 +260,7 @@ export const rentHouseHandlers: RequestHandler[] = [
 
   fixtureRoute(
     'post',
-    RentHousePath.priceRecord,
+    RentHouseMagPath.priceRecord,
     forUser((user, _ctx, body) => {
       const id = textOf(body.oid);
       const found = ownListing(user, id);

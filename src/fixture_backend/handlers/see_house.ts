@@ -19,6 +19,9 @@ import {
   type FixtureViewing,
 } from './see_house_data';
 import { originOf } from '../fields';
+import { COMMENT_FILTER_PATH, HOUSE_DETAIL_PATH } from '../../app/pages/my/see_house_manager/api/newhouse_whole_comment_request';
+import { SEE_HOUSE_LIST_PATH } from '../../app/pages/my/see_house_manager/api/see_house_list_request';
+import { SeeHouseMagApiPath } from '../../app/pages/my/see_house_manager/api/see_house_mag_api';
 
 type Json = Record<string, unknown>;
 
@@ -147,7 +150,7 @@ function realLookOf(viewing: Json): Json {
 }
 
 export const seeHouseHandlers: RequestHandler[] = [
-  fixtureRoute('post', '/n_newhouse/v1/lookHouse/list', (ctx) => {
+  fixtureRoute('post', SEE_HOUSE_LIST_PATH, (ctx) => {
     const s = signedIn(ctx);
     if ('refused' in s) return s.refused;
     if (namesOther(field(ctx.body, 'user_phone'), s.user.mobile)) return failure(403, NOT_YOURS);
@@ -157,9 +160,9 @@ export const seeHouseHandlers: RequestHandler[] = [
     return answer(ctx, { list: own.slice((page - 1) * len, page * len).map((v) => v.record), count: own.length });
   }),
 
-  fixtureRoute('post', '/n_newhouse/v1/lookHouse/getStarList', (ctx) => answer(ctx, STAR_TAGS)),
+  fixtureRoute('post', SeeHouseMagApiPath.starTagList, (ctx) => answer(ctx, STAR_TAGS)),
 
-  fixtureRoute('post', '/n_newhouse/v1/lookHouse/addBrokerComment', (ctx) => {
+  fixtureRoute('post', SeeHouseMagApiPath.addAgentServiceComment, (ctx) => {
     const s = signedIn(ctx);
     if ('refused' in s) return s.refused;
     const body = (ctx.body ?? {}) as Json;
@@ -185,7 +188,7 @@ export const seeHouseHandlers: RequestHandler[] = [
     return answer(ctx, detail);
   }),
 
-  fixtureRoute('post', '/n_newhouse/v1/lookHouse/getBrokerCommentDetail', (ctx) => {
+  fixtureRoute('post', SeeHouseMagApiPath.agentServiceCommentDetail, (ctx) => {
     const s = signedIn(ctx);
     if ('refused' in s) return s.refused;
     const own = ownViewing(s.user, field(ctx.body, 'take_look_id'));
@@ -194,7 +197,7 @@ export const seeHouseHandlers: RequestHandler[] = [
     return detail ? answer(ctx, detail) : failure(404, '暂无服务评价');
   }),
 
-  fixtureRoute('post', '/n_newhouse/v1/lookHouse/addHouseComment', (ctx) => {
+  fixtureRoute('post', SeeHouseMagApiPath.addViewingHouseComment, (ctx) => {
     const s = signedIn(ctx);
     if ('refused' in s) return s.refused;
     const body = (ctx.body ?? {}) as Json;
@@ -215,7 +218,7 @@ export const seeHouseHandlers: RequestHandler[] = [
     return answer(ctx, { list: [comment], score: scoreOf(estateOf(estateId)!) });
   }),
 
-  fixtureRoute('post', '/newhouse/api/v2/house_comment/add', (ctx) => {
+  fixtureRoute('post', SeeHouseMagApiPath.addHouseComment, (ctx) => {
     const s = signedIn(ctx);
     if ('refused' in s) return s.refused;
     const body = (ctx.body ?? {}) as Json;
@@ -229,7 +232,7 @@ export const seeHouseHandlers: RequestHandler[] = [
     return answer(ctx, { list: [comment], score: scoreOf(estate) });
   }),
 
-  fixtureRoute('post', '/n_newhouse/v1/lookHouse/getComplexCommentDetail', (ctx) => {
+  fixtureRoute('post', SeeHouseMagApiPath.houseCommentDetail, (ctx) => {
     const s = signedIn(ctx);
     if ('refused' in s) return s.refused;
     const own = ownViewing(s.user, field(ctx.body, 'take_look_id'));
@@ -238,15 +241,15 @@ export const seeHouseHandlers: RequestHandler[] = [
     return detail ? answer(ctx, detail) : failure(404, '暂无楼盘点评');
   }),
 
-  fixtureRoute('get', '/newhouse/api/v2/house_comment/index', commentList),
+  fixtureRoute('get', SeeHouseMagApiPath.houseCommentList, commentList),
 
-  fixtureRoute('post', '/n_newhouse/v1/lookHouse/getCommentSelect', (ctx) => {
+  fixtureRoute('post', COMMENT_FILTER_PATH, (ctx) => {
     const estate = estateOf(field(ctx.body, 'cms_id'));
     const platform = estate ? estateComments().get(estate.id)!.platform : [];
     return answer(ctx, COMMENT_FILTERS.map((f) => ({ name: f.name, count: platform.filter(f.keeps).length, key: f.key })));
   }),
 
-  fixtureRoute('get', '/newhouse/api/v2/house/gethouseinfo', (ctx) => {
+  fixtureRoute('get', HOUSE_DETAIL_PATH, (ctx) => {
     const estate = estateOf(queryField(ctx, 'aid'));
     return estate ? answer(ctx, shareRecordOf(estate)) : failure(404, '楼盘不存在');
   }),
