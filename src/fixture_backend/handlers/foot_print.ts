@@ -8,16 +8,8 @@ import { fixtureRoute } from '../route';
 import { FIRST_USER, sessionExpired, userOf } from '../session_users';
 import { footprintData, visitTime, type Visit } from './foot_print_data';
 import { sampleVideoJson } from './video';
-import { countOf, fieldsOf, mediaAddress } from '../fields';
+import { countOf, fieldsOf, mediaAddress, pageOf, type Json } from '../fields';
 import { MyFootPrintPath } from '../../app/pages/my/footprint/api/my_foot_print_api';
-
-type Json = Record<string, unknown>;
-
-function pageOf<T>(items: readonly T[], fields: Json, sizeKey: string): T[] {
-  const size = Math.max(1, countOf(fields[sizeKey], 10));
-  const start = (Math.max(1, countOf(fields.page, 1)) - 1) * size;
-  return items.slice(start, start + size);
-}
 
 type Session = 'owner' | 'none' | 'ended';
 
@@ -50,11 +42,11 @@ export const footprintHandlers: RequestHandler[] = [
       const json = sampleVideoJson(v.videoId);
       return json ? [{ ...json, is_delete: v.deleted ? 0 : 1 }] : [];
     });
-    return pageOf(videos, fields, 'pageLen');
+    return pageOf(videos, fields, { size: 'pageLen' }).items;
   }),
 
   historyRoute('get', MyFootPrintPath.newHouseList, (fields, now) =>
-    pageOf(footprintData().newHouses, fields, 'limit').map((v) => {
+    pageOf(footprintData().newHouses, fields, { size: 'limit' }).items.map((v) => {
       const json = timed(v, 'browse_time', now, true);
       return { ...json, thumb: mediaAddress(json.thumb) };
     }),
@@ -65,8 +57,8 @@ export const footprintHandlers: RequestHandler[] = [
     return pageOf(
       footprintData().houses.filter((h) => h.houseType === houseType),
       fields,
-      'limit',
-    ).map((v) => {
+      { size: 'limit' },
+    ).items.map((v) => {
       const json = timed(v, 'view_ctime', now, true);
       return { ...json, house_thumb: mediaAddress(json.house_thumb) };
     });
@@ -77,7 +69,7 @@ export const footprintHandlers: RequestHandler[] = [
     MyFootPrintPath.newsList,
     (fields, now) => {
       const all = footprintData().articles;
-      const list = pageOf(all, fields, 'page_size').map((v) => {
+      const list = pageOf(all, fields, { size: 'page_size' }).items.map((v) => {
         const json = timed(v, 'update_time', now, false);
         return { ...json, n_thumb: mediaAddress(json.n_thumb), source_img: mediaAddress(json.source_img) };
       });
