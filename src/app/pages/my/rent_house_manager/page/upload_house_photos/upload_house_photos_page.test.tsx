@@ -1,14 +1,13 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UPLOAD_PATH } from '../../../../../../hv_common_lib/api/hv_upload_api';
 import { PreferenceKey, SharedPreferencesUtil } from '../../../../../../hv_common_lib/utils/shared_preferences_util';
 import { keepPickedFile } from '../../../../../../platform/files/temp_files';
 import { pageStack } from '../../../../../../platform/hybrid/page_stack';
 import { installPickers, restoreBrowserPickers, type AlbumAsset, type Pickers } from '../../../../../../platform/picker/pickers';
 import { fixtureBackend } from '../../../../../../testing/fixture_server';
-import { holdPath, openPage } from '../../../../../../testing/page_kit';
-import { resetModule } from '../../../../../../testing/test_host';
+import { holdPath, openPage, pageTestLifecycle } from '../../../../../../testing/page_kit';
 import { MultiImageModel, MultiImageStatus as S } from '../../../../../model/multi_image_model';
 import { handOverPhotos, selectAssetList, selectImageList } from './photo_handover';
 import { spyToasts, toastTexts } from '../../../../../../testing/toasts';
@@ -24,9 +23,7 @@ const fakePickers: Pickers = {
 const toast = spyToasts();
 const toasts = () => toastTexts(toast);
 
-beforeAll(async () => {
-  await import('./upload_house_photos_page');
-});
+pageTestLifecycle({ preload: () => import('./upload_house_photos_page') });
 
 beforeEach(async () => {
   album = [];
@@ -38,7 +35,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   restoreBrowserPickers();
-  act(() => resetModule());
   localStorage.clear();
 });
 
