@@ -13,6 +13,7 @@ describe('pageOf', () => {
     ['no length and none in the rule: ten', {}, { size: 'limit' }, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 1],
     ['a page or length below 1 counts as 1', { page: '-2', limit: '0' }, { size: 'limit' }, [1], 1],
     ['an unreadable page or length counts as absent', { page: 'x', limit: '2.5' }, { size: 'limit', length: 2 }, [1, 2], 1],
+    ['no longer than the call answers', { page: '2', limit: '100' }, { size: 'limit', most: 20 }, [21, 22, 23, 24, 25], 2],
     ['the start as an item from 1', { pageStart: '11', pageLimit: '5' }, { at: 'pageStart', counts: 'items', size: 'pageLimit' }, [11, 12, 13, 14, 15], 3],
   ])('%s', (_, fields, rule, expected, page) => {
     const answer = pageOf(items, fields, rule);

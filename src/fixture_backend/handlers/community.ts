@@ -19,7 +19,7 @@ import {
   weeklyRents,
   type FixtureCommunity,
 } from './community_data';
-import { absolute, originOf } from '../fields';
+import { absolute, fieldsOf, originOf, pageOf } from '../fields';
 import { housePicture } from '../media_names';
 import { CommunityApiPath } from '../../app/pages/community/api/community_api';
 
@@ -135,10 +135,8 @@ export const communityHandlers: RequestHandler[] = [
   }),
   fixtureRoute('post', CommunityApiPath.expertExplainList, ({ body, request }) => {
     const id = field(body, 'id');
-    const page = Math.max(1, Number(field(body, 'page')) || 1);
-    const size = Math.max(1, Number(field(body, 'pageLen')) || 10);
     const all = expertExplanations().filter((e) => String(e.borough_id) === id);
-    return ok({ list: withMedia(all.slice((page - 1) * size, page * size), originOf(request)), total: all.length });
+    return ok({ list: withMedia(pageOf(all, fieldsOf(body), { size: 'pageLen' }).items, originOf(request)), total: all.length });
   }),
   fixtureRoute('post', CommunityApiPath.praiseExpertExplain, ({ body }) => {
     const e = expertExplanations().find((x) => String(x.id) === field(body, 'id'));

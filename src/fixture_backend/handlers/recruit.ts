@@ -8,7 +8,7 @@ import { sessionExpired, userOf, type FixtureUser } from '../session_users';
 import { fixtureTable } from '../store';
 import { APPLIED_COMPANY_ID, seedRealNames, seedResumes } from './recruit_people';
 import { CITY_DISTRICTS, EDUCATION, JOB_TYPES, RECRUIT_CITIES, RECRUIT_DISTRICTS, SALARY_RANGES, WORK_YEARS, matchesKeyword, seedJobs, suggestionsOf } from './recruit_data';
-import { fieldsOf, originOf } from '../fields';
+import { fieldsOf, originOf, pageOf } from '../fields';
 import { housePicture } from '../media_names';
 import { JOB_SEARCH_PATH } from '../../app/pages/recruit/api/job_list_request';
 import { RecruitApiPath } from '../../app/pages/recruit/api/recruit_api';
@@ -221,11 +221,9 @@ const districts = (city: string): Json[] =>
 export const recruitHandlers: RequestHandler[] = [
   fixtureRoute('post', JOB_SEARCH_PATH, ({ body, request }) => {
     const fields = fieldsOf(body);
-    const page = Math.max(1, Math.floor(num(fields, 'page') ?? 1));
-    const size = Math.max(1, Math.floor(num(fields, 'page_size') ?? 10));
     const found = search(fields);
     const origin = originOf(request);
-    return ok({ list: found.slice((page - 1) * size, page * size).map((j) => withOrigin(j, origin)), total: found.length });
+    return ok({ list: pageOf(found, fields, { size: 'page_size' }).items.map((j) => withOrigin(j, origin)), total: found.length });
   }),
   fixtureRoute('post', RecruitApiPath.guessKeyword, ({ body }) => ok(suggestionsOf(text(fieldsOf(body), 'keyword') ?? '', jobs()))),
   fixtureRoute('post', RecruitApiPath.positionDetail, ({ body, request }) => {

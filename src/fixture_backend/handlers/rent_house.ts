@@ -4,7 +4,7 @@
 import type { RequestHandler } from 'msw';
 import { failure, ok } from '../envelope';
 import { fixtureRoute, type FixtureContext } from '../route';
-import { intOf, mediaAddress } from '../fields';
+import { intOf, mediaAddress, pageOf } from '../fields';
 import { sessionExpired, userOf, type FixtureUser } from '../session_users';
 import { fixtureTable } from '../store';
 import { FORM_KEYS, listItemOf, nowSeconds, RENT_SMS_CODE, seedRentHouseData, shelfNameOf, type SampleListing } from './rent_house_data';
@@ -110,11 +110,10 @@ export const rentHouseHandlers: RequestHandler[] = [
     'post',
     RentHouseMagPath.list,
     forUser((user, _ctx, body) => {
-      const pageNo = Math.max(1, intOf(body.page, 1));
-      const size = Math.max(1, intOf(body.pageLen, 10));
       const mine = data().listings.filter((l) => l.owner === user.id);
-      const list = mine.slice((pageNo - 1) * size, pageNo * size).map((l) => outward(listItemOf(l.json)));
-      return ok({ list, total: mine.length, page_info: { page: String(pageNo), total: mine.length, limit: size } });
+      const { items, page, size } = pageOf(mine, body, { size: 'pageLen' });
+      const list = items.map((l) => outward(listItemOf(l.json)));
+      return ok({ list, total: mine.length, page_info: { page: String(page), total: mine.length, limit: size } });
     }),
   ),
 
@@ -265,10 +264,8 @@ export const rentHouseHandlers: RequestHandler[] = [
       const id = textOf(body.oid);
       const found = ownListing(user, id);
       if (found instanceof Response) return found;
-      const pageNo = Math.max(1, intOf(body.page, 1));
-      const size = Math.max(1, intOf(body.limit, 10));
       const changes = data().priceChanges.get(id) ?? [];
-      const slice = changes.slice((pageNo - 1) * size, pageNo * size);
+      const { items: slice, page, size } = pageOf(changes, body, { size: 'limit' });
       // Grouped by the change's date, in the order they came.
       const groups: { create_time: string; change_list: Json[] }[] = [];
       for (const c of slice) {
@@ -277,7 +274,7 @@ export const rentHouseHandlers: RequestHandler[] = [
         if (last && last.create_time === date) last.change_list.push(c);
         else groups.push({ create_time: date, change_list: [c] });
       }
-      return ok({ list: groups, page_info: { page: String(pageNo), total: changes.length, limit: String(size) } });
+      return ok({ list: groups, page_info: { page: String(page), total: changes.length, limit: String(size) } });
     }),
   ),
 ];
