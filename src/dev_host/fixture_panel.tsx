@@ -6,7 +6,7 @@ import { BaseUrl } from '../hv_common_lib/api/base_url';
 import { isApiError } from '../hv_common_lib/http/api_error';
 import { HttpUtil } from '../hv_common_lib/http/http_util';
 import { FAILURE_KINDS, fixtureControl } from '../fixture_backend';
-import { RentHousePath } from '../fixture_backend/handlers/rent_house';
+import { RentHouseMagPath } from '../app/pages/my/rent_house_manager/api/rent_house_mag_api';
 import { RENT_SMS_CODE } from '../fixture_backend/handlers/rent_house_data';
 import styles from './dev_host.module.css';
 
@@ -30,7 +30,7 @@ export function FixturePanel({ onTrial }: { onTrial: () => void }) {
   const [, setShownTrial] = useState(lastTrial);
   const standing = fixture.standingFailures.get(path);
   // The listing forms' SMS codes, so a person can type the one the fixture issued.
-  const smsSent = fixture.requests.filter((r) => r.path === RentHousePath.publishCode || r.path === RentHousePath.editCode);
+  const smsSent = fixture.requests.filter((r) => r.path === RentHouseMagPath.publishCode || r.path === RentHouseMagPath.editCode);
   const delay = fixture.delays.get(path);
 
   const send = () => {

@@ -54,3 +54,41 @@ export function absolute(value: unknown, origin: string): unknown {
 export function mediaAddress(value: unknown): unknown {
   return absolute(value, mediaOrigin());
 }
+
+/**
+ * How a list call names its page. The calls differ in four ways, each an option here: the
+ * field that says where the page starts, and whether it counts pages from 1 ("page", as most
+ * lists do) or items from 1 ("pageStart" of the news lists); the field with the page's length
+ * ("pageLen", "limit", "page_size", "pageLimit"); the length a request without one gets; and
+ * the longest page the call answers (the notices: 50).
+ */
+export interface PageRule {
+  /** The field of the page's start; "page" unless told. */
+  at?: string;
+  /** What the start counts: 'pages' (the first page is 1, the default) or 'items' (the first item is 1). */
+  counts?: 'pages' | 'items';
+  /** The field of the page's length. */
+  size: string;
+  /** The length of a page when the request names none; 10 unless told. */
+  length?: number;
+  /** The longest page the call answers, whatever the request asks. */
+  most?: number;
+}
+
+/** One page of a list: its items, its number (from 1) and its length. */
+export interface Page<T> {
+  items: T[];
+  page: number;
+  size: number;
+}
+
+/**
+ * The page a request asks for. A start or length that is no whole number counts as absent (the
+ * first page, the rule's length); one below 1 counts as 1.
+ */
+export function pageOf<T>(items: readonly T[], fields: Json, rule: PageRule): Page<T> {
+  const size = Math.min(Math.max(1, intOf(fields[rule.size], rule.length ?? 10)), rule.most ?? Infinity);
+  const at = Math.max(1, intOf(fields[rule.at ?? 'page'], 1));
+  const start = rule.counts === 'items' ? at - 1 : (at - 1) * size;
+  return { items: items.slice(start, start + size), page: rule.counts === 'items' ? Math.floor(start / size) + 1 : at, size };
+}

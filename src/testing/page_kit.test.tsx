@@ -1,16 +1,14 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { UserManager } from '../app/common/user_manager';
 import { hostChannel, type Platform } from '../platform/hybrid/host_channel';
 import { pageStack } from '../platform/hybrid/page_stack';
-import { fakeIntersection, openPage, TEST_CCID, type OpenPageOptions } from './page_kit';
-import { installTestHost, resetModule } from './test_host';
+import { fakeIntersection, openPage, type OpenPageOptions, pageTestLifecycle, TEST_CCID } from './page_kit';
+import { installTestHost } from './test_host';
 
 const intersection = fakeIntersection({ inViewAtOnce: (target) => target.id === 'cover' });
 
-afterEach(() => {
-  act(() => resetModule());
-});
+pageTestLifecycle();
 
 describe('openPage', () => {
   it.each<[string, OpenPageOptions, Platform, number | null]>([

@@ -7,13 +7,16 @@
 //   const feed = holdPath(VideoApiPath.videoList);     // answers of one path wait for the test
 //   const first = await feed.next(); first.release();  // or first.answer(ok({...}))
 //
+//   pageTestLifecycle({ preload: () => import('./video_list_page') });  // once, at the top
+//
 // `openPage` renders the real page stack (the app's route table and wrapper) on the test host
 // and pushes the route, as the host would open it; it waits until the page has loaded (its
-// lazy chunk, or its error view when it cannot be built), or for `until`. The test's own
-// `afterEach` closes the pages (`act(() => resetModule())`, test_host.ts).
+// lazy chunk, or its error view when it cannot be built), or for `until`.
+// `pageTestLifecycle` closes the pages after each test.
 import { act, render, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import type { DevHost } from '../dev_host/dev_host';
+import { BaseUrl, type Environment } from '../hv_common_lib/api/base_url';
 import { holdAnswers, type PathHold } from '../fixture_backend';
 import type { Platform } from '../platform/hybrid/host_channel';
 import { HybridApp } from '../platform/hybrid/hybrid_app';
@@ -22,7 +25,7 @@ import { UserManager } from '../app/common/user_manager';
 import { BasicInfoModel } from '../app/model/basic_info_model';
 import { appBuilder } from '../app/my_app';
 import { RouteUtil } from '../app/route_table/route_util';
-import { currentTestHost, installTestHost } from './test_host';
+import { currentTestHost, installTestHost, resetModule } from './test_host';
 
 /** The user a signed-in test plays. */
 export const TEST_CCID = 7300001;
@@ -70,6 +73,37 @@ export async function openPage(route: string, { args, signedIn = false, platform
   if (until) await until();
   else await waitFor(() => loadedPage(route), { timeout: PAGE_TIMEOUT_MS });
   return { host, result };
+}
+
+export interface PageTestLifecycleOptions {
+  /**
+   * Loads the modules of the pages the tests open, once before the first test: the routes load
+   * them lazily, and a first test that waited on a chunk's first compile under a busy run would
+   * spend its time on the import, not on what the page does.
+   */
+  preload?: () => Promise<unknown>;
+  /** The base addresses each test starts on: the test group unless told; `null` leaves them as the last test left them. */
+  baseUrl?: Environment | null;
+}
+
+/**
+ * The life of a file of page tests (call it once, at the top): the pages' modules loaded
+ * before the first test, the base addresses chosen before each, and after each the pages
+ * closed, the module back to not started (no record, no listener) and the real clock back.
+ * The fixture back end's data, holds and failure switches are reset after every test of
+ * every file (setup.ts). A test's own set-up (its host, its stores) stays in its own hooks.
+ */
+export function pageTestLifecycle({ preload, baseUrl = 'test' }: PageTestLifecycleOptions = {}): void {
+  if (preload) {
+    beforeAll(async () => {
+      await preload();
+    });
+  }
+  if (baseUrl) beforeEach(() => BaseUrl.select(baseUrl));
+  afterEach(() => {
+    act(() => resetModule());
+    vi.useRealTimers();
+  });
 }
 
 export interface IntersectionFake {

@@ -1,12 +1,12 @@
 // Server texts inside the module's own sentences are isolated (`<bdi>`): a name holding a
 // right-to-left override never turns round the words that follow it.
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fixtureRoute, ok } from '../../fixture_backend';
 import { fixtureBackend } from '../../testing/fixture_server';
-import { openPage } from '../../testing/page_kit';
-import { installTestHost, resetModule } from '../../testing/test_host';
+import { openPage, pageTestLifecycle } from '../../testing/page_kit';
+import { installTestHost } from '../../testing/test_host';
 import { wholeText } from '../../testing/whole_text';
 import { SeeNewHouseModel } from './my/see_house_manager/model/see_new_house_model';
 import { CommentFilterModel } from './my/see_house_manager/model/comment_filter_model';
@@ -21,19 +21,15 @@ import { CVideoListItemView } from './common/c_video/c_video_list_item_view';
 const RLO = '\u202e';
 const name = (text: string) => `${RLO}${text}`;
 
-beforeAll(async () => {
-  await Promise.all([
+pageTestLifecycle({ preload: () => Promise.all([
     import('./my/my/page/c_user_home_page'),
     import('./recruit/page/job_detail_page'),
     import('./video/page/view_house_image_video/view_house_image_video_page'),
     import('./video/page/house_video_list/house_video_list_page'),
-  ]);
-});
+  ]) });
+
 beforeEach(() => {
   installTestHost();
-});
-afterEach(() => {
-  act(() => resetModule());
 });
 
 /** The names shown isolated, and the sentence they sit in, checked whole. */

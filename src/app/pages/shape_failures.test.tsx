@@ -1,14 +1,12 @@
 // Pages that leave every failure message to the HTTP client add none for an answer whose data
 // has the wrong shape (which the client does not toast either); their failure state still shows.
-import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { sampleRecord } from '../../dev_host/sample_record';
 import { fixtureRoute, ok } from '../../fixture_backend';
 import { COMMUNITIES } from '../../fixture_backend/handlers/community_data';
-import { BaseUrl } from '../../hv_common_lib/api/base_url';
 import { fixtureBackend } from '../../testing/fixture_server';
-import { openPage } from '../../testing/page_kit';
-import { resetModule } from '../../testing/test_host';
+import { openPage, pageTestLifecycle } from '../../testing/page_kit';
 import { spyToasts } from '../../testing/toasts';
 import { UserManager } from '../common/user_manager';
 import { BasicInfoModel } from '../model/basic_info_model';
@@ -18,22 +16,15 @@ import { NewHouseApiPath } from './new_house/api/new_house_api';
 
 const toast = spyToasts();
 
-beforeAll(async () => {
-  await Promise.all([
+pageTestLifecycle({ preload: () => Promise.all([
     import('./new_house/page/house_market_research_page'),
     import('./community/page/community_detail_page'),
     import('./community/page/search_community_with_location_page'),
     import('./my/subscribe/page/subscribe_page'),
-  ]);
-});
+  ]) });
 
 beforeEach(() => {
-  BaseUrl.select('test');
   UserManager.setBasicModel(BasicInfoModel.fromJson(sampleRecord({ signedIn: true, environment: 'test', platform: 'android' })));
-});
-
-afterEach(() => {
-  act(() => resetModule());
 });
 
 const failureView = () => screen.findByTestId('load-failed-view', {}, { timeout: 5000 });

@@ -2,17 +2,14 @@
 // kit's sign-in state in place of its data, or above its form), sends nothing that needs the
 // session, and shows its data once a signed-in record arrives; a form keeps what was typed.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sampleRecord } from '../../dev_host/sample_record';
 import { fixtureBackend } from '../../testing/fixture_server';
-import { openPage } from '../../testing/page_kit';
-import { resetModule } from '../../testing/test_host';
+import { openPage, pageTestLifecycle } from '../../testing/page_kit';
 import { UserManager } from '../common/user_manager';
 import { BasicInfoModel } from '../model/basic_info_model';
 
-// The pages' code, loaded once before the cases (a first load on a busy machine is slow).
-beforeAll(async () => {
-  await Promise.all([
+pageTestLifecycle({ preload: () => Promise.all([
     import('./my/rent_house_manager/page/rent_house_mag_page'),
     import('./my/rent_house_manager/page/publish/publish_rent_house_page'),
     import('./my/rent_house_manager/page/rent_house_certificate/rent_house_certificate_page'),
@@ -26,10 +23,7 @@ beforeAll(async () => {
     import('./my/my/page/user_info_page'),
     import('./recruit/page/publish_job_page'),
     import('./recruit/page/apply_job_page'),
-  ]);
-}, 30_000);
-
-afterEach(() => act(() => resetModule()));
+  ]) });
 
 const record = (signedIn: boolean) => BasicInfoModel.fromJson(sampleRecord({ signedIn, environment: 'test', platform: 'android' }));
 const tap = (el: Element) => act(() => void (el as HTMLElement).click());

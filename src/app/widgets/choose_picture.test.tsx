@@ -4,25 +4,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../dev_host/dev_host';
 import { usePageRoute } from '../../platform/hybrid/page_context';
 import { pageStack } from '../../platform/hybrid/page_stack';
-import { installPickers, restoreBrowserPickers, type Pickers } from '../../platform/picker/pickers';
+import { fakePickers } from '../../testing/fake_pickers';
 import { installTestHost } from '../../testing/test_host';
 import { choosePicture, pickAlbumPaths, type ChoosePictureOptions } from './choose_picture';
 import { usePermissionCard } from './permission_card';
 
 let host: DevHost;
-const fakePickers: Pickers = {
-  pickAssets: vi.fn(() => Promise.resolve([{ id: 'a', title: 'a', path: 'blob:a', mimeType: 'image/jpeg', modified: null }])),
-  takePicture: vi.fn(() => Promise.resolve('blob:cam')),
-};
+const pickers = fakePickers({
+  pickAssets: () => Promise.resolve([{ id: 'a', title: 'a', path: 'blob:a', mimeType: 'image/jpeg', modified: null }]),
+  takePicture: () => Promise.resolve('blob:cam'),
+});
 
 beforeEach(() => {
   host = installTestHost({ platform: 'android' });
-  installPickers(fakePickers);
-  vi.mocked(fakePickers.pickAssets).mockClear();
-  vi.mocked(fakePickers.takePicture).mockClear();
 });
 afterEach(() => {
-  restoreBrowserPickers();
   act(() => pageStack.reset());
 });
 
@@ -64,7 +60,7 @@ describe('choosePicture', () => {
     await waitFor(() => expect(onCamera).toHaveBeenCalledWith('blob:cam'));
     await choose('去相册选择');
     await waitFor(() => expect(onAlbum).toHaveBeenCalledWith(['blob:a']));
-    expect(vi.mocked(fakePickers.pickAssets).mock.lastCall![0]).toEqual({ selected: [], maxAssets: 3, kind: 'image' });
+    expect(pickers.pickAssets.mock.lastCall![0]).toEqual({ selected: [], maxAssets: 3, kind: 'image' });
     // Without the hold the host hears nothing about closing the page.
     expect(canPop()).toEqual([]);
   });
@@ -77,8 +73,8 @@ describe('choosePicture', () => {
     const { onCamera, onAlbum } = open();
     await choose(label);
     expect(await screen.findByText(/请在设置-应用中打开.*权限/)).toBeInTheDocument();
-    expect(fakePickers.takePicture).not.toHaveBeenCalled();
-    expect(fakePickers.pickAssets).not.toHaveBeenCalled();
+    expect(pickers.takePicture).not.toHaveBeenCalled();
+    expect(pickers.pickAssets).not.toHaveBeenCalled();
     expect(onCamera).not.toHaveBeenCalled();
     expect(onAlbum).not.toHaveBeenCalled();
   });
@@ -92,7 +88,7 @@ describe('choosePicture', () => {
     await waitFor(() => expect(onAlbum).toHaveBeenCalledTimes(1));
     expect(canPop()).toEqual([false, true]);
 
-    vi.mocked(fakePickers.pickAssets).mockRejectedValueOnce(new Error('picker gone'));
+    pickers.pickAssets.mockRejectedValueOnce(new Error('picker gone'));
     await choose('去相册选择');
     await waitFor(() => expect(canPop()).toEqual([false, true, false, true]));
     expect(onAlbum).toHaveBeenCalledTimes(1);

@@ -1,8 +1,11 @@
 // The kit's search field: a `role="search"` form with the page's picture, the text input (the
-// keyboard shows its search key) and, while there is text, the clear button. Every page's look
-// comes from the CSS variables of `search_field.module.css`, set on the class it passes.
+// keyboard shows its search key) and, while there is text, the clear button (the kit's
+// clearable input). A tap anywhere on the box but the clear button goes to the input. Every
+// page's look comes from the CSS variables of `search_field.module.css`, set on the class it
+// passes.
 import type { ReactNode, Ref } from 'react';
 import { ImageUtil } from '../utils/image_util';
+import { ClearableInput, type ClearButton } from './clearable_input';
 import styles from './search_field.module.css';
 
 export interface SearchFieldProps {
@@ -14,8 +17,8 @@ export interface SearchFieldProps {
   icon?: ReactNode;
   /** The asset picture before the input; the magnifier "icon_search.png" when absent. */
   iconImage?: string;
-  /** The clear button's picture and its drawn size; no clear button when absent. */
-  clear?: { image: string; size: number; always?: boolean };
+  /** The clear button ("清空" unless its label says otherwise); none when absent. */
+  clear?: ClearButton;
   /** What the clear button does; the text is emptied through `onChange` when absent. */
   onClear?: () => void;
   /** The search key; nothing but staying put when absent. */
@@ -37,10 +40,13 @@ export function SearchField({ value, onChange, placeholder, icon, iconImage = 'i
         e.preventDefault();
         onSubmit?.(value);
       }}
+      onClick={(e) => {
+        if (!readOnly && !(e.target as Element).closest('button, input')) e.currentTarget.querySelector('input')?.focus();
+      }}
     >
       {icon ?? <img className={styles.icon} src={ImageUtil.getAssetImage(iconImage)} alt="" width={16} height={16} />}
-      <input
-        ref={inputRef}
+      <ClearableInput
+        inputRef={inputRef}
         className={styles.input}
         type={plainText ? 'text' : 'search'}
         inputMode={plainText ? 'search' : undefined}
@@ -51,13 +57,10 @@ export function SearchField({ value, onChange, placeholder, icon, iconImage = 'i
         aria-label={placeholder}
         value={value}
         readOnly={readOnly}
-        onChange={(e) => onChange(e.target.value)}
+        onChange={onChange}
+        clear={clear}
+        onClear={onClear}
       />
-      {clear && (clear.always || value !== '') && (
-        <button type="button" className={`${styles.clear} hv-icon-button`} aria-label="清空" onClick={onClear ?? (() => onChange(''))}>
-          <img src={ImageUtil.getAssetImage(clear.image)} alt="" width={clear.size} height={clear.size} />
-        </button>
-      )}
     </form>
   );
 }

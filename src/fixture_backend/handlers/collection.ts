@@ -9,16 +9,9 @@ import { FIRST_USER, sessionExpired, userOf } from '../session_users';
 import { collectedVideosOf, collectionData } from './collection_data';
 import { sampleVideoJson } from './video';
 import { fieldsOf, mediaAddress, trimmedTextOf } from '../fields';
+import { MyCollectionPath } from '../../app/pages/my/collection/api/my_collection_api';
 
 type Json = Record<string, unknown>;
-
-export const CollectionPath = {
-  videoList: '/n_resource/v1/collection',
-  newHouseList: '/newhouse/api/v2/Collet/getShowCollet',
-  newHouseCollect: '/newhouse/api/v2/Collet/getAddCollet',
-  houseList: '/API/Like/mylikeattitude/addon/V3_1_4',
-  houseDelete: '/API/Like/userdeletelike/addon/V3_1_4',
-} as const;
 
 /** Whether the request is the sample user's, whose collections these are. */
 const isOwner = (request: Request): boolean => userOf(request)?.id === FIRST_USER.id;
@@ -47,18 +40,18 @@ function houseRecordJson(record: Json): Json {
 
 export const collectionHandlers: RequestHandler[] = [
   // The video removal shares its path with the video pages' collect button (video.ts).
-  fixtureRoute('post', CollectionPath.videoList, ({ request }) => {
+  fixtureRoute('post', MyCollectionPath.videoList, ({ request }) => {
     const user = userOf(request);
     return user ? ok(collectedVideosJson(user.id)) : sessionExpired();
   }),
 
-  fixtureRoute('get', CollectionPath.newHouseList, ({ request, query, body }) => {
+  fixtureRoute('get', MyCollectionPath.newHouseList, ({ request, query, body }) => {
     if (!userOf(request)) return sessionExpired();
     const fields = fieldsOf(body, query);
     return ok(isOwner(request) ? collectionData().newHouses.filter((h) => inCity(fields, h.city)).map((h) => withThumb(h, 'thumb')) : []);
   }),
 
-  fixtureRoute('get', CollectionPath.newHouseCollect, ({ request, query, body }) => {
+  fixtureRoute('get', MyCollectionPath.newHouseDelete, ({ request, query, body }) => {
     if (!userOf(request)) return sessionExpired();
     const fields = fieldsOf(body, query);
     if (trimmedTextOf(fields.type) !== '2') return failure(400, '不支持的收藏操作');
@@ -69,7 +62,7 @@ export const collectionHandlers: RequestHandler[] = [
     return ok(null);
   }),
 
-  fixtureRoute('post', CollectionPath.houseList, ({ request, query, body }) => {
+  fixtureRoute('post', MyCollectionPath.secondHouseList, ({ request, query, body }) => {
     if (!userOf(request)) return sessionExpired();
     const fields = fieldsOf(body, query);
     const houseType = trimmedTextOf(fields.house_type);
@@ -77,7 +70,7 @@ export const collectionHandlers: RequestHandler[] = [
     return ok(houses.map((h) => houseRecordJson(h.record)));
   }),
 
-  fixtureRoute('post', CollectionPath.houseDelete, ({ request, query, body }) => {
+  fixtureRoute('post', MyCollectionPath.secondHouseDelete, ({ request, query, body }) => {
     if (!userOf(request)) return sessionExpired();
     const fields = fieldsOf(body, query);
     const houses = collectionData().houses;

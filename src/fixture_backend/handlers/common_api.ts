@@ -6,6 +6,9 @@ import { failure, ok } from '../envelope';
 import { fixtureRoute } from '../route';
 import { fieldsOf, textOf } from '../fields';
 import { avatarPicture } from '../media_names';
+import { CommonApiPath } from '../../app/api/common_api';
+import { FollowApiPath } from '../../app/api/follow_api';
+import { UserInfoApiPath } from '../../app/api/user_info_api';
 
 type Json = Record<string, unknown>;
 
@@ -74,35 +77,35 @@ function idsOf(value: unknown): number[] {
 }
 
 export const commonApiHandlers: RequestHandler[] = [
-  fixtureRoute('post', '/n_user/v2/code/sendCode', ({ body }) => {
+  fixtureRoute('post', CommonApiPath.sendCode, ({ body }) => {
     const mobile = textOf(fieldsOf(body).mobile);
     return PHONE.test(mobile) ? ok(null) : failure(400, '手机号格式不正确');
   }),
-  fixtureRoute('post', '/n_user/v2/code/verifyCode', ({ body }) => {
+  fixtureRoute('post', CommonApiPath.verifyCode, ({ body }) => {
     const fields = fieldsOf(body);
     if (!PHONE.test(textOf(fields.mobile))) return failure(400, '手机号格式不正确');
     return textOf(fields.code) === FIXTURE_VERIFY_CODE ? ok(null) : failure(400, '验证码错误');
   }),
-  fixtureRoute('post', '/API/BrokerShop/checkKeyWord', ({ body }) => {
+  fixtureRoute('post', CommonApiPath.checkKeyWord, ({ body }) => {
     const content = textOf(fieldsOf(body).content);
     return ok(FIXTURE_SENSITIVE_WORDS.filter((w) => content.includes(w)));
   }),
   // A follow acts for the user of the session token; "fans_uid" naming someone else is refused.
-  fixtureRoute('post', '/c_user/api/v1/fans/create', ({ body, request }) => {
+  fixtureRoute('post', FollowApiPath.follow, ({ body, request }) => {
     const uid = Number(textOf(fieldsOf(body).uid));
     if (!mayActFor(request, fieldsOf(body).fans_uid)) return failure(403, '无权为其他用户关注');
     if (!Number.isInteger(uid)) return failure(400, '关注对象不存在');
     followsOf(request).add(sourceIdOf(uid) ?? uid);
     return ok(null);
   }),
-  fixtureRoute('post', '/c_user/api/v1/fans/delete', ({ body, request }) => {
+  fixtureRoute('post', FollowApiPath.unfollow, ({ body, request }) => {
     const uid = Number(textOf(fieldsOf(body).uid));
     if (!mayActFor(request, fieldsOf(body).fans_uid)) return failure(403, '无权为其他用户取消关注');
     if (!Number.isInteger(uid)) return failure(400, '关注对象不存在');
     followsOf(request).delete(sourceIdOf(uid) ?? uid);
     return ok(null);
   }),
-  fixtureRoute('post', '/c_user/api/v1/userInfo/getKolInfoBySourceIds', ({ body, request }) => {
+  fixtureRoute('post', UserInfoApiPath.kolInfo, ({ body, request }) => {
     const ids = idsOf(fieldsOf(body).ids);
     const followed = followsOf(request);
     // A follow names the author by its source id or its profile id.

@@ -19,8 +19,9 @@ import {
   weeklyRents,
   type FixtureCommunity,
 } from './community_data';
-import { absolute, originOf } from '../fields';
+import { absolute, fieldsOf, originOf, pageOf } from '../fields';
 import { housePicture } from '../media_names';
+import { CommunityApiPath } from '../../app/pages/community/api/community_api';
 
 /** Weeks of a community's rent series: a few for the one whose series is new. */
 const weeksOf = (id: number): number => (id === NEW_RENT_SERIES_ID ? 4 : 12);
@@ -85,14 +86,14 @@ function trend(kind: 'district' | 'area' | 'community', id: string): Json[] {
 const rentBase = (c: FixtureCommunity) => Math.round(communityPrice(c) / 9);
 
 export const communityHandlers: RequestHandler[] = [
-  fixtureRoute('post', '/API/Search/guessword', ({ body }) => {
+  fixtureRoute('post', CommunityApiPath.searchCommunity, ({ body }) => {
     const word = field(body, 'word').trim().toLowerCase();
     const city = field(body, 'city');
     if (word === '') return ok([]);
     const found = COMMUNITIES.filter((c) => (city === '' || city === CITY) && (c.name.toLowerCase().includes(word) || c.pinyin.includes(word) || areaOf(c).name.includes(word)));
     return ok(found.map(communityResult));
   }),
-  fixtureRoute('post', '/API/Borough/getNearbyBoroughRange', ({ body }) => {
+  fixtureRoute('post', CommunityApiPath.nearbyCommunity, ({ body }) => {
     const lat = Number(field(body, 'lat'));
     const lng = Number(field(body, 'lng'));
     if (field(body, 'lat') === '' && field(body, 'lng') === '') {
@@ -107,10 +108,10 @@ export const communityHandlers: RequestHandler[] = [
       .sort((a, b) => a[1] - b[1]);
     return ok(near.map(([c, d]) => nearbyResult(c, d)));
   }),
-  fixtureRoute('post', '/MiniProgram/v1/CompositeIndex/getCityAreaListings', ({ body }) => ok(trend('district', field(body, 'cityarea_id')))),
-  fixtureRoute('post', '/MiniProgram/v1/CompositeIndex/getCityArea2Listings', ({ body }) => ok(trend('area', field(body, 'cityarea2_id')))),
-  fixtureRoute('post', '/MiniProgram/v1/CompositeIndex/getBoroughListings', ({ body }) => ok(trend('community', field(body, 'borough_id')))),
-  fixtureRoute('get', '/MiniProgram/v1/RentHouse/getRentWeekAvgPriceByBorough', ({ query }) => {
+  fixtureRoute('post', CommunityApiPath.cityAreaTrend, ({ body }) => ok(trend('district', field(body, 'cityarea_id')))),
+  fixtureRoute('post', CommunityApiPath.cityArea2Trend, ({ body }) => ok(trend('area', field(body, 'cityarea2_id')))),
+  fixtureRoute('post', CommunityApiPath.boroughTrend, ({ body }) => ok(trend('community', field(body, 'borough_id')))),
+  fixtureRoute('get', CommunityApiPath.rentWeekAvgPrice, ({ query }) => {
     const c = byId(query.get('borough_id') ?? '');
     if (!c) return ok({ list: [], avg_price: null, lv: null, title: '暂无数据' });
     const weeks = weeklyRents(c.id, rentBase(c), weeksOf(c.id));
@@ -122,7 +123,7 @@ export const communityHandlers: RequestHandler[] = [
       title: `${c.name}近12周平均租金`,
     });
   }),
-  fixtureRoute('get', '/MiniProgram/v1/RentHouse/getRoomWeekAvgPriceByBorough', ({ query }) => {
+  fixtureRoute('get', CommunityApiPath.roomWeekAvgPrice, ({ query }) => {
     const c = byId(query.get('borough_id') ?? '');
     if (!c) return ok({ room1: null, room2: null, room3: null, room4: null, title: '暂无数据' });
     const room = (n: number): Json | null => {
@@ -133,14 +134,12 @@ export const communityHandlers: RequestHandler[] = [
     };
     return ok({ room1: room(1), room2: room(2), room3: room(3), room4: room(4), title: `${c.name}分户型租金` });
   }),
-  fixtureRoute('post', '/n_oldhouse/v1/Specialist/reportList', ({ body, request }) => {
+  fixtureRoute('post', CommunityApiPath.expertExplainList, ({ body, request }) => {
     const id = field(body, 'id');
-    const page = Math.max(1, Number(field(body, 'page')) || 1);
-    const size = Math.max(1, Number(field(body, 'pageLen')) || 10);
     const all = expertExplanations().filter((e) => String(e.borough_id) === id);
-    return ok({ list: withMedia(all.slice((page - 1) * size, page * size), originOf(request)), total: all.length });
+    return ok({ list: withMedia(pageOf(all, fieldsOf(body), { size: 'pageLen' }).items, originOf(request)), total: all.length });
   }),
-  fixtureRoute('post', '/n_oldhouse/v1/Specialist/praise', ({ body }) => {
+  fixtureRoute('post', CommunityApiPath.praiseExpertExplain, ({ body }) => {
     const e = expertExplanations().find((x) => String(x.id) === field(body, 'id'));
     if (!e) return ok(null);
     const liked = e.is_like === 1;

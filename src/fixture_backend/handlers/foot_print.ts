@@ -8,22 +8,8 @@ import { fixtureRoute } from '../route';
 import { FIRST_USER, sessionExpired, userOf } from '../session_users';
 import { footprintData, visitTime, type Visit } from './foot_print_data';
 import { sampleVideoJson } from './video';
-import { countOf, fieldsOf, mediaAddress } from '../fields';
-
-type Json = Record<string, unknown>;
-
-export const FootprintPath = {
-  videoList: '/n_resource/v1/browse',
-  newsList: '/n_oldhouse/v1/userLog/getViewLog',
-  newHouseList: '/newhouse/api/v2/house/getbrowsehouse',
-  houseList: '/API/User/getCustomerViewHouseList/addon/V3_1_4',
-} as const;
-
-function pageOf<T>(items: readonly T[], fields: Json, sizeKey: string): T[] {
-  const size = Math.max(1, countOf(fields[sizeKey], 10));
-  const start = (Math.max(1, countOf(fields.page, 1)) - 1) * size;
-  return items.slice(start, start + size);
-}
+import { countOf, fieldsOf, mediaAddress, pageOf, type Json } from '../fields';
+import { MyFootPrintPath } from '../../app/pages/my/footprint/api/my_foot_print_api';
 
 type Session = 'owner' | 'none' | 'ended';
 
@@ -51,28 +37,28 @@ function historyRoute(method: 'get' | 'post', path: string, list: (fields: Json,
 }
 
 export const footprintHandlers: RequestHandler[] = [
-  historyRoute('post', FootprintPath.videoList, (fields) => {
+  historyRoute('post', MyFootPrintPath.videoList, (fields) => {
     const videos = footprintData().videos.flatMap((v) => {
       const json = sampleVideoJson(v.videoId);
       return json ? [{ ...json, is_delete: v.deleted ? 0 : 1 }] : [];
     });
-    return pageOf(videos, fields, 'pageLen');
+    return pageOf(videos, fields, { size: 'pageLen' }).items;
   }),
 
-  historyRoute('get', FootprintPath.newHouseList, (fields, now) =>
-    pageOf(footprintData().newHouses, fields, 'limit').map((v) => {
+  historyRoute('get', MyFootPrintPath.newHouseList, (fields, now) =>
+    pageOf(footprintData().newHouses, fields, { size: 'limit' }).items.map((v) => {
       const json = timed(v, 'browse_time', now, true);
       return { ...json, thumb: mediaAddress(json.thumb) };
     }),
   ),
 
-  historyRoute('post', FootprintPath.houseList, (fields, now) => {
+  historyRoute('post', MyFootPrintPath.secondHouseList, (fields, now) => {
     const houseType = countOf(fields.house_type, 0);
     return pageOf(
       footprintData().houses.filter((h) => h.houseType === houseType),
       fields,
-      'limit',
-    ).map((v) => {
+      { size: 'limit' },
+    ).items.map((v) => {
       const json = timed(v, 'view_ctime', now, true);
       return { ...json, house_thumb: mediaAddress(json.house_thumb) };
     });
@@ -80,10 +66,10 @@ export const footprintHandlers: RequestHandler[] = [
 
   historyRoute(
     'post',
-    FootprintPath.newsList,
+    MyFootPrintPath.newsList,
     (fields, now) => {
       const all = footprintData().articles;
-      const list = pageOf(all, fields, 'page_size').map((v) => {
+      const list = pageOf(all, fields, { size: 'page_size' }).items.map((v) => {
         const json = timed(v, 'update_time', now, false);
         return { ...json, n_thumb: mediaAddress(json.n_thumb), source_img: mediaAddress(json.source_img) };
       });

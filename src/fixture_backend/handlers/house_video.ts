@@ -8,10 +8,10 @@ import { fixtureRoute } from '../route';
 import { fixtureTable } from '../store';
 import { absolute, originOf } from '../fields';
 import { avatarPicture, houseClip, housePicture } from '../media_names';
+import { VIDEO_LIST_PATH } from '../../app/pages/video/api/video_list_request';
 
 type Json = Record<string, unknown>;
 
-const LIST_PATH = '/n_resource/v1/video';
 const HOUSE_ID = Number(devSample.secondHouseId);
 /** 2026-03-01 00:00 in Beijing. */
 const BASE_TIME = 1772294400;
@@ -79,7 +79,7 @@ function withMedia(v: Json, origin: string): Json {
 }
 
 const houseList: RequestHandler[] = [
-  fixtureRoute('post', LIST_PATH, ({ request, body }) => {
+  fixtureRoute('post', VIDEO_LIST_PATH, ({ request, body }) => {
     const query = (body ?? {}) as Json;
     const size = typeof query.pageLen === 'number' ? query.pageLen : 10;
     const page = typeof query.page === 'number' ? Math.max(1, query.page) : 1;
@@ -98,7 +98,7 @@ async function asksForSampleHouse(request: Request): Promise<boolean> {
 }
 
 export const houseVideoHandlers: RequestHandler[] = [
-  http.post(`*${LIST_PATH}`, async ({ request }) => {
+  http.post(`*${VIDEO_LIST_PATH}`, async ({ request }) => {
     // Answering nothing hands the request on to the next handler of the path.
     if (!(await asksForSampleHouse(request))) return undefined;
     return getResponse(houseList, request);

@@ -5,9 +5,9 @@ import { ok } from '../envelope';
 import { fixtureRoute } from '../route';
 import { fixtureTable } from '../store';
 import { CATEGORIES, DECORATION_PATH, listKeyOf, seedArticles } from './information_data';
-import { absolute, originOf } from '../fields';
-
-type Json = Record<string, unknown>;
+import { absolute, fieldsOf, originOf, pageOf, type Json } from '../fields';
+import { InformationApiPath } from '../../app/pages/information/api/information_api';
+import { CATEGORY_LIST_PATH } from '../../app/pages/information/api/information_type_request';
 
 const articles = fixtureTable('information.articles', seedArticles);
 
@@ -28,11 +28,10 @@ function withMedia(article: Json, origin: string): Json {
   };
 }
 
-/** One page by "pageStart" (1-based first item) and "pageLimit", with the whole count. */
-function pageOf(found: Json[], body: unknown, origin: string): Response {
-  const start = Math.max(1, Math.floor(Number(field(body, 'pageStart')) || 1));
-  const limit = Math.max(1, Math.floor(Number(field(body, 'pageLimit')) || 10));
-  return ok({ list: found.slice(start - 1, start - 1 + limit).map((a) => withMedia(a, origin)), count: found.length });
+/** One page of articles by "pageStart" (the first item is 1) and "pageLimit", with the whole count. */
+function articlePage(found: Json[], body: unknown, origin: string): Response {
+  const { items } = pageOf(found, fieldsOf(body), { at: 'pageStart', counts: 'items', size: 'pageLimit' });
+  return ok({ list: items.map((a) => withMedia(a, origin)), count: found.length });
 }
 
 function listOf(body: unknown): Json[] {
@@ -40,14 +39,14 @@ function listOf(body: unknown): Json[] {
 }
 
 export const informationHandlers: RequestHandler[] = [
-  fixtureRoute('post', '/contentService/v1/News/getCategoryList', () => ok({ list: CATEGORIES })),
-  fixtureRoute('post', '/contentService/v1/News/appNewsList', ({ body, request }) => pageOf(listOf(body), body, originOf(request))),
-  fixtureRoute('post', `/${DECORATION_PATH}`, ({ body, request }) => pageOf(listOf(body), body, originOf(request))),
-  fixtureRoute('post', '/contentService/v1/News/pcNewsList', ({ body, request }) => {
+  fixtureRoute('post', CATEGORY_LIST_PATH, () => ok({ list: CATEGORIES })),
+  fixtureRoute('post', InformationApiPath.newsList, ({ body, request }) => articlePage(listOf(body), body, originOf(request))),
+  fixtureRoute('post', `/${DECORATION_PATH}`, ({ body, request }) => articlePage(listOf(body), body, originOf(request))),
+  fixtureRoute('post', InformationApiPath.search, ({ body, request }) => {
     const keywords = field(body, 'keywords').trim();
     const modular = field(body, 'modular');
     const all = modular === '' ? [...articles().entries()].filter(([key]) => key !== 'loushi').flatMap(([, list]) => list) : (articles().get(modular) ?? []);
     const found = keywords === '' ? [] : all.filter((a) => String(a.title).includes(keywords) || String(a.ad_title).includes(keywords));
-    return pageOf(found, body, originOf(request));
+    return articlePage(found, body, originOf(request));
   }),
 ];

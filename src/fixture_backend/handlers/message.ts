@@ -4,11 +4,10 @@
 import type { RequestHandler } from 'msw';
 import { ok } from '../envelope';
 import { fixtureRoute } from '../route';
-import { intOf } from '../fields';
+import { intOf, pageOf } from '../fields';
+import { MessageApiPath } from '../../app/pages/message/api/message_api';
 
 type Json = Record<string, unknown>;
-
-export const MessagePath = { list: '/contentService/v1/adminPushs/omPushList' } as const;
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -66,13 +65,11 @@ const SYSTEM_COUNT = 23;
 const NEWS_COUNT = 12;
 
 export const messageHandlers: RequestHandler[] = [
-  fixtureRoute('post', MessagePath.list, ({ body }) => {
+  fixtureRoute('post', MessageApiPath.list, ({ body }) => {
     const fields = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : {};
     const type = intOf(fields.type, 0);
-    const page = Math.max(intOf(fields.page, 1), 1);
-    const limit = Math.min(Math.max(intOf(fields.limit, 10), 1), 50);
     const now = Date.now();
     const all = type === 2 ? noticesOf(SYSTEM, SYSTEM_COUNT, 41000, now) : type === 1 ? noticesOf(NEWS, NEWS_COUNT, 52000, now) : [];
-    return ok({ list: all.slice((page - 1) * limit, page * limit), count: all.length });
+    return ok({ list: pageOf(all, fields, { size: 'limit', most: 50 }).items, count: all.length });
   }),
 ];

@@ -7,14 +7,9 @@ import { fixtureRoute } from '../route';
 import { sessionExpired, userOf, type FixtureUser } from '../session_users';
 import { fixtureTable } from '../store';
 import { fieldsOf, textOf } from '../fields';
+import { MyApiPath } from '../../app/pages/my/my/api/my_api';
 
 type Json = Record<string, unknown>;
-
-export const MyPath = {
-  updateUserInfo: '/userService/v1/User/updateinfo',
-  addFeedback: '/API/ImMsg/addFeedbackInfo',
-  getFeedbackMenu: '/API/ImMsg/getFeedbackMenu',
-} as const;
 
 /** The feedback menu: channels ("pid" "0") and the categories under each. */
 export const FEEDBACK_MENU: readonly Json[] = [
@@ -48,7 +43,7 @@ function profileOf(user: FixtureUser): Profile {
 }
 
 export const myHandlers: RequestHandler[] = [
-  fixtureRoute('post', MyPath.updateUserInfo, ({ request, body }) => {
+  fixtureRoute('post', MyApiPath.updateUserInfo, ({ request, body }) => {
     const user = userOf(request);
     if (!user) return sessionExpired();
     const fields = fieldsOf(body);
@@ -77,8 +72,8 @@ export const myHandlers: RequestHandler[] = [
       gender: profile.gender,
     });
   }),
-  fixtureRoute('get', MyPath.getFeedbackMenu, () => ok(FEEDBACK_MENU)),
-  fixtureRoute('post', MyPath.addFeedback, ({ request, body }) => {
+  fixtureRoute('get', MyApiPath.getFeedbackMenu, () => ok(FEEDBACK_MENU)),
+  fixtureRoute('post', MyApiPath.addFeedback, ({ request, body }) => {
     const fields = fieldsOf(body);
     if (textOf(fields.id) === '' || textOf(fields.pid) === '') return failure(400, '请选择反馈类型');
     feedbacks().push({ userId: userOf(request)?.id ?? null, fields });

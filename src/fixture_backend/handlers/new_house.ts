@@ -6,8 +6,10 @@ import { fixtureRoute } from '../route';
 import { fixtureTable } from '../store';
 import { followsOf } from './author_follows';
 import { seedResearch } from './research_data';
-import { absolute, originOf } from '../fields';
+import { absolute, fieldsOf, originOf, pageOf } from '../fields';
 import { avatarPicture } from '../media_names';
+import { FOLLOW_AUTHORS_PATH, VIDEO_TYPES_PATH } from '../../app/pages/new_house/api/estate_market_requests';
+import { NewHouseApiPath } from '../../app/pages/new_house/api/new_house_api';
 
 type Json = Record<string, unknown>;
 
@@ -62,15 +64,13 @@ function authorJson(a: (typeof AUTHORS)[number], followed: boolean, origin: stri
 
 export const newHouseHandlers: RequestHandler[] = [
   // The reports of an estate, ten a page from page 1 ("limit" per page).
-  fixtureRoute('get', '/newhouse/api/v2/WlyData/getStepComplex', ({ query, request }) => {
+  fixtureRoute('get', NewHouseApiPath.research, ({ query, request }) => {
     const reports = research().get(Number(query.get('cms_id'))) ?? [];
-    const page = Math.max(1, Math.floor(Number(query.get('page')) || 1));
-    const limit = Math.max(1, Math.floor(Number(query.get('limit')) || 10));
     const origin = originOf(request);
-    return ok({ list: reports.slice((page - 1) * limit, page * limit).map((r) => reportWithMedia(r, origin)), total: reports.length });
+    return ok({ list: pageOf(reports, fieldsOf(null, query), { size: 'limit' }).items.map((r) => reportWithMedia(r, origin)), total: reports.length });
   }),
-  fixtureRoute('get', '/newhouse/api/v2/video/getvideotype', () => ok(VIDEO_TYPES)),
-  fixtureRoute('post', '/n_resource/v1/video/getKolManageForFollow', ({ request }) => {
+  fixtureRoute('get', VIDEO_TYPES_PATH, () => ok(VIDEO_TYPES)),
+  fixtureRoute('post', FOLLOW_AUTHORS_PATH, ({ request }) => {
     const followed = followsOf(request);
     const origin = originOf(request);
     return ok(AUTHORS.map((a) => authorJson(a, followed.has(a.source_id), origin)));

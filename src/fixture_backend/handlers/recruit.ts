@@ -8,8 +8,10 @@ import { sessionExpired, userOf, type FixtureUser } from '../session_users';
 import { fixtureTable } from '../store';
 import { APPLIED_COMPANY_ID, seedRealNames, seedResumes } from './recruit_people';
 import { CITY_DISTRICTS, EDUCATION, JOB_TYPES, RECRUIT_CITIES, RECRUIT_DISTRICTS, SALARY_RANGES, WORK_YEARS, matchesKeyword, seedJobs, suggestionsOf } from './recruit_data';
-import { fieldsOf, originOf } from '../fields';
+import { fieldsOf, originOf, pageOf } from '../fields';
 import { housePicture } from '../media_names';
+import { JOB_SEARCH_PATH } from '../../app/pages/recruit/api/job_list_request';
+import { RecruitApiPath } from '../../app/pages/recruit/api/recruit_api';
 
 type Json = Record<string, unknown>;
 
@@ -217,31 +219,29 @@ const districts = (city: string): Json[] =>
   }));
 
 export const recruitHandlers: RequestHandler[] = [
-  fixtureRoute('post', '/n_recruitment/v1/recruit/search', ({ body, request }) => {
+  fixtureRoute('post', JOB_SEARCH_PATH, ({ body, request }) => {
     const fields = fieldsOf(body);
-    const page = Math.max(1, Math.floor(num(fields, 'page') ?? 1));
-    const size = Math.max(1, Math.floor(num(fields, 'page_size') ?? 10));
     const found = search(fields);
     const origin = originOf(request);
-    return ok({ list: found.slice((page - 1) * size, page * size).map((j) => withOrigin(j, origin)), total: found.length });
+    return ok({ list: pageOf(found, fields, { size: 'page_size' }).items.map((j) => withOrigin(j, origin)), total: found.length });
   }),
-  fixtureRoute('post', '/n_recruitment/v1/recruit/guessKeyword', ({ body }) => ok(suggestionsOf(text(fieldsOf(body), 'keyword') ?? '', jobs()))),
-  fixtureRoute('post', '/n_recruitment/v1/recruit/positionDetail', ({ body, request }) => {
+  fixtureRoute('post', RecruitApiPath.guessKeyword, ({ body }) => ok(suggestionsOf(text(fieldsOf(body), 'keyword') ?? '', jobs()))),
+  fixtureRoute('post', RecruitApiPath.positionDetail, ({ body, request }) => {
     const id = text(fieldsOf(body), 'position_id');
     const job = jobs().find((j) => j.id === id);
     return job ? ok(detailOf(job, originOf(request))) : failure(404, '职位不存在或已下架');
   }),
-  fixtureRoute('post', '/n_recruitment/v1/recruit/getType', () => ok(recruitTypes())),
-  fixtureRoute('post', '/n_recruitment/v1/position/getCity', () => ok(RECRUIT_CITIES)),
-  fixtureRoute('post', '/n_recruitment/v1/position/getCityAreaList', ({ body }) => ok(districts(text(fieldsOf(body), 'city') ?? 'bj'))),
+  fixtureRoute('post', RecruitApiPath.getType, () => ok(recruitTypes())),
+  fixtureRoute('post', RecruitApiPath.getCity, () => ok(RECRUIT_CITIES)),
+  fixtureRoute('post', RecruitApiPath.getCityAreaList, ({ body }) => ok(districts(text(fieldsOf(body), 'city') ?? 'bj'))),
   // The signed-in user's saved résumé; a user who never applied has none (no "id").
-  fixtureRoute('post', '/n_recruitment/v1/resume/getMyself', ({ request }) => {
+  fixtureRoute('post', RecruitApiPath.getMyself, ({ request }) => {
     const user = userOf(request);
     return user ? ok(resumes().get(user.id) ?? {}) : sessionExpired();
   }),
   // An application: saved as the user's résumé; a company the seekers applied to before
   // answers "status" 1 and keeps nothing.
-  fixtureRoute('post', '/n_recruitment/v1/resume/send', ({ body, request }) => {
+  fixtureRoute('post', RecruitApiPath.sendResume, ({ body, request }) => {
     const user = userOf(request);
     if (!user) return sessionExpired();
     const fields = fieldsOf(body);
@@ -252,12 +252,12 @@ export const recruitHandlers: RequestHandler[] = [
     resumes().set(user.id, resumeOf(fields, user.id));
     return ok({ status: 0, position_id: Number(job.id) });
   }),
-  fixtureRoute('post', '/n_recruitment/v1/user/getUserInfo', ({ request }) => {
+  fixtureRoute('post', RecruitApiPath.getUserInfo, ({ request }) => {
     const user = userOf(request);
     return user ? ok(realNames().get(user.id) ?? {}) : sessionExpired();
   }),
   // A real-name record goes under review for the user of the token, never for another user.
-  fixtureRoute('post', '/n_recruitment/v1/user/addInfo', ({ body, request }) => {
+  fixtureRoute('post', RecruitApiPath.addInfo, ({ body, request }) => {
     const user = userOf(request);
     if (!user) return sessionExpired();
     const fields = fieldsOf(body);
@@ -268,7 +268,7 @@ export const recruitHandlers: RequestHandler[] = [
     return ok(null);
   }),
   // A published job goes under review for the user of the token, whatever its contact says.
-  fixtureRoute('post', '/n_recruitment/v1/position/addPosition', ({ body, request }) => {
+  fixtureRoute('post', RecruitApiPath.addPosition, ({ body, request }) => {
     const user = userOf(request);
     if (!user) return sessionExpired();
     jobs().unshift(publishedJobOf(fieldsOf(body), user, jobs().length));

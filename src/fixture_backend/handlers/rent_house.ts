@@ -4,28 +4,15 @@
 import type { RequestHandler } from 'msw';
 import { failure, ok } from '../envelope';
 import { fixtureRoute, type FixtureContext } from '../route';
-import { intOf, mediaAddress } from '../fields';
+import { intOf, mediaAddress, pageOf } from '../fields';
 import { sessionExpired, userOf, type FixtureUser } from '../session_users';
 import { fixtureTable } from '../store';
 import { FORM_KEYS, listItemOf, nowSeconds, RENT_SMS_CODE, seedRentHouseData, shelfNameOf, type SampleListing } from './rent_house_data';
+import { RentHouseMagPath } from '../../app/pages/my/rent_house_manager/api/rent_house_mag_api';
 
 type Json = Record<string, unknown>;
 
 const data = fixtureTable('rentHouse', seedRentHouseData);
-
-export const RentHousePath = {
-  list: '/n_oldhouse/v1/renthouse/getLeaseList',
-  detail: '/n_oldhouse/v1/renthouse/getLeaseDetail',
-  publish: '/n_oldhouse/v1/renthouse/lease',
-  publishCode: '/n_oldhouse/v1/code/sendCode',
-  edit: '/API/OwnerHousingRent/updateEntrust',
-  editCode: '/API/Login/getdynamicpassword',
-  certificate: '/API/OwnerHousingRent/improveInfo',
-  stop: '/n_oldhouse/v1/renthouse/stopLease',
-  reShelf: '/n_oldhouse/v1/renthouse/reLease',
-  changePrice: '/API/OwnerHousingRent/updateOwnerPrice',
-  priceRecord: '/API/OwnerHousingRent/ownerPriceRecord',
-} as const;
 
 const PHONE = /^1\d{10}$/;
 
@@ -121,19 +108,18 @@ function takeFormKeys(target: Json, body: Json): void {
 export const rentHouseHandlers: RequestHandler[] = [
   fixtureRoute(
     'post',
-    RentHousePath.list,
+    RentHouseMagPath.list,
     forUser((user, _ctx, body) => {
-      const pageNo = Math.max(1, intOf(body.page, 1));
-      const size = Math.max(1, intOf(body.pageLen, 10));
       const mine = data().listings.filter((l) => l.owner === user.id);
-      const list = mine.slice((pageNo - 1) * size, pageNo * size).map((l) => outward(listItemOf(l.json)));
-      return ok({ list, total: mine.length, page_info: { page: String(pageNo), total: mine.length, limit: size } });
+      const { items, page, size } = pageOf(mine, body, { size: 'pageLen' });
+      const list = items.map((l) => outward(listItemOf(l.json)));
+      return ok({ list, total: mine.length, page_info: { page: String(page), total: mine.length, limit: size } });
     }),
   ),
 
   fixtureRoute(
     'post',
-    RentHousePath.detail,
+    RentHouseMagPath.detail,
     forUser((user, _ctx, body) => {
       const found = ownListing(user, textOf(body.id));
       return found instanceof Response ? found : ok(outward(found.json));
@@ -142,7 +128,7 @@ export const rentHouseHandlers: RequestHandler[] = [
 
   fixtureRoute(
     'post',
-    RentHousePath.publish,
+    RentHouseMagPath.publish,
     forUser((user, _ctx, body) => {
       const fault = publishBodyFault(body);
       if (fault !== null) return failure(400, fault);
@@ -179,7 +165,7 @@ export const rentHouseHandlers: RequestHandler[] = [
 
   fixtureRoute(
     'post',
-    RentHousePath.publishCode,
+    RentHouseMagPath.publishCode,
     forUser((_user, _ctx, body) => {
       const phone = textOf(body.mobile);
       if (!PHONE.test(phone)) return failure(400, '请输入正确的手机号');
@@ -190,7 +176,7 @@ export const rentHouseHandlers: RequestHandler[] = [
 
   fixtureRoute(
     'post',
-    RentHousePath.edit,
+    RentHouseMagPath.edit,
     forUser((user, _ctx, body) => {
       const found = ownListing(user, textOf(body.oid));
       if (found instanceof Response) return found;
@@ -207,7 +193,7 @@ export const rentHouseHandlers: RequestHandler[] = [
 
   fixtureRoute(
     'post',
-    RentHousePath.editCode,
+    RentHouseMagPath.editCode,
     forUser((_user, _ctx, body) => {
       const phone = textOf(body.phone);
       if (!PHONE.test(phone)) return failure(400, '请输入正确的手机号');
@@ -218,7 +204,7 @@ export const rentHouseHandlers: RequestHandler[] = [
 
   fixtureRoute(
     'post',
-    RentHousePath.certificate,
+    RentHouseMagPath.certificate,
     forUser((user, _ctx, body) => {
       const found = ownListing(user, textOf(body.oid));
       if (found instanceof Response) return found;
@@ -234,8 +220,8 @@ export const rentHouseHandlers: RequestHandler[] = [
   ),
 
   ...([
-    [RentHousePath.stop, '2'],
-    [RentHousePath.reShelf, '1'],
+    [RentHouseMagPath.stop, '2'],
+    [RentHouseMagPath.reShelf, '1'],
   ] as const).map(([path, sale]) =>
     fixtureRoute(
       'post',
@@ -253,7 +239,7 @@ export const rentHouseHandlers: RequestHandler[] = [
 
   fixtureRoute(
     'post',
-    RentHousePath.changePrice,
+    RentHouseMagPath.changePrice,
     forUser((user, _ctx, body) => {
       const id = textOf(body.oid);
       const found = ownListing(user, id);
@@ -273,15 +259,13 @@ export const rentHouseHandlers: RequestHandler[] = [
 
   fixtureRoute(
     'post',
-    RentHousePath.priceRecord,
+    RentHouseMagPath.priceRecord,
     forUser((user, _ctx, body) => {
       const id = textOf(body.oid);
       const found = ownListing(user, id);
       if (found instanceof Response) return found;
-      const pageNo = Math.max(1, intOf(body.page, 1));
-      const size = Math.max(1, intOf(body.limit, 10));
       const changes = data().priceChanges.get(id) ?? [];
-      const slice = changes.slice((pageNo - 1) * size, pageNo * size);
+      const { items: slice, page, size } = pageOf(changes, body, { size: 'limit' });
       // Grouped by the change's date, in the order they came.
       const groups: { create_time: string; change_list: Json[] }[] = [];
       for (const c of slice) {
@@ -290,7 +274,7 @@ export const rentHouseHandlers: RequestHandler[] = [
         if (last && last.create_time === date) last.change_list.push(c);
         else groups.push({ create_time: date, change_list: [c] });
       }
-      return ok({ list: groups, page_info: { page: String(pageNo), total: changes.length, limit: String(size) } });
+      return ok({ list: groups, page_info: { page: String(page), total: changes.length, limit: String(size) } });
     }),
   ),
 ];

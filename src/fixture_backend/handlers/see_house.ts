@@ -18,11 +18,13 @@ import {
   viewings,
   type FixtureViewing,
 } from './see_house_data';
-import { originOf } from '../fields';
+import { fieldsOf, originOf, pageOf, type Json, type PageRule } from '../fields';
+import { COMMENT_FILTER_PATH, HOUSE_DETAIL_PATH } from '../../app/pages/my/see_house_manager/api/newhouse_whole_comment_request';
+import { SEE_HOUSE_LIST_PATH } from '../../app/pages/my/see_house_manager/api/see_house_list_request';
+import { SeeHouseMagApiPath } from '../../app/pages/my/see_house_manager/api/see_house_mag_api';
 
-type Json = Record<string, unknown>;
-
-const PAGE_LEN = 10;
+/** The estate comments page by "page" from 1 and "limit", ten unless told. */
+const PAGE_RULE: PageRule = { size: 'limit' };
 const NOT_YOURS = '无权操作其他用户的数据';
 
 function field(source: unknown, key: string): string {
@@ -31,11 +33,6 @@ function field(source: unknown, key: string): string {
 }
 
 const queryField = (ctx: FixtureContext, key: string): string => ctx.query.get(key) ?? '';
-
-function pageOf(text: string): number {
-  const n = Number.parseInt(text, 10);
-  return Number.isSafeInteger(n) && n > 0 ? n : 1;
-}
 
 /** Media of the fixture back end as full addresses (also inside the ","-joined picture texts). */
 function withOrigin(value: unknown, origin: string): unknown {
@@ -72,17 +69,17 @@ function ownViewing(user: FixtureUser, takeLookId: string): { viewing: FixtureVi
 
 function commentList(ctx: FixtureContext): Response {
   const estate = estateOf(queryField(ctx, 'complex_id'));
-  const page = pageOf(queryField(ctx, 'page'));
-  const limit = pageOf(queryField(ctx, 'limit')) || PAGE_LEN;
-  if (!estate) return answer(ctx, { list: [], score: null, total_page: 0, current_page: String(page), hestora_nums: 0, quanwang_nums: 0 });
+  const query = fieldsOf(null, ctx.query);
+  if (!estate) return answer(ctx, { list: [], score: null, total_page: 0, current_page: String(pageOf([], query, PAGE_RULE).page), hestora_nums: 0, quanwang_nums: 0 });
   const comments = estateComments().get(estate.id)!;
   const type = queryField(ctx, 'type') || NETWORK_LIST_TYPE;
   const filter = COMMENT_FILTERS.find((f) => f.key === (queryField(ctx, 'selected') || 'all')) ?? COMMENT_FILTERS[0]!;
   const all = (type === PLATFORM_LIST_TYPE ? comments.platform.filter(filter.keeps) : comments.network).slice();
+  const { items, page, size } = pageOf(all, query, PAGE_RULE);
   return answer(ctx, {
-    list: all.slice((page - 1) * limit, page * limit),
+    list: items,
     score: scoreOf(estate),
-    total_page: Math.ceil(all.length / limit),
+    total_page: Math.ceil(all.length / size),
     current_page: String(page),
     hestora_nums: comments.platform.length,
     quanwang_nums: comments.network.length,
@@ -147,19 +144,17 @@ function realLookOf(viewing: Json): Json {
 }
 
 export const seeHouseHandlers: RequestHandler[] = [
-  fixtureRoute('post', '/n_newhouse/v1/lookHouse/list', (ctx) => {
+  fixtureRoute('post', SEE_HOUSE_LIST_PATH, (ctx) => {
     const s = signedIn(ctx);
     if ('refused' in s) return s.refused;
     if (namesOther(field(ctx.body, 'user_phone'), s.user.mobile)) return failure(403, NOT_YOURS);
-    const page = pageOf(field(ctx.body, 'page'));
-    const len = pageOf(field(ctx.body, 'pageLen')) || PAGE_LEN;
     const own = viewings().filter((v) => v.ownerId === s.user.id);
-    return answer(ctx, { list: own.slice((page - 1) * len, page * len).map((v) => v.record), count: own.length });
+    return answer(ctx, { list: pageOf(own, fieldsOf(ctx.body), { size: 'pageLen' }).items.map((v) => v.record), count: own.length });
   }),
 
-  fixtureRoute('post', '/n_newhouse/v1/lookHouse/getStarList', (ctx) => answer(ctx, STAR_TAGS)),
+  fixtureRoute('post', SeeHouseMagApiPath.starTagList, (ctx) => answer(ctx, STAR_TAGS)),
 
-  fixtureRoute('post', '/n_newhouse/v1/lookHouse/addBrokerComment', (ctx) => {
+  fixtureRoute('post', SeeHouseMagApiPath.addAgentServiceComment, (ctx) => {
     const s = signedIn(ctx);
     if ('refused' in s) return s.refused;
     const body = (ctx.body ?? {}) as Json;
@@ -185,7 +180,7 @@ export const seeHouseHandlers: RequestHandler[] = [
     return answer(ctx, detail);
   }),
 
-  fixtureRoute('post', '/n_newhouse/v1/lookHouse/getBrokerCommentDetail', (ctx) => {
+  fixtureRoute('post', SeeHouseMagApiPath.agentServiceCommentDetail, (ctx) => {
     const s = signedIn(ctx);
     if ('refused' in s) return s.refused;
     const own = ownViewing(s.user, field(ctx.body, 'take_look_id'));
@@ -194,7 +189,7 @@ export const seeHouseHandlers: RequestHandler[] = [
     return detail ? answer(ctx, detail) : failure(404, '暂无服务评价');
   }),
 
-  fixtureRoute('post', '/n_newhouse/v1/lookHouse/addHouseComment', (ctx) => {
+  fixtureRoute('post', SeeHouseMagApiPath.addViewingHouseComment, (ctx) => {
     const s = signedIn(ctx);
     if ('refused' in s) return s.refused;
     const body = (ctx.body ?? {}) as Json;
@@ -215,7 +210,7 @@ export const seeHouseHandlers: RequestHandler[] = [
     return answer(ctx, { list: [comment], score: scoreOf(estateOf(estateId)!) });
   }),
 
-  fixtureRoute('post', '/newhouse/api/v2/house_comment/add', (ctx) => {
+  fixtureRoute('post', SeeHouseMagApiPath.addHouseComment, (ctx) => {
     const s = signedIn(ctx);
     if ('refused' in s) return s.refused;
     const body = (ctx.body ?? {}) as Json;
@@ -229,7 +224,7 @@ export const seeHouseHandlers: RequestHandler[] = [
     return answer(ctx, { list: [comment], score: scoreOf(estate) });
   }),
 
-  fixtureRoute('post', '/n_newhouse/v1/lookHouse/getComplexCommentDetail', (ctx) => {
+  fixtureRoute('post', SeeHouseMagApiPath.houseCommentDetail, (ctx) => {
     const s = signedIn(ctx);
     if ('refused' in s) return s.refused;
     const own = ownViewing(s.user, field(ctx.body, 'take_look_id'));
@@ -238,15 +233,15 @@ export const seeHouseHandlers: RequestHandler[] = [
     return detail ? answer(ctx, detail) : failure(404, '暂无楼盘点评');
   }),
 
-  fixtureRoute('get', '/newhouse/api/v2/house_comment/index', commentList),
+  fixtureRoute('get', SeeHouseMagApiPath.houseCommentList, commentList),
 
-  fixtureRoute('post', '/n_newhouse/v1/lookHouse/getCommentSelect', (ctx) => {
+  fixtureRoute('post', COMMENT_FILTER_PATH, (ctx) => {
     const estate = estateOf(field(ctx.body, 'cms_id'));
     const platform = estate ? estateComments().get(estate.id)!.platform : [];
     return answer(ctx, COMMENT_FILTERS.map((f) => ({ name: f.name, count: platform.filter(f.keeps).length, key: f.key })));
   }),
 
-  fixtureRoute('get', '/newhouse/api/v2/house/gethouseinfo', (ctx) => {
+  fixtureRoute('get', HOUSE_DETAIL_PATH, (ctx) => {
     const estate = estateOf(queryField(ctx, 'aid'));
     return estate ? answer(ctx, shareRecordOf(estate)) : failure(404, '楼盘不存在');
   }),

@@ -7,14 +7,13 @@ import { FIRST_USER, sessionExpired, userOf } from '../session_users';
 import { fixtureTable } from '../store';
 import { seedSubscriptions, SUBSCRIPTION_CITIES } from './subscribe_data';
 import { countOf, fieldsOf } from '../fields';
+import { SubscribeApiPath } from '../../app/pages/my/subscribe/api/subscribe_api';
 
-
-export const SubscribePath = { list: '/API/Subscribe/getNewSubscribeList/addon/V3_1_4' } as const;
 
 const subscriptions = fixtureTable('subscribe.list', seedSubscriptions);
 
 export const subscribeHandlers: RequestHandler[] = [
-  fixtureRoute('post', SubscribePath.list, ({ request, body }) => {
+  fixtureRoute('post', SubscribeApiPath.list, ({ request, body }) => {
     const fields = fieldsOf(body);
     const start = countOf(fields.pageStart, 0);
     const limit = Math.min(countOf(fields.pageLimit, 10), 50);

@@ -2,6 +2,7 @@
 // that it serves back, so an uploaded picture shows in the dev host.
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { settings } from '../../app/config/settings';
+import { UPLOAD_PATH } from '../../hv_common_lib/api/hv_upload_api';
 import { failure, ok } from '../envelope';
 import { fixtureRoute } from '../route';
 import { fixtureTable } from '../store';
@@ -23,7 +24,7 @@ function accepted(authorization: string | null): boolean {
 }
 
 export const uploadHandlers: RequestHandler[] = [
-  fixtureRoute('post', '/v1/upload/file', async ({ request }) => {
+  fixtureRoute('post', UPLOAD_PATH, async ({ request }) => {
     if (!accepted(request.headers.get('authorization'))) {
       return HttpResponse.json({ code: 401, message: 'invalid access code' }, { status: 401, statusText: 'Unauthorized' });
     }

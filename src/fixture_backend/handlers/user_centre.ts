@@ -10,14 +10,10 @@ import { fixtureRoute } from '../route';
 import { FIRST_USER, FIXTURE_USERS, SECOND_USER, sessionExpired, userOf, type FixtureUser } from '../session_users';
 import { fixtureTable } from '../store';
 import { fieldsOf, trimmedTextOf } from '../fields';
+import { LoginApiPath } from '../../app/pages/login/api/login_api';
+import { AccountCancelApiPath } from '../../app/pages/my/setting/account_cancel/api/account_cancel_api';
 
 type Json = Record<string, unknown>;
-
-export const UserCentrePath = {
-  loginCode: '/API/Login/getdynamicpassword/addon/V3_1_4',
-  phoneLogin: '/c_user/api/v1/auth/phoneLogin',
-  logOff: '/n_user/v1/user/logOff',
-} as const;
 
 /** The answer of a refused cancellation: the phone was cancelled within half a year. */
 export const CANCELLED_RECENTLY = 402;
@@ -53,10 +49,10 @@ function loginAnswer(user: FixtureUser): Json {
 }
 
 export const userCentreHandlers: RequestHandler[] = [
-  fixtureRoute('post', UserCentrePath.loginCode, ({ body }) => {
+  fixtureRoute('post', LoginApiPath.getVerifyCode, ({ body }) => {
     return PHONE.test(trimmedTextOf(fieldsOf(body).phone)) ? ok(null) : failure(400, '手机号格式不正确');
   }),
-  fixtureRoute('post', UserCentrePath.phoneLogin, ({ body }) => {
+  fixtureRoute('post', LoginApiPath.login, ({ body }) => {
     const fields = fieldsOf(body);
     const mobile = trimmedTextOf(fields.mobile);
     if (!PHONE.test(mobile)) return failure(400, '手机号格式不正确');
@@ -64,7 +60,7 @@ export const userCentreHandlers: RequestHandler[] = [
     const user = FIXTURE_USERS.find((u) => u.mobile === mobile);
     return user ? ok(loginAnswer(user)) : failure(400, '该手机号未注册');
   }),
-  fixtureRoute('post', UserCentrePath.logOff, ({ request, body }) => {
+  fixtureRoute('post', AccountCancelApiPath.logOff, ({ request, body }) => {
     const user = userOf(request);
     if (!user) return sessionExpired();
     const mobile = trimmedTextOf(fieldsOf(body).mobile);

@@ -9,6 +9,8 @@ import { fixtureTable } from '../store';
 import { setVideoCollected } from './collection_data';
 import { FIXTURE_SMS_CODE, seedVideoData, type SampleComment, type SampleVideo } from './video_data';
 import { intOf, mediaAddress } from '../fields';
+import { VideoApiPath } from '../../app/pages/video/api/video_api';
+import { VIDEO_LIST_PATH } from '../../app/pages/video/api/video_list_request';
 
 type Json = Record<string, unknown>;
 
@@ -131,19 +133,19 @@ const now = () => Math.floor(Date.now() / 1000);
 
 export const videoHandlers: RequestHandler[] = [
   // Before the plain list path, which is its prefix.
-  fixtureRoute('post', '/n_resource/v1/video/getLikeKolVideo', ({ body, request }) => {
+  fixtureRoute('post', VideoApiPath.followedAuthorVideos, ({ body, request }) => {
     const query = bodyOf(body);
     // Without a known session the sample set of followed authors answers, as before.
     const followed = userOf(request) ? followsOf(request) : data().followedAuthors;
     return listAnswer(selectVideos(data().videos, query).filter((v) => v.authorId !== null && followed.has(v.authorId)), query);
   }),
 
-  fixtureRoute('post', '/n_resource/v1/video/view', ({ body }) => {
+  fixtureRoute('post', VideoApiPath.videoDetail, ({ body }) => {
     const v = findVideo(bodyOf(body).id);
     return v ? ok(detailJson(v)) : failure(404, '视频不存在或已下架');
   }),
 
-  fixtureRoute('post', '/n_resource/v1/video/like', ({ body }) => {
+  fixtureRoute('post', VideoApiPath.like, ({ body }) => {
     const v = findVideo(bodyOf(body).id);
     if (!v) return failure(404, '视频不存在或已下架');
     if (!v.liked) {
@@ -153,7 +155,7 @@ export const videoHandlers: RequestHandler[] = [
     return ok({ like_num: v.json.like_num });
   }),
 
-  fixtureRoute('post', '/n_resource/v1/video/cancelLike', ({ body }) => {
+  fixtureRoute('post', VideoApiPath.cancelLike, ({ body }) => {
     const v = findVideo(bodyOf(body).id);
     if (!v) return failure(404, '视频不存在或已下架');
     if (v.liked) {
@@ -164,7 +166,7 @@ export const videoHandlers: RequestHandler[] = [
   }),
 
   // Both act for the user of the session token alone; the video's own flag is the sample user's.
-  fixtureRoute('post', '/n_resource/v1/collection/create', ({ body, request }) => {
+  fixtureRoute('post', VideoApiPath.collect, ({ body, request }) => {
     const user = userOf(request, body);
     if (!user) return sessionExpired();
     const v = findVideo(bodyOf(body).video_id);
@@ -174,7 +176,7 @@ export const videoHandlers: RequestHandler[] = [
     return ok(null);
   }),
 
-  fixtureRoute('post', '/n_resource/v1/collection/delete', ({ body, request }) => {
+  fixtureRoute('post', VideoApiPath.cancelCollect, ({ body, request }) => {
     const user = userOf(request, body);
     if (!user) return sessionExpired();
     const v = findVideo(bodyOf(body).video_id);
@@ -185,12 +187,12 @@ export const videoHandlers: RequestHandler[] = [
     return ok(videoJson(v));
   }),
 
-  fixtureRoute('post', '/n_resource/v1/video', ({ body }) => {
+  fixtureRoute('post', VIDEO_LIST_PATH, ({ body }) => {
     const query = bodyOf(body);
     return listAnswer(selectVideos(data().videos, query), query);
   }),
 
-  fixtureRoute('post', '/n_resource/v2/video-review', ({ body }) => {
+  fixtureRoute('post', VideoApiPath.commentList, ({ body }) => {
     const query = bodyOf(body);
     const videoId = intOf(query.video_id, NaN);
     const all = data().comments.filter((c) => c.videoId === videoId);
@@ -199,7 +201,7 @@ export const videoHandlers: RequestHandler[] = [
     return ok({ list: page(top, intOf(query.page, 1), intOf(query.pageLen, 10)).map((c) => commentJson(c, all)), total: top.length, count: all.length });
   }),
 
-  fixtureRoute('post', '/n_resource/v1/video-review/create', ({ body }) => {
+  fixtureRoute('post', VideoApiPath.addComment, ({ body }) => {
     const input = bodyOf(body);
     const v = findVideo(input.video_id);
     const content = typeof input.content === 'string' ? input.content.trim() : '';
@@ -222,7 +224,7 @@ export const videoHandlers: RequestHandler[] = [
     return ok({ ...commentJson(comment, store.comments), count });
   }),
 
-  fixtureRoute('post', '/n_resource/v2/video/search', ({ body }) => {
+  fixtureRoute('post', VideoApiPath.searchKeyword, ({ body }) => {
     const keyword = scalarText(bodyOf(body).keyword).trim();
     if (keyword === '') return ok({});
     const groups = new Map<string, { v: SampleVideo; total: number }>();
@@ -253,7 +255,7 @@ export const videoHandlers: RequestHandler[] = [
     );
   }),
 
-  fixtureRoute('post', '/n_run/v1/sms/getSms', ({ body }) => {
+  fixtureRoute('post', VideoApiPath.sendVerifyCode, ({ body }) => {
     const phone = scalarText(bodyOf(body).phone);
     if (!/^1\d{10}$/.test(phone)) return failure(400, '请输入正确的手机号');
     // One code a minute for one phone, as an SMS gateway allows.
@@ -266,7 +268,7 @@ export const videoHandlers: RequestHandler[] = [
     return ok(null);
   }),
 
-  fixtureRoute('post', '/n_run/v1/leaveContact/videos', ({ body, request }) => {
+  fixtureRoute('post', VideoApiPath.leavePhone, ({ body, request }) => {
     const lead = bodyOf(body);
     const phone = scalarText(lead.phone);
     if (!/^1\d{10}$/.test(phone)) return failure(400, '请输入正确的手机号');
@@ -277,7 +279,7 @@ export const videoHandlers: RequestHandler[] = [
     return ok(null);
   }),
 
-  fixtureRoute('post', '/c_api/api/v1/video/list', ({ body, request }) => {
+  fixtureRoute('post', VideoApiPath.cVideoList, ({ body, request }) => {
     const query = bodyOf(body);
     const ccid = intOf(query.ccid, NaN);
     const status = intOf(query.status, 0);
@@ -300,7 +302,7 @@ export const videoHandlers: RequestHandler[] = [
     });
   }),
 
-  fixtureRoute('post', '/c_api/api/v1/video/delete', ({ body, request }) => {
+  fixtureRoute('post', VideoApiPath.deleteVideo, ({ body, request }) => {
     const ids = bodyOf(body).ids;
     if (!Array.isArray(ids) || ids.length === 0) return failure(400, '请选择要删除的视频');
     const account = userOf(request, body);
@@ -314,7 +316,7 @@ export const videoHandlers: RequestHandler[] = [
     return ok(null);
   }),
 
-  fixtureRoute('post', '/c_api/api/v1/video/volume/add', ({ body }) => {
+  fixtureRoute('post', VideoApiPath.addCVideoPlayCount, ({ body }) => {
     const id = intOf(bodyOf(body).id, 0);
     const v = data().cVideos.find((c) => c.json.id === id);
     if (v) v.plays++;

@@ -3,38 +3,20 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../../dev_host/dev_host';
 import { UPLOAD_PATH } from '../../../hv_common_lib/api/hv_upload_api';
-import { keepPickedFile } from '../../../platform/files/temp_files';
 import { pageStack } from '../../../platform/hybrid/page_stack';
-import { installPickers, restoreBrowserPickers, type AlbumAsset, type Pickers } from '../../../platform/picker/pickers';
 import { fixtureBackend } from '../../../testing/fixture_server';
+import { albumPicture, fakePickers } from '../../../testing/fake_pickers';
 import { installTestHost } from '../../../testing/test_host';
 import { MultiImageModel, MultiImageStatus } from '../../model/multi_image_model';
 import { UploadImageGridView } from './upload_image_grid_view';
 
-const asset = (title: string): AlbumAsset => ({
-  id: title,
-  title,
-  path: keepPickedFile(new File([title], `${title}.jpg`, { type: 'image/jpeg' })),
-  mimeType: 'image/jpeg',
-  modified: null,
-});
-
 let host: DevHost;
-let album: AlbumAsset[][];
-const fakePickers: Pickers = {
-  pickAssets: vi.fn((options: { selected: readonly AlbumAsset[] }) => Promise.resolve(album.shift() ?? [...options.selected])),
-  takePicture: vi.fn(() => Promise.resolve(keepPickedFile(new File(['cam'], 'cam.jpg', { type: 'image/jpeg' })))),
-};
+const pickers = fakePickers();
 
 beforeEach(() => {
   host = installTestHost({ platform: 'android' });
-  album = [];
-  installPickers(fakePickers);
-  vi.mocked(fakePickers.pickAssets).mockClear();
-  vi.mocked(fakePickers.takePicture).mockClear();
 });
 afterEach(() => {
-  restoreBrowserPickers();
   act(() => pageStack.reset());
 });
 
@@ -63,21 +45,21 @@ describe('UploadImageGridView', () => {
 
   it('merges an album pick, honours the room left, and hides the add tile when full', async () => {
     const onChanged = renderGrid(3, [MultiImageModel.fromServer('https://s/1.jpg', 's1')]);
-    album.push([asset('a'), asset('b')]);
+    pickers.album.push([albumPicture('a'), albumPicture('b')]);
     await choose('去相册选择');
-    expect(vi.mocked(fakePickers.pickAssets).mock.lastCall![0]).toMatchObject({ maxAssets: 2, selected: [] });
+    expect(pickers.pickAssets.mock.lastCall![0]).toMatchObject({ maxAssets: 2, selected: [] });
     await waitFor(() => expect(statuses()).toEqual(['0', '2', '2']));
     expect(screen.queryByLabelText('添加图片')).toBeNull();
     const list = onChanged.mock.lastCall![0] as MultiImageModel[];
-    expect(list.map((p) => p.asset?.title ?? p.url)).toEqual(['https://s/1.jpg', 'a', 'b']);
+    expect(list.map((p) => p.asset?.title ?? p.url)).toEqual(['https://s/1.jpg', 'a.jpg', 'b.jpg']);
 
     // Deleting an album picture brings the add tile back and drops it from the selection.
     await userEvent.click(screen.getAllByAltText('删除')[1]!);
     expect(screen.getByLabelText('添加图片')).toBeInTheDocument();
-    album.push([asset('b'), asset('c')]);
+    pickers.album.push([albumPicture('b'), albumPicture('c')]);
     await choose('去相册选择');
-    expect(vi.mocked(fakePickers.pickAssets).mock.lastCall![0].selected.map((x) => x.title)).toEqual(['b']);
-    await waitFor(() => expect((onChanged.mock.lastCall![0] as MultiImageModel[]).map((p) => p.asset?.title ?? 's')).toEqual(['s', 'b', 'c']));
+    expect(pickers.pickAssets.mock.lastCall![0].selected.map((x) => x.title)).toEqual(['b.jpg']);
+    await waitFor(() => expect((onChanged.mock.lastCall![0] as MultiImageModel[]).map((p) => p.asset?.title ?? 's')).toEqual(['s', 'b.jpg', 'c.jpg']));
   });
 
   it('marks a failed upload, tells the owner nothing, and retries it on a tap', async () => {
@@ -113,16 +95,16 @@ describe('UploadImageGridView', () => {
     await userEvent.click(screen.getAllByText('取消').at(-1)!);
     await waitFor(() => expect(screen.queryByText('权限使用说明：')).toBeNull());
     expect(onChanged).not.toHaveBeenCalled();
-    expect(fakePickers.takePicture).not.toHaveBeenCalled();
+    expect(pickers.takePicture).not.toHaveBeenCalled();
   });
 
   it('opens the album on iOS when the photos are granted in a limited way', async () => {
     host = installTestHost({ platform: 'ios' });
     host.setPermission('photos', 'limited');
     const onChanged = renderGrid(3);
-    album.push([asset('a')]);
+    pickers.album.push([albumPicture('a')]);
     await choose('去相册选择');
-    await waitFor(() => expect((onChanged.mock.lastCall?.[0] as MultiImageModel[] | undefined)?.map((p) => p.asset?.title)).toEqual(['a']));
+    await waitFor(() => expect((onChanged.mock.lastCall?.[0] as MultiImageModel[] | undefined)?.map((p) => p.asset?.title)).toEqual(['a.jpg']));
     expect(screen.queryByText('请在设置-应用中打开照片权限')).toBeNull();
   });
 

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { SVGRenderer } from 'echarts/renderers';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixtureRoute, ok } from '../../../../fixture_backend';
 import { COMMUNITIES } from '../../../../fixture_backend/handlers/community_data';
-import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { PreferenceKey, SharedPreferencesUtil } from '../../../../hv_common_lib/utils/shared_preferences_util';
 import { fixtureBackend } from '../../../../testing/fixture_server';
-import { openPage } from '../../../../testing/page_kit';
-import { installTestHost, resetModule } from '../../../../testing/test_host';
+import { openPage, pageTestLifecycle } from '../../../../testing/page_kit';
+import { installTestHost } from '../../../../testing/test_host';
 import { UserManager } from '../../../common/user_manager';
 import { BasicInfoModel } from '../../../model/basic_info_model';
 import { CommunityApiPath as P } from '../api/community_api';
@@ -31,18 +30,11 @@ const openApp = (name: string, args: Record<string, unknown> = {}) => openPage(n
 const detailBody = () => screen.findByTestId('community-detail-body', {}, { timeout: 5000 });
 const trendBodies = () => fixtureBackend.requests.filter((r) => TRENDS.includes(r.path as (typeof TRENDS)[number])).map((r) => [r.path, r.body] as const);
 
-beforeAll(async () => {
-  await Promise.all([import('./community_detail_page'), import('./search_community_page')]);
-});
+pageTestLifecycle({ preload: () => Promise.all([import('./community_detail_page'), import('./search_community_page')]) });
 
 beforeEach(() => {
   localStorage.clear();
   installTestHost();
-  BaseUrl.select('test');
-});
-
-afterEach(() => {
-  act(() => resetModule());
 });
 
 describe('the price-trend page', () => {

@@ -1,20 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
+import { describe, expect, it } from 'vitest';
 import { fixtureBackend } from '../../../../testing/fixture_server';
-import { fakeIntersection, openPage, signIn } from '../../../../testing/page_kit';
-import { resetModule } from '../../../../testing/test_host';
+import { fakeIntersection, openPage, pageTestLifecycle, signIn } from '../../../../testing/page_kit';
 import { devSample } from '../../../config/dev_sample';
 import { CommunityApiPath as P } from '../api/community_api';
 import { settle } from '../../../../testing/settle';
 
 const intersection = fakeIntersection();
 
-beforeAll(async () => {
-  await import('./expert_explain_list_page');
-});
-beforeEach(() => BaseUrl.select('test'));
-afterEach(() => act(() => resetModule()));
+pageTestLifecycle({ preload: () => import('./expert_explain_list_page') });
 
 const items = () => screen.queryAllByTestId('expert-explain');
 

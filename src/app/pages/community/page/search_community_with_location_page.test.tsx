@@ -1,21 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { COMMUNITIES } from '../../../../fixture_backend/handlers/community_data';
-import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { fixtureBackend } from '../../../../testing/fixture_server';
-import { holdPath, openPage } from '../../../../testing/page_kit';
-import { resetModule } from '../../../../testing/test_host';
+import { holdPath, openPage, pageTestLifecycle } from '../../../../testing/page_kit';
 import { CommunityApiPath as P } from '../api/community_api';
 import { locationPickerBody } from './search_community_with_location_logic';
 import { settle } from '../../../../testing/settle';
 
 const SAMPLE = COMMUNITIES[0]!;
 
-beforeAll(async () => {
-  await import('./search_community_with_location_page');
-});
-beforeEach(() => BaseUrl.select('test'));
-afterEach(() => act(() => resetModule()));
+pageTestLifecycle({ preload: () => import('./search_community_with_location_page') });
 
 const field = () => screen.getByRole('searchbox', { name: '请输入小区名称搜索' });
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });

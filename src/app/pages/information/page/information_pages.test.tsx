@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fixtureRoute, ok } from '../../../../fixture_backend';
-import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { eventBus } from '../../../../hv_common_lib/utils/event_bus';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { PreferenceKey, SharedPreferencesUtil } from '../../../../hv_common_lib/utils/shared_preferences_util';
 import { fixtureBackend } from '../../../../testing/fixture_server';
-import { fakeIntersection, holdPath, openPage } from '../../../../testing/page_kit';
-import { resetModule } from '../../../../testing/test_host';
+import { fakeIntersection, holdPath, openPage, pageTestLifecycle } from '../../../../testing/page_kit';
 import { UserManager } from '../../../common/user_manager';
 import { BasicInfoModel } from '../../../model/basic_info_model';
 import { InformationApiPath as P } from '../api/information_api';
@@ -18,16 +16,9 @@ import { settle } from '../../../../testing/settle';
 
 const intersection = fakeIntersection();
 
-beforeAll(async () => {
-  await Promise.all([import('./information_page'), import('./information_search_page')]);
-});
-
-beforeEach(() => {
-  BaseUrl.select('test');
-});
+pageTestLifecycle({ preload: () => Promise.all([import('./information_page'), import('./information_search_page')]) });
 
 afterEach(() => {
-  act(() => resetModule());
   informationTypeCache.reset();
   localStorage.clear();
 });

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fixtureRoute, ok } from '../../../../fixture_backend';
 import { FIRST_USER } from '../../../../fixture_backend/session_users';
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { PreferenceKey, SharedPreferencesUtil } from '../../../../hv_common_lib/utils/shared_preferences_util';
 import { fixtureBackend } from '../../../../testing/fixture_server';
-import { openPage } from '../../../../testing/page_kit';
-import { resetModule } from '../../../../testing/test_host';
+import { openPage, pageTestLifecycle } from '../../../../testing/page_kit';
 import { UserManager } from '../../../common/user_manager';
 import { devLogin, devSample } from '../../../config/dev_sample';
 import { settings } from '../../../config/settings';
@@ -29,14 +28,9 @@ async function openLogin() {
   return opened;
 }
 
-beforeAll(async () => {
-  await import('./login_page');
-});
-
+pageTestLifecycle({ preload: () => import('./login_page') });
 
 afterEach(() => {
-  act(() => resetModule());
-  vi.useRealTimers();
   localStorage.clear();
 });
 

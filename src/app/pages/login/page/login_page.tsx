@@ -17,6 +17,7 @@ import { useMounted } from '../../../hooks/use_mounted';
 import { BasicInfoModel } from '../../../model/basic_info_model';
 import { NavigatorUtil } from '../../../routes/navigator_util';
 import { BaseAppBar } from '../../../widgets/base_app_bar';
+import { ClearableInput } from '../../../widgets/clearable_input';
 import { BUTTON_GRADIENT, ConfirmButton } from '../../../widgets/confirm_button';
 import { limitText } from '../../../widgets/form_row/text_limit';
 import { Scaffold } from '../../../widgets/scaffold';
@@ -142,32 +143,21 @@ export default function LoginPage() {
           </button>
         </label>
         <label className={styles.row}>
-          <input
-            ref={codeField}
+          <ClearableInput
+            inputRef={codeField}
             className={styles.field}
             type="tel"
             inputMode="numeric"
             placeholder="请输入验证码"
             aria-label="验证码"
             value={code}
-            onChange={(e) => setCode(limitText(e.target.value, { maxLength: 4, digitsOnly: true }))}
+            onChange={(text) => setCode(limitText(text, { maxLength: 4, digitsOnly: true }))}
+            clear={{ label: '清除验证码', image: <ClearGlyph /> }}
+            onClear={() => {
+              setCode('');
+              codeField.current?.blur();
+            }}
           />
-          {code !== '' && (
-            <button
-              type="button"
-              className={styles.clear}
-              aria-label="清除验证码"
-              onClick={() => {
-                setCode('');
-                codeField.current?.blur();
-              }}
-            >
-              <svg viewBox="0 0 24 24" aria-hidden="true">
-                <circle cx="12" cy="12" r="9" fill="#cccccc" />
-                <path d="M9 9l6 6M15 9l-6 6" stroke="#ffffff" strokeWidth="1.8" strokeLinecap="round" />
-              </svg>
-            </button>
-          )}
         </label>
         <label className={styles.row}>
           <input
@@ -201,5 +191,15 @@ export default function LoginPage() {
         </div>
       </div>
     </Scaffold>
+  );
+}
+
+/** The grey round cross of the code field's clear button. */
+function ClearGlyph() {
+  return (
+    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+      <circle cx="12" cy="12" r="9" fill="#cccccc" />
+      <path d="M9 9l6 6M15 9l-6 6" stroke="#ffffff" strokeWidth="1.8" strokeLinecap="round" />
+    </svg>
   );
 }

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { fixtureRoute, ok } from '../../../../fixture_backend';
 import { fixtureBackend } from '../../../../testing/fixture_server';
-import { fakeIntersection, openPage } from '../../../../testing/page_kit';
-import { resetModule } from '../../../../testing/test_host';
+import { fakeIntersection, openPage, pageTestLifecycle } from '../../../../testing/page_kit';
 import { MessageApiPath as P } from '../api/message_api';
 
 const intersection = fakeIntersection();
@@ -15,14 +14,7 @@ async function openNotices(msgType: unknown, until?: () => Promise<unknown>) {
   return openPage('/sysNoticePage', { args: { msgType }, signedIn: true, ...(until ? { until } : {}) });
 }
 
-beforeAll(async () => {
-  await import('./sys_notice_page');
-});
-
-afterEach(() => {
-  act(() => resetModule());
-  vi.useRealTimers();
-});
+pageTestLifecycle({ preload: () => import('./sys_notice_page') });
 
 describe('the notice page', () => {
   it.each<[number, string]>([

@@ -1,11 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { FIRST_USER } from '../../../../fixture_backend/session_users';
-import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { fixtureBackend } from '../../../../testing/fixture_server';
-import { fakeIntersection, holdPath, openPage } from '../../../../testing/page_kit';
-import { resetModule } from '../../../../testing/test_host';
+import { fakeIntersection, holdPath, openPage, pageTestLifecycle } from '../../../../testing/page_kit';
 import { FollowApiPath } from '../../../api/follow_api';
 import { UserManager } from '../../../common/user_manager';
 import { BasicInfoModel } from '../../../model/basic_info_model';
@@ -16,16 +14,7 @@ import { settle } from '../../../../testing/settle';
 
 fakeIntersection();
 
-beforeAll(async () => {
-  await Promise.all([import('./estate_market_video_page'), import('./estate_market_user_page')]);
-});
-
-beforeEach(() => BaseUrl.select('test'));
-
-afterEach(() => {
-  act(() => resetModule());
-  vi.useRealTimers();
-});
+pageTestLifecycle({ preload: () => Promise.all([import('./estate_market_video_page'), import('./estate_market_user_page')]) });
 
 /** Signed in as the fixture's sample user, with the token its requests carry. */
 function signInWithToken() {

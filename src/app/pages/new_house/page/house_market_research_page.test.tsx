@@ -1,18 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
+import { describe, expect, it } from 'vitest';
 import { fixtureBackend } from '../../../../testing/fixture_server';
-import { fakeIntersection, openPage, signIn } from '../../../../testing/page_kit';
-import { resetModule } from '../../../../testing/test_host';
+import { fakeIntersection, openPage, pageTestLifecycle, signIn } from '../../../../testing/page_kit';
 import { NewHouseApiPath } from '../api/new_house_api';
 
 const intersection = fakeIntersection();
 
-beforeAll(async () => {
-  await import('./house_market_research_page');
-});
-beforeEach(() => BaseUrl.select('test'));
-afterEach(() => act(() => resetModule()));
+pageTestLifecycle({ preload: () => import('./house_market_research_page') });
 
 const reports = () => screen.queryAllByTestId('research-report');
 const ARGS = { complexId: '3100027', city: 'bj' };

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { sampleRecord } from '../../../../dev_host/sample_record';
 import { fixtureRoute, ok } from '../../../../fixture_backend';
-import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import type { Platform } from '../../../../platform/hybrid/host_channel';
 import { fixtureBackend } from '../../../../testing/fixture_server';
-import { holdPath, openPage } from '../../../../testing/page_kit';
-import { installTestHost, resetModule } from '../../../../testing/test_host';
+import { holdPath, openPage, pageTestLifecycle } from '../../../../testing/page_kit';
+import { installTestHost } from '../../../../testing/test_host';
 import { UserManager } from '../../../common/user_manager';
 import { BasicInfoModel } from '../../../model/basic_info_model';
 import { RecruitApiPath as P } from '../api/recruit_api';
@@ -21,16 +20,9 @@ const ARGS = { id: 5000, channel: 2, companyId: 300, positionId: 11, positionNam
 const toast = spyToasts();
 const toasts = () => toastTexts(toast);
 
-beforeAll(async () => {
-  await Promise.all([import('./apply_job_page'), import('./job_detail_page')]);
-});
-
-beforeEach(() => {
-  BaseUrl.select('test');
-});
+pageTestLifecycle({ preload: () => Promise.all([import('./apply_job_page'), import('./job_detail_page')]) });
 
 afterEach(() => {
-  act(() => resetModule());
   resetRecruitOptions();
 });
 

@@ -1,28 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixtureRoute, ok } from '../../../../fixture_backend';
-import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { pageStack } from '../../../../platform/hybrid/page_stack';
 import { platformLog } from '../../../../platform/log';
 import { fixtureBackend } from '../../../../testing/fixture_server';
-import { openPage } from '../../../../testing/page_kit';
-import { currentTestHost, resetModule } from '../../../../testing/test_host';
+import { openPage, pageTestLifecycle } from '../../../../testing/page_kit';
+import { currentTestHost } from '../../../../testing/test_host';
 import { RecruitApiPath as P } from '../api/recruit_api';
 import { settle } from '../../../../testing/settle';
 import { wholeText } from '../../../../testing/whole_text';
 
-beforeAll(async () => {
-  await import('./job_detail_page');
-});
+pageTestLifecycle({ preload: () => import('./job_detail_page') });
 
 beforeEach(() => {
-  BaseUrl.select('test');
   // The host's lists of pages and launches start empty in every test.
   currentTestHost()?.reset();
-});
-
-afterEach(() => {
-  act(() => resetModule());
 });
 
 const detailRequests = () => fixtureBackend.requests.filter((r) => r.path === P.positionDetail);

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sampleRecord, type SampleUserName } from '../../../../dev_host/sample_record';
-import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { fixtureBackend } from '../../../../testing/fixture_server';
-import { openPage } from '../../../../testing/page_kit';
-import { installTestHost, resetModule } from '../../../../testing/test_host';
+import { openPage, pageTestLifecycle } from '../../../../testing/page_kit';
+import { installTestHost } from '../../../../testing/test_host';
 import { UserManager } from '../../../common/user_manager';
 import { BasicInfoModel } from '../../../model/basic_info_model';
 import { NavigatorUtil } from '../../../routes/navigator_util';
@@ -17,16 +16,9 @@ import { spyToasts, toastTexts } from '../../../../testing/toasts';
 const toast = spyToasts();
 const toasts = () => toastTexts(toast);
 
-beforeAll(async () => {
-  await Promise.all([import('./publish_job_page'), import('./publish_job_success_page')]);
-});
-
-beforeEach(() => {
-  BaseUrl.select('test');
-});
+pageTestLifecycle({ preload: () => Promise.all([import('./publish_job_page'), import('./publish_job_success_page')]) });
 
 afterEach(() => {
-  act(() => resetModule());
   resetRecruitOptions();
 });
 

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fixtureRoute, ok } from '../../../../fixture_backend';
-import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { fixtureBackend } from '../../../../testing/fixture_server';
-import { fakeIntersection, holdPath, openPage } from '../../../../testing/page_kit';
-import { resetModule } from '../../../../testing/test_host';
+import { fakeIntersection, holdPath, openPage, pageTestLifecycle } from '../../../../testing/page_kit';
 import { RouteUtil } from '../../../route_table/route_util';
 import { RecruitApiPath as P } from '../api/recruit_api';
 import { recruitOptions, resetRecruitOptions } from '../model/recruit_options';
@@ -13,18 +11,10 @@ import { settle } from '../../../../testing/settle';
 
 const intersection = fakeIntersection();
 
-beforeAll(async () => {
-  await Promise.all([import('./job_list_page'), import('./job_search_page'), import('./job_detail_page'), import('./apply_job_page')]);
-});
-
-beforeEach(() => {
-  BaseUrl.select('test');
-});
+pageTestLifecycle({ preload: () => Promise.all([import('./job_list_page'), import('./job_search_page'), import('./job_detail_page'), import('./apply_job_page')]) });
 
 afterEach(() => {
-  act(() => resetModule());
   resetRecruitOptions();
-  vi.useRealTimers();
 });
 
 const searches = () => fixtureBackend.requests.filter((r) => r.path === P.search).map((r) => r.body as Record<string, string>);

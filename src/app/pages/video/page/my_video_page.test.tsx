@@ -1,12 +1,11 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixtureRoute, ok } from '../../../../fixture_backend';
-import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { pageStack } from '../../../../platform/hybrid/page_stack';
 import { fixtureBackend } from '../../../../testing/fixture_server';
-import { fakeIntersection, openPage, signIn, TEST_CCID } from '../../../../testing/page_kit';
-import { installTestHost, resetModule } from '../../../../testing/test_host';
+import { fakeIntersection, openPage, pageTestLifecycle, signIn, TEST_CCID } from '../../../../testing/page_kit';
+import { installTestHost } from '../../../../testing/test_host';
 import { UserManager } from '../../../common/user_manager';
 import { BasicInfoModel } from '../../../model/basic_info_model';
 import { VideoApiPath } from '../api/video_api';
@@ -46,19 +45,12 @@ async function openMyVideos(): Promise<void> {
   await openPage('/myVideoPage', { until: () => screen.findByText('我的随手拍', {}, { timeout: 5000 }) });
 }
 
-beforeAll(async () => {
-  await import('./my_video_page');
-});
+pageTestLifecycle({ preload: () => import('./my_video_page') });
 
 beforeEach(() => {
   nextId = 1;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   installTestHost();
-  BaseUrl.select('test');
-});
-
-afterEach(() => {
-  act(() => resetModule());
 });
 
 describe('the own videos', () => {

@@ -1,9 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../../../dev_host/dev_host';
-import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { HttpUtil } from '../../../../hv_common_lib/http/http_util';
 import { eventBus } from '../../../../hv_common_lib/utils/event_bus';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
@@ -11,8 +10,8 @@ import { pageStack } from '../../../../platform/hybrid/page_stack';
 import { systemBack } from '../../../../platform/hybrid/system_back';
 import { platformLog } from '../../../../platform/log';
 import { fixtureBackend } from '../../../../testing/fixture_server';
-import { openPage } from '../../../../testing/page_kit';
-import { installTestHost, resetModule } from '../../../../testing/test_host';
+import { openPage, pageTestLifecycle } from '../../../../testing/page_kit';
+import { installTestHost } from '../../../../testing/test_host';
 import { UserManager } from '../../../common/user_manager';
 import { VideoApiPath } from '../api/video_api';
 import { VideoModel } from '../model/video_model';
@@ -58,18 +57,13 @@ async function openFromList(opening: VideoPagerOpening): Promise<void> {
 
 const pageNames = () => pageStack.getSnapshot().containers.flatMap((c) => c.pages.filter((p) => p.phase !== 'leaving').map((p) => p.route.settings.name));
 
-beforeAll(async () => {
-  await import('./video_detail_page');
-});
+pageTestLifecycle({ preload: () => import('./video_detail_page') });
 
 beforeEach(() => {
   host = installTestHost();
-  BaseUrl.select('test');
   HttpUtil.instance.commonParams = {};
   videoDetailState.loginCollectIndex = null;
 });
-
-afterEach(() => act(() => resetModule()));
 
 describe('loading ahead', () => {
   const preloads = () => players().map((p) => p.querySelector('video')!.preload);

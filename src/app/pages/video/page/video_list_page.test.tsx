@@ -1,13 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../../../dev_host/dev_host';
 import { fixtureRoute, ok } from '../../../../fixture_backend';
-import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { HttpUtil } from '../../../../hv_common_lib/http/http_util';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { fixtureBackend } from '../../../../testing/fixture_server';
-import { fakeIntersection, openPage } from '../../../../testing/page_kit';
-import { installTestHost, resetModule } from '../../../../testing/test_host';
+import { fakeIntersection, openPage, pageTestLifecycle } from '../../../../testing/page_kit';
+import { installTestHost } from '../../../../testing/test_host';
 import { settings } from '../../../config/settings';
 import { uiLocale } from '../../../../platform/ui/antd_setup';
 import { refreshTexts } from '../../base/refresh_texts';
@@ -55,21 +54,12 @@ async function openFeed(): Promise<void> {
 // handed-over list the moment it shows, before a test could read it).
 vi.mock('./video_detail_page', () => ({ default: () => <div data-testid="pager-stand-in" /> }));
 
-// The route loads the page lazily; loading its module once up front keeps the first test
-// from waiting on the import under a busy run.
-beforeAll(async () => {
-  await import('./video_list_page');
-});
+pageTestLifecycle({ preload: () => import('./video_list_page') });
 
 beforeEach(() => {
   nextId = 1;
   host = installTestHost();
-  BaseUrl.select('test');
   HttpUtil.instance.commonParams = {};
-});
-
-afterEach(() => {
-  act(() => resetModule());
 });
 
 describe('the video feed', () => {

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../../../dev_host/dev_host';
 import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { pageStack } from '../../../../platform/hybrid/page_stack';
 import { platformLog } from '../../../../platform/log';
-import { openPage, signIn } from '../../../../testing/page_kit';
-import { installTestHost, resetModule } from '../../../../testing/test_host';
+import { openPage, pageTestLifecycle, signIn } from '../../../../testing/page_kit';
+import { installTestHost } from '../../../../testing/test_host';
 import { UserManager } from '../../../common/user_manager';
 import { BasicInfoModel } from '../../../model/basic_info_model';
 import { onGuideNavigation, publishGuideFor } from './video_publish_flow';
@@ -19,17 +19,11 @@ async function openGuide(args: Record<string, unknown>): Promise<void> {
   await openPage('/videoPublishFlowPage', { args });
 }
 
-beforeAll(async () => {
-  await import('./video_publish_flow_page');
-});
+pageTestLifecycle({ preload: () => import('./video_publish_flow_page') });
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   host = installTestHost();
-});
-
-afterEach(() => {
-  act(() => resetModule());
 });
 
 describe('the publishing guides', () => {

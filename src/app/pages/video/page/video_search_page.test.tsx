@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixtureRoute, ok } from '../../../../fixture_backend';
-import { BaseUrl } from '../../../../hv_common_lib/api/base_url';
 import { HttpUtil } from '../../../../hv_common_lib/http/http_util';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
 import { PreferenceKey, SharedPreferencesUtil } from '../../../../hv_common_lib/utils/shared_preferences_util';
 import { pageStack } from '../../../../platform/hybrid/page_stack';
 import { fixtureBackend } from '../../../../testing/fixture_server';
-import { fakeIntersection, holdPath, openPage } from '../../../../testing/page_kit';
-import { installTestHost, resetModule } from '../../../../testing/test_host';
+import { fakeIntersection, holdPath, openPage, pageTestLifecycle } from '../../../../testing/page_kit';
+import { installTestHost } from '../../../../testing/test_host';
 import { VideoApiPath } from '../api/video_api';
 import { pictureLoader } from '../widget/asperct_raio_image';
 import { findPagerHandOver } from '../route/video_pager_opener';
@@ -65,21 +64,14 @@ async function openSearch(): Promise<void> {
   await openPage('/videoSearchPage', { until: () => screen.findByTestId('video-search-page', {}, { timeout: 5000 }) });
 }
 
-beforeAll(async () => {
-  await import('./video_search_page');
-});
+pageTestLifecycle({ preload: () => import('./video_search_page') });
 
 beforeEach(() => {
   nextId = 1;
   localStorage.clear();
   vi.spyOn(pictureLoader, 'load').mockImplementation((src) => Promise.resolve({ src, width: 400, height: 800 }));
   installTestHost();
-  BaseUrl.select('test');
   HttpUtil.instance.commonParams = {};
-});
-
-afterEach(() => {
-  act(() => resetModule());
 });
 
 describe('the video search: history', () => {

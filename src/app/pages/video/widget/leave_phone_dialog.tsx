@@ -7,8 +7,8 @@ import { UserManager } from '../../../common/user_manager';
 import { useBasePageState } from '../../../hooks/base_page_state';
 import { useCountdown } from '../../../hooks/use_countdown';
 import { useMounted } from '../../../hooks/use_mounted';
-import { ImageUtil } from '../../../utils/image_util';
 import { SensorsAnalyticsUtil } from '../../../utils/sensors_analytics_util';
+import { ClearableInput } from '../../../widgets/clearable_input';
 import { BUTTON_GRADIENT, ConfirmButton } from '../../../widgets/confirm_button';
 import { useOverlayClose, type BuildContext } from '../../../widgets/dialogs/overlay';
 import { showDialog } from '../../../widgets/dialogs/show_dialog';
@@ -171,7 +171,7 @@ export function LeavePhoneDialog({ videoModel }: LeavePhoneDialogProps) {
       {form ? (
         <div className={styles.form}>
           <div className={styles.fieldRow}>
-            <input
+            <ClearableInput
               className={styles.phoneField}
               type="tel"
               inputMode="numeric"
@@ -179,13 +179,10 @@ export function LeavePhoneDialog({ videoModel }: LeavePhoneDialogProps) {
               placeholder="请输入手机号"
               aria-label="手机号"
               value={phone}
-              onChange={(e) => onPhoneInput(e.target.value)}
+              onChange={onPhoneInput}
+              clear={{ label: '清除手机号', image: 'icon_clear.png', size: 16 }}
+              onClear={() => phoneChanged('')}
             />
-            {phone !== '' && (
-              <button type="button" className={`${styles.clear} hv-icon-button`} aria-label="清除手机号" onClick={() => phoneChanged('')}>
-                <img src={ImageUtil.getAssetImage('icon_clear.png')} alt="" />
-              </button>
-            )}
           </div>
           <div className={styles.fieldRow}>
             <input

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { VideoElementController } from './video_element_controller';
-import { FakeVideoElement } from '../../../video/page/detail/fake_video_element';
+import { FakeVideoElement } from '../../../../../testing/fake_video_element';
 
 const URL_1 = 'https://video.example.com/1.mp4';
 

@@ -1,14 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../../../../dev_host/dev_host';
 import { mapHostOf, type LocationFix } from '../../../../../dev_host/map_host';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import type { JsonMap } from '../../../../../platform/hybrid/host_channel';
 import { resetMapSdk } from '../../../../../platform/map/map_sdk';
 import type { Platform } from '../../../../../platform/hybrid/host_channel';
-import { openPage } from '../../../../../testing/page_kit';
-import { installTestHost, resetModule } from '../../../../../testing/test_host';
+import { openPage, pageTestLifecycle } from '../../../../../testing/page_kit';
+import { installTestHost } from '../../../../../testing/test_host';
 import { FIX_FAILED_TOAST } from './search_map_location_state';
 import { settle } from '../../../../../testing/settle';
 
@@ -20,17 +20,11 @@ const FIX_MAP = { city: '北京市', district: '东城区', address: '北京市�
 let host: DevHost;
 let toast: ReturnType<typeof vi.spyOn>;
 
-beforeAll(async () => {
-  await import('./search_map_location_page');
-});
+pageTestLifecycle({ preload: () => import('./search_map_location_page') });
 
 beforeEach(() => {
   resetMapSdk();
   toast = vi.spyOn(LoadingUtil, 'showToast');
-});
-
-afterEach(() => {
-  act(() => resetModule());
 });
 
 interface StartOptions {

@@ -1,3 +1,4 @@
+import { SearchField } from '../../../../widgets/search_field';
 import styles from './location_search_bar.module.css';
 
 export interface LocationSearchBarProps {
@@ -9,22 +10,18 @@ export interface LocationSearchBarProps {
 export function LocationSearchBar({ value, onChange }: LocationSearchBarProps) {
   return (
     <div className={styles.bar}>
-      <label className={styles.box}>
-        <svg className={styles.icon} viewBox="0 0 16 16" aria-hidden="true">
-          <circle cx="7" cy="7" r="5.2" fill="none" stroke="#999999" strokeWidth="1.6" />
-          <path d="m11 11 3.2 3.2" stroke="#999999" strokeWidth="1.6" strokeLinecap="round" />
-        </svg>
-        <input
-          className={styles.input}
-          type="search"
-          enterKeyHint="search"
-          placeholder="搜索地点"
-          aria-label="搜索地点"
-          value={value}
-          onChange={(e) => onChange(e.target.value)}
-          autoComplete="off"
-        />
-      </label>
+      <SearchField
+        className={styles.field}
+        icon={
+          <svg className={styles.icon} viewBox="0 0 16 16" aria-hidden="true">
+            <circle cx="7" cy="7" r="5.2" fill="none" stroke="#999999" strokeWidth="1.6" />
+            <path d="m11 11 3.2 3.2" stroke="#999999" strokeWidth="1.6" strokeLinecap="round" />
+          </svg>
+        }
+        placeholder="搜索地点"
+        value={value}
+        onChange={onChange}
+      />
     </div>
   );
 }

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sampleRecord } from '../../../../../dev_host/sample_record';
 import { fixtureRoute, ok } from '../../../../../fixture_backend';
 import { DELETED_VIDEO_IDS } from '../../../../../fixture_backend/handlers/collection_data';
 import { uiLocale } from '../../../../../platform/ui/antd_setup';
 import { fixtureBackend } from '../../../../../testing/fixture_server';
-import { openPage } from '../../../../../testing/page_kit';
-import { resetModule } from '../../../../../testing/test_host';
+import { openPage, pageTestLifecycle } from '../../../../../testing/page_kit';
 import { UserManager } from '../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../model/basic_info_model';
 import { RouteUtil } from '../../../../route_table/route_util';
@@ -64,16 +63,7 @@ async function videoGrid(): Promise<void> {
   for (const v of videos()) titles.set(Number(v.dataset.videoId), v.getAttribute('aria-label') ?? '');
 }
 
-
-// The page's code is loaded before the first test: its waits then stand for the page's own
-// states, not for its code being built while other suites run beside it.
-beforeAll(async () => {
-  await import('./my_collection_page');
-});
-
-afterEach(() => {
-  act(() => resetModule());
-});
+pageTestLifecycle({ preload: () => import('./my_collection_page') });
 
 describe('the collections page', () => {
   it('shows its four tabs over the video grid; a deleted video shows its picture and title only', async () => {

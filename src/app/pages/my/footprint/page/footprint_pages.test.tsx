@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sampleRecord } from '../../../../../dev_host/sample_record';
 import { fixtureRoute, ok } from '../../../../../fixture_backend';
 import { GONE_VIDEO_ID } from '../../../../../fixture_backend/handlers/foot_print_data';
 import { fixtureBackend } from '../../../../../testing/fixture_server';
-import { fakeIntersection, openPage } from '../../../../../testing/page_kit';
-import { resetModule } from '../../../../../testing/test_host';
+import { fakeIntersection, openPage, pageTestLifecycle } from '../../../../../testing/page_kit';
 import { UserManager } from '../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../model/basic_info_model';
 import { MyFootPrintPath as P } from '../api/my_foot_print_api';
@@ -33,16 +32,7 @@ const tab = (n: number) => screen.getByTestId(`footprint-tab-${n}`);
 const show = (name: string) => tap(screen.getByRole('tab', { name }));
 const headers = (n: number) => within(tab(n)).queryAllByTestId('footprint-group').map((h) => h.textContent);
 
-
-// The page's code is loaded before the first test: its waits then stand for the page's own
-// states, not for its code being built while other suites run beside it.
-beforeAll(async () => {
-  await import('./my_foot_print_page');
-});
-
-afterEach(() => {
-  act(() => resetModule());
-});
+pageTestLifecycle({ preload: () => import('./my_foot_print_page') });
 
 describe('the browsing history', () => {
   it('shows five tabs; a tab asks for its first page when first shown and keeps its list after', async () => {

@@ -1,17 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { openPage } from '../../../../../testing/page_kit';
-import { resetModule } from '../../../../../testing/test_host';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { openPage, pageTestLifecycle } from '../../../../../testing/page_kit';
 
 const ARGS = { index: 0, ccId: 7300002, name: '房东老周', headPic: '', ryId: 'ry-2', phone: '13912345678', companyName: '安居置业' };
 
-beforeAll(async () => {
-  await import('./c_user_home_page');
-});
-
-afterEach(() => {
-  act(() => resetModule());
-});
+pageTestLifecycle({ preload: () => import('./c_user_home_page') });
 
 describe('another user\'s home page', () => {
   it.each<[string, string, string[]]>([

@@ -7,8 +7,8 @@ import { usePageRoute } from '../../../../../platform/hybrid/page_context';
 import { UserManager } from '../../../../common/user_manager';
 import { useBasePageState } from '../../../../hooks/base_page_state';
 import { useMounted } from '../../../../hooks/use_mounted';
-import { ImageUtil } from '../../../../utils/image_util';
 import { AppBarTextAction, BaseAppBar, hideKeyboard } from '../../../../widgets/base_app_bar';
+import { ClearableInput } from '../../../../widgets/clearable_input';
 import { limitText } from '../../../../widgets/form_row/text_limit';
 import { Scaffold } from '../../../../widgets/scaffold';
 import { MyApi } from '../api/my_api';
@@ -63,20 +63,17 @@ export default function EditUserNickNamePage({ nickName }: { nickName: string })
         }}
       >
         <div className={styles.row}>
-          <input
+          <ClearableInput
             className={styles.field}
             type="text"
             placeholder="请输入昵称"
             aria-label="昵称"
             autoFocus
             value={text}
-            onChange={(e) => setText(limitText(e.target.value, { maxLength: NICK_NAME_MAX }))}
+            onChange={(next) => setText(limitText(next, { maxLength: NICK_NAME_MAX }))}
+            clear={{ label: '清除昵称', image: 'icon_clear.png', size: 14 }}
+            onClear={() => setText('')}
           />
-          {text !== '' && (
-            <button type="button" className={styles.clear} aria-label="清除昵称" onClick={() => setText('')}>
-              <img src={ImageUtil.getAssetImage('icon_clear.png')} alt="" draggable={false} />
-            </button>
-          )}
         </div>
         <div className={styles.line} />
         <p className={styles.note}>最多30个字符，支持中英文、数字</p>

@@ -1,15 +1,14 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleRecord } from '../../../../../dev_host/sample_record';
 import { REJECTED_USER } from '../../../../../fixture_backend/session_users';
 import { seedRealNames } from '../../../../../fixture_backend/handlers/recruit_people';
-import { BaseUrl } from '../../../../../hv_common_lib/api/base_url';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { keepPickedFile } from '../../../../../platform/files/temp_files';
 import { installPickers, restoreBrowserPickers, type Pickers } from '../../../../../platform/picker/pickers';
 import { fixtureBackend } from '../../../../../testing/fixture_server';
-import { openPage } from '../../../../../testing/page_kit';
-import { installTestHost, resetModule } from '../../../../../testing/test_host';
+import { openPage, pageTestLifecycle } from '../../../../../testing/page_kit';
+import { installTestHost } from '../../../../../testing/test_host';
 import { UserManager } from '../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../model/basic_info_model';
 import { NavigatorUtil } from '../../../../routes/navigator_util';
@@ -27,19 +26,15 @@ const fakePickers: Pickers = {
 const toast = spyToasts();
 const toasts = () => toastTexts(toast);
 
-beforeAll(async () => {
-  await import('./real_name_page');
-});
+pageTestLifecycle({ preload: () => import('./real_name_page') });
 
 beforeEach(() => {
-  BaseUrl.select('test');
   installPickers(fakePickers);
   vi.mocked(fakePickers.pickAssets).mockClear();
   vi.mocked(fakePickers.takePicture).mockClear();
 });
 
 afterEach(() => {
-  act(() => resetModule());
   restoreBrowserPickers();
   resetRecruitOptions();
 });

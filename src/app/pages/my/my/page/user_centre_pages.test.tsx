@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { sampleRecord } from '../../../../../dev_host/sample_record';
 import { fixtureRoute, ok } from '../../../../../fixture_backend';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { fixtureBackend } from '../../../../../testing/fixture_server';
-import { openPage } from '../../../../../testing/page_kit';
-import { resetModule } from '../../../../../testing/test_host';
+import { openPage, pageTestLifecycle } from '../../../../../testing/page_kit';
 import { UserManager } from '../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../model/basic_info_model';
 import { MyApi, MyApiPath as P } from '../api/my_api';
@@ -22,14 +21,7 @@ function signInSample(): void {
   UserManager.setBasicModel(BasicInfoModel.fromJson(sampleRecord({ signedIn: true, environment: 'test', platform: 'android' })));
 }
 
-beforeAll(async () => {
-  await Promise.all([import('./edit_user_nick_name_page'), import('./user_feedback_page'), import('./feedback_result_page')]);
-});
-
-
-afterEach(() => {
-  act(() => resetModule());
-});
+pageTestLifecycle({ preload: () => Promise.all([import('./edit_user_nick_name_page'), import('./user_feedback_page'), import('./feedback_result_page')]) });
 
 describe('the user-centre records and calls', () => {
   it.each<[string, Record<string, unknown>, Record<string, string | null>]>([

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleRecord } from '../../../../../dev_host/sample_record';
 import { fixtureRoute, ok } from '../../../../../fixture_backend';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
@@ -7,8 +7,7 @@ import { keepPickedFile } from '../../../../../platform/files/temp_files';
 import { pageStack } from '../../../../../platform/hybrid/page_stack';
 import { installPickers, restoreBrowserPickers, type Pickers } from '../../../../../platform/picker/pickers';
 import { fixtureBackend } from '../../../../../testing/fixture_server';
-import { holdPath, openPage } from '../../../../../testing/page_kit';
-import { resetModule } from '../../../../../testing/test_host';
+import { holdPath, openPage, pageTestLifecycle } from '../../../../../testing/page_kit';
 import { UserManager } from '../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../model/basic_info_model';
 import { RecruitApiPath } from '../../../recruit/api/recruit_api';
@@ -36,9 +35,7 @@ async function openProfile() {
   return opened;
 }
 
-beforeAll(async () => {
-  await Promise.all([import('./user_info_page'), import('./edit_user_nick_name_page')]);
-});
+pageTestLifecycle({ preload: () => Promise.all([import('./user_info_page'), import('./edit_user_nick_name_page')]) });
 
 beforeEach(() => {
   installPickers(fakePickers);
@@ -46,7 +43,6 @@ beforeEach(() => {
 
 afterEach(() => {
   restoreBrowserPickers();
-  act(() => resetModule());
 });
 
 describe('the profile page', () => {

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sampleRecord } from '../../../../../dev_host/sample_record';
 import type { DevHost } from '../../../../../dev_host/dev_host';
 import { fixtureRoute, ok } from '../../../../../fixture_backend';
@@ -10,7 +10,7 @@ import { PreferenceKey, SharedPreferencesUtil } from '../../../../../hv_common_l
 import { HybridApp } from '../../../../../platform/hybrid/hybrid_app';
 import { pageStack } from '../../../../../platform/hybrid/page_stack';
 import { fixtureBackend } from '../../../../../testing/fixture_server';
-import { installTestHost, resetModule } from '../../../../../testing/test_host';
+import { installTestHost } from '../../../../../testing/test_host';
 import { UserManager } from '../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../model/basic_info_model';
 import { appBuilder } from '../../../../my_app';
@@ -19,6 +19,7 @@ import { RentHouseMagPath as P } from '../api/rent_house_mag_api';
 import { RentHouseChangeEvent } from '../model/rent_house_change_event';
 import { settle } from '../../../../../testing/settle';
 import { spyToasts, toastTexts } from '../../../../../testing/toasts';
+import { pageTestLifecycle } from '../../../../../testing/page_kit';
 
 let host: DevHost;
 const toast = spyToasts();
@@ -55,11 +56,7 @@ async function dialogButton(content: string, name: string): Promise<void> {
   tap(within(dialog as HTMLElement).getByRole('button', { name }));
 }
 
-beforeAll(async () => {
-  // The list and the edit page it opens load as their routes would, before the first test:
-  // a test then waits for what the page does, not for a chunk's first compile.
-  await Promise.all([import('./rent_house_mag_page'), import('./edit_rent_house/edit_rent_house_page')]);
-});
+pageTestLifecycle({ preload: () => Promise.all([import('./rent_house_mag_page'), import('./edit_rent_house/edit_rent_house_page')]) });
 
 beforeEach(async () => {
   host = installTestHost();
@@ -68,7 +65,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  resetModule();
   localStorage.clear();
 });
 

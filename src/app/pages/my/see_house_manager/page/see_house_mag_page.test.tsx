@@ -1,12 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../../../../dev_host/dev_host';
 import { sampleRecord } from '../../../../../dev_host/sample_record';
 import { fixtureRoute, ok } from '../../../../../fixture_backend';
 import { eventBus } from '../../../../../hv_common_lib/utils/event_bus';
 import { pageStack } from '../../../../../platform/hybrid/page_stack';
 import { fixtureBackend } from '../../../../../testing/fixture_server';
-import { fakeIntersection, holdPath, openPage } from '../../../../../testing/page_kit';
+import { fakeIntersection, holdPath, openPage, pageTestLifecycle } from '../../../../../testing/page_kit';
 import { installTestHost, resetModule } from '../../../../../testing/test_host';
 import { UserManager } from '../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../model/basic_info_model';
@@ -37,18 +37,11 @@ async function openViewings(): Promise<void> {
   await waitFor(() => expect(records().length).toBe(10));
 }
 
-beforeAll(async () => {
-  await import('./see_house_mag_page');
-});
+pageTestLifecycle({ preload: () => import('./see_house_mag_page') });
 
 beforeEach(() => {
   host = installTestHost();
   signIn();
-});
-
-afterEach(() => {
-  act(() => resetModule());
-  vi.useRealTimers();
 });
 
 describe('the viewing records page', () => {

@@ -1,12 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { DevHost } from '../../../../../dev_host/dev_host';
 import { sampleRecord } from '../../../../../dev_host/sample_record';
 import { fixtureRoute, ok } from '../../../../../fixture_backend';
 import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { fixtureBackend } from '../../../../../testing/fixture_server';
-import { openPage } from '../../../../../testing/page_kit';
-import { installTestHost, resetModule } from '../../../../../testing/test_host';
+import { openPage, pageTestLifecycle } from '../../../../../testing/page_kit';
+import { installTestHost } from '../../../../../testing/test_host';
 import { UserManager } from '../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../model/basic_info_model';
 import { SeeHouseMagApiPath as P } from '../api/see_house_mag_api';
@@ -22,16 +22,12 @@ async function openDetail(record?: JsonMap) {
   return screen.findByTestId('service-evaluation-detail', {}, { timeout: 5000 });
 }
 
-beforeAll(async () => {
-  await import('./see_service_evaluation_detail_page');
-});
+pageTestLifecycle({ preload: () => import('./see_service_evaluation_detail_page') });
 
 beforeEach(() => {
   host = installTestHost();
   UserManager.setBasicModel(BasicInfoModel.fromJson(sampleRecord({ signedIn: true, environment: 'test', platform: 'android' })));
 });
-
-afterEach(() => act(() => resetModule()));
 
 describe('the service evaluation detail', () => {
   it('shows the seeded evaluation of the viewing with its estate, words, tags, time and agent', async () => {

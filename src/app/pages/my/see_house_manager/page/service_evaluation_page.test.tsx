@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../../../../dev_host/dev_host';
 import { sampleRecord } from '../../../../../dev_host/sample_record';
 import { eventBus } from '../../../../../hv_common_lib/utils/event_bus';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { pageStack } from '../../../../../platform/hybrid/page_stack';
 import { fixtureBackend } from '../../../../../testing/fixture_server';
-import { holdPath, openPage } from '../../../../../testing/page_kit';
-import { installTestHost, resetModule } from '../../../../../testing/test_host';
+import { holdPath, openPage, pageTestLifecycle } from '../../../../../testing/page_kit';
+import { installTestHost } from '../../../../../testing/test_host';
 import { UserManager } from '../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../model/basic_info_model';
 import { SeeHouseMagApiPath as P } from '../api/see_house_mag_api';
@@ -68,9 +68,7 @@ async function fillIn({ stars, tags = [], text, toggleAnonymous = false }: FormS
   if (toggleAnonymous) tap(screen.getByRole('checkbox', { name: '匿名评价' }));
 }
 
-beforeAll(async () => {
-  await import('./service_evaluation_page');
-});
+pageTestLifecycle({ preload: () => import('./service_evaluation_page') });
 
 beforeEach(() => {
   host = installTestHost();
@@ -81,7 +79,6 @@ beforeEach(() => {
 
 afterEach(() => {
   stopCounting();
-  act(() => resetModule());
 });
 
 describe('the agent evaluation form', () => {

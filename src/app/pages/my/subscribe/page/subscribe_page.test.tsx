@@ -1,12 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { sampleRecord } from '../../../../../dev_host/sample_record';
 import { fixtureRoute, ok } from '../../../../../fixture_backend';
 import { pageStack } from '../../../../../platform/hybrid/page_stack';
 import { uiLocale } from '../../../../../platform/ui/antd_setup';
 import { fixtureBackend } from '../../../../../testing/fixture_server';
-import { fakeIntersection, openPage } from '../../../../../testing/page_kit';
-import { resetModule } from '../../../../../testing/test_host';
+import { fakeIntersection, openPage, pageTestLifecycle } from '../../../../../testing/page_kit';
 import { UserManager } from '../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../model/basic_info_model';
 import { RouteUtil } from '../../../../route_table/route_util';
@@ -32,14 +31,7 @@ async function openSubscriptions(user: 'sample' | 'second' = 'sample') {
   return opened;
 }
 
-beforeAll(async () => {
-  await import('./subscribe_page');
-});
-
-
-afterEach(() => {
-  act(() => resetModule());
-});
+pageTestLifecycle({ preload: () => import('./subscribe_page') });
 
 describe('the subscriptions page', () => {
   it('asks for pages from 0 by "pageStart" and "pageLimit", toasts each count and draws each kind with its badge', async () => {

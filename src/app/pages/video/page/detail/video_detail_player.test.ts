@@ -11,7 +11,7 @@ import { VideoDetailModel } from '../../model/video_detail_model';
 import { VideoModel } from '../../model/video_model';
 import { videoDetailState } from '../video_detail_state';
 import { VideoCollectEvent } from '../video_events';
-import { FakeVideoElement } from './fake_video_element';
+import { FakeVideoElement } from '../../../../../testing/fake_video_element';
 import { VideoDetailPlayer } from './video_detail_player';
 import { videoRole, type VideoRole } from './video_window';
 

@@ -1,14 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../../../../dev_host/dev_host';
 import { fixtureRoute, ok } from '../../../../../fixture_backend';
-import { BaseUrl } from '../../../../../hv_common_lib/api/base_url';
 import { HttpUtil } from '../../../../../hv_common_lib/http/http_util';
 import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { fixtureBackend } from '../../../../../testing/fixture_server';
-import { openPage } from '../../../../../testing/page_kit';
-import { installTestHost, resetModule } from '../../../../../testing/test_host';
+import { openPage, pageTestLifecycle } from '../../../../../testing/page_kit';
+import { installTestHost } from '../../../../../testing/test_host';
 import { VideoApiPath } from '../../api/video_api';
 import { wholeText } from '../../../../../testing/whole_text';
 
@@ -23,19 +22,12 @@ const group = (name: string, list: unknown, total = 99) => ({ category_name: nam
 
 let host: DevHost;
 
-beforeAll(async () => {
-  await import('./house_video_list_page');
-});
+pageTestLifecycle({ preload: () => import('./house_video_list_page') });
 
 beforeEach(() => {
   nextId = 1;
   host = installTestHost();
-  BaseUrl.select('test');
   HttpUtil.instance.commonParams = {};
-});
-
-afterEach(() => {
-  act(() => resetModule());
 });
 
 async function openList(args: JsonMap, title: string): Promise<void> {

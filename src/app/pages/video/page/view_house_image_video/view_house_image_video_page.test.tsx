@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../../../../dev_host/dev_host';
-import { BaseUrl } from '../../../../../hv_common_lib/api/base_url';
 import { HttpUtil } from '../../../../../hv_common_lib/http/http_util';
 import type { JsonMap } from '../../../../../hv_common_lib/utils/json_readers';
 import { LoadingUtil } from '../../../../../hv_common_lib/utils/loading_util';
 import { fixtureBackend } from '../../../../../testing/fixture_server';
-import { openPage, signIn } from '../../../../../testing/page_kit';
-import { installTestHost, resetModule } from '../../../../../testing/test_host';
+import { openPage, pageTestLifecycle, signIn } from '../../../../../testing/page_kit';
+import { installTestHost } from '../../../../../testing/test_host';
 import { VideoApiPath } from '../../api/video_api';
 import { wholeText } from '../../../../../testing/whole_text';
 
@@ -31,19 +30,12 @@ const group = (name: string, n: number, extra: JsonMap = {}) => ({ category_name
 
 let host: DevHost;
 
-beforeAll(async () => {
-  await import('./view_house_image_video_page');
-});
+pageTestLifecycle({ preload: () => import('./view_house_image_video_page') });
 
 beforeEach(() => {
   nextId = 1;
   host = installTestHost();
-  BaseUrl.select('test');
   HttpUtil.instance.commonParams = {};
-});
-
-afterEach(() => {
-  act(() => resetModule());
 });
 
 async function openViewer(args: JsonMap): Promise<void> {

@@ -1,10 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { DevHost } from '../../../../../../dev_host/dev_host';
 import { pageStack } from '../../../../../../platform/hybrid/page_stack';
-import { openPage } from '../../../../../../testing/page_kit';
-import { resetModule } from '../../../../../../testing/test_host';
+import { openPage, pageTestLifecycle } from '../../../../../../testing/page_kit';
 import { acceptBuildingCellEdit, buildingCellResult } from './building_cell_input';
 import { spyToasts, toastTexts } from '../../../../../../testing/toasts';
 
@@ -15,14 +14,7 @@ const box = (label: string) => screen.getByLabelText<HTMLInputElement>(label);
 const values = () => ['栋(号)', '单元', '室'].map((l) => box(l).value);
 const confirm = () => userEvent.click(screen.getByRole('button', { name: '确定' }));
 
-beforeAll(async () => {
-  await import('./building_cell_number_page');
-});
-
-
-afterEach(() => {
-  act(() => resetModule());
-});
+pageTestLifecycle({ preload: () => import('./building_cell_number_page') });
 
 describe('what a box keeps of an edit', () => {
   it.each<[string, number, string]>([

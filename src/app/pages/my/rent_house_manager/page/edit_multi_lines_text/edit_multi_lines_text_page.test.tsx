@@ -1,14 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../../../../../dev_host/dev_host';
 import { ok, type FailureKind } from '../../../../../../fixture_backend';
 import { FIXTURE_SENSITIVE_WORDS } from '../../../../../../fixture_backend/handlers/common_api';
 import { LoadingUtil } from '../../../../../../hv_common_lib/utils/loading_util';
 import { pageStack } from '../../../../../../platform/hybrid/page_stack';
 import { fixtureBackend } from '../../../../../../testing/fixture_server';
-import { holdPath, openPage } from '../../../../../../testing/page_kit';
-import { resetModule } from '../../../../../../testing/test_host';
+import { holdPath, openPage, pageTestLifecycle } from '../../../../../../testing/page_kit';
 import { CommonApiPath } from '../../../../../api/common_api';
 import { counterLength, submitStep } from './edit_text_rules';
 import { settle } from '../../../../../../testing/settle';
@@ -46,14 +45,7 @@ async function tapDialog(name: string): Promise<void> {
   await userEvent.click(within(dialog).getByRole('button', { name }));
 }
 
-beforeAll(async () => {
-  await import('./edit_multi_lines_text_page');
-});
-
-
-afterEach(() => {
-  act(() => resetModule());
-});
+pageTestLifecycle({ preload: () => import('./edit_multi_lines_text_page') });
 
 describe('the submit rules', () => {
   it('counts UTF-16 units, blanks included, and checks the minimum before the unchanged text', () => {

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sampleRecord } from '../../../../../../dev_host/sample_record';
 import { RENT_SMS_CODE, SAMPLE_BOROUGH_ID, SAMPLE_RENT_ID } from '../../../../../../fixture_backend/handlers/rent_house_data';
 import { eventBus } from '../../../../../../hv_common_lib/utils/event_bus';
 import { LoadingUtil } from '../../../../../../hv_common_lib/utils/loading_util';
 import { pageStack } from '../../../../../../platform/hybrid/page_stack';
 import { fixtureBackend } from '../../../../../../testing/fixture_server';
-import { holdPath, openPage } from '../../../../../../testing/page_kit';
-import { resetModule } from '../../../../../../testing/test_host';
+import { holdPath, openPage, pageTestLifecycle } from '../../../../../../testing/page_kit';
 import { UserManager } from '../../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../../model/basic_info_model';
 import { RentHouseMagApi, RentHouseMagPath as P } from '../../api/rent_house_mag_api';
@@ -17,13 +16,7 @@ import { settle } from '../../../../../../testing/settle';
 
 const ROUTE = '/editRentHousePage';
 
-beforeAll(async () => {
-  await import('./edit_rent_house_page');
-});
-
-afterEach(() => {
-  act(() => resetModule());
-});
+pageTestLifecycle({ preload: () => import('./edit_rent_house_page') });
 
 const saves = () => fixtureBackend.requests.filter((r) => r.path === P.edit);
 const tap = (el: Element) => act(() => void (el as HTMLElement).click());

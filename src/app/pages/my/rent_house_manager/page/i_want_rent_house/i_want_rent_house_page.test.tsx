@@ -1,17 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { pageStack } from '../../../../../../platform/hybrid/page_stack';
-import { openPage } from '../../../../../../testing/page_kit';
-import { resetModule } from '../../../../../../testing/test_host';
+import { openPage, pageTestLifecycle } from '../../../../../../testing/page_kit';
 
-beforeAll(async () => {
-  await import('./i_want_rent_house_page');
-});
-
-afterEach(() => {
-  act(() => resetModule());
-});
+pageTestLifecycle({ preload: () => import('./i_want_rent_house_page') });
 
 describe('the pending-verification page', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../../../../../dev_host/dev_host';
 import { sampleRecord } from '../../../../../../dev_host/sample_record';
 import type { FailureKind } from '../../../../../../fixture_backend';
@@ -12,8 +12,8 @@ import { HybridApp } from '../../../../../../platform/hybrid/hybrid_app';
 import { pageStack, type RouteFactory } from '../../../../../../platform/hybrid/page_stack';
 import { installPickers, restoreBrowserPickers } from '../../../../../../platform/picker/pickers';
 import { fixtureBackend } from '../../../../../../testing/fixture_server';
-import { holdPath, openPage } from '../../../../../../testing/page_kit';
-import { installTestHost, resetModule } from '../../../../../../testing/test_host';
+import { holdPath, openPage, pageTestLifecycle } from '../../../../../../testing/page_kit';
+import { installTestHost } from '../../../../../../testing/test_host';
 import { UserManager } from '../../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../../model/basic_info_model';
 import { uploadPicture } from '../../../../../widgets/upload_image_grid/picture_upload';
@@ -81,13 +81,9 @@ function certificatePage(host: DevHost): { name: string; arguments: unknown } | 
   return [...pageStack.pages(), ...host.hostPages].find((p) => p.name === '/rentHouseCertificatePage');
 }
 
-beforeAll(async () => {
-  await import('./publish_rent_house_page');
-});
-
+pageTestLifecycle({ preload: () => import('./publish_rent_house_page') });
 
 afterEach(() => {
-  act(() => resetModule());
   restoreBrowserPickers();
 });
 

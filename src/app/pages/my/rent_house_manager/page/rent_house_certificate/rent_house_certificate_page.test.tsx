@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleRecord } from '../../../../../../dev_host/sample_record';
 import { SAMPLE_RENT_ID } from '../../../../../../fixture_backend/handlers/rent_house_data';
 import { UPLOAD_PATH } from '../../../../../../hv_common_lib/api/hv_upload_api';
@@ -9,8 +9,7 @@ import { keepPickedFile } from '../../../../../../platform/files/temp_files';
 import { pageStack } from '../../../../../../platform/hybrid/page_stack';
 import { installPickers, restoreBrowserPickers, type AlbumAsset, type Pickers } from '../../../../../../platform/picker/pickers';
 import { fixtureBackend } from '../../../../../../testing/fixture_server';
-import { holdPath, openPage } from '../../../../../../testing/page_kit';
-import { resetModule } from '../../../../../../testing/test_host';
+import { holdPath, openPage, pageTestLifecycle } from '../../../../../../testing/page_kit';
 import { UserManager } from '../../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../../model/basic_info_model';
 import { RentHouseMagPath as P } from '../../api/rent_house_mag_api';
@@ -26,9 +25,7 @@ const fakePickers: Pickers = {
 const toast = spyToasts();
 const toasts = () => toastTexts(toast);
 
-beforeAll(async () => {
-  await import('./rent_house_certificate_page');
-});
+pageTestLifecycle({ preload: () => import('./rent_house_certificate_page') });
 
 beforeEach(() => {
   albumAnswer = () => Promise.resolve([{ id: 'a', title: 'a.jpg', path: picture('album'), mimeType: 'image/jpeg', modified: null }]);
@@ -37,7 +34,6 @@ beforeEach(() => {
 
 afterEach(() => {
   restoreBrowserPickers();
-  act(() => resetModule());
 });
 
 /** Signed in as the fixture's sample landlord, whose record says city "bj" unless told. */

@@ -1,23 +1,16 @@
-import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { sampleRecord } from '../../../../../../dev_host/sample_record';
 import { fixtureRoute, ok } from '../../../../../../fixture_backend';
 import { fixtureBackend } from '../../../../../../testing/fixture_server';
-import { fakeIntersection, openPage } from '../../../../../../testing/page_kit';
-import { resetModule } from '../../../../../../testing/test_host';
+import { fakeIntersection, openPage, pageTestLifecycle } from '../../../../../../testing/page_kit';
 import { UserManager } from '../../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../../model/basic_info_model';
 import { RentHouseMagPath as P } from '../../api/rent_house_mag_api';
 
 const intersection = fakeIntersection();
 
-beforeAll(async () => {
-  await import('./rent_house_follow_up_record_page');
-});
-
-afterEach(() => {
-  act(() => resetModule());
-});
+pageTestLifecycle({ preload: () => import('./rent_house_follow_up_record_page') });
 
 async function openFollowUps() {
   UserManager.setBasicModel(BasicInfoModel.fromJson(sampleRecord({ signedIn: true, environment: 'test', platform: 'android' })));

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sampleRecord } from '../../../../../../dev_host/sample_record';
 import { SAMPLE_BOROUGH_ID, SAMPLE_RENT_ID } from '../../../../../../fixture_backend/handlers/rent_house_data';
 import { eventBus } from '../../../../../../hv_common_lib/utils/event_bus';
 import { pageStack } from '../../../../../../platform/hybrid/page_stack';
 import { fixtureBackend } from '../../../../../../testing/fixture_server';
-import { holdPath, openPage } from '../../../../../../testing/page_kit';
-import { resetModule } from '../../../../../../testing/test_host';
+import { holdPath, openPage, pageTestLifecycle } from '../../../../../../testing/page_kit';
 import { UserManager } from '../../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../../model/basic_info_model';
 import { CommunityApiPath as C } from '../../../../community/api/community_api';
@@ -21,13 +20,7 @@ vi.mock('../../../../../widgets/chart/load_chart', async () => (await import('..
 const toast = spyToasts();
 const toasts = () => toastTexts(toast);
 
-beforeAll(async () => {
-  await import('./rent_house_manager_detail_page');
-});
-
-afterEach(() => {
-  act(() => resetModule());
-});
+pageTestLifecycle({ preload: () => import('./rent_house_manager_detail_page') });
 
 const asked = (path: string) => fixtureBackend.requests.filter((r) => r.path === path);
 const tap = (el: Element) => act(() => void (el as HTMLElement).click());

@@ -1,11 +1,10 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { sampleRecord } from '../../../../../../dev_host/sample_record';
 import { fixtureRoute, ok } from '../../../../../../fixture_backend';
 import { SAMPLE_RENT_ID } from '../../../../../../fixture_backend/handlers/rent_house_data';
 import { fixtureBackend } from '../../../../../../testing/fixture_server';
-import { fakeIntersection, openPage } from '../../../../../../testing/page_kit';
-import { resetModule } from '../../../../../../testing/test_host';
+import { fakeIntersection, openPage, pageTestLifecycle } from '../../../../../../testing/page_kit';
 import { UserManager } from '../../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../../model/basic_info_model';
 import { RentHouseMagPath as P } from '../../api/rent_house_mag_api';
@@ -13,13 +12,7 @@ import { settle } from '../../../../../../testing/settle';
 
 const intersection = fakeIntersection();
 
-beforeAll(async () => {
-  await import('./rent_house_modify_price_record_page');
-});
-
-afterEach(() => {
-  act(() => resetModule());
-});
+pageTestLifecycle({ preload: () => import('./rent_house_modify_price_record_page') });
 
 async function openRecord(rentId = SAMPLE_RENT_ID) {
   UserManager.setBasicModel(BasicInfoModel.fromJson(sampleRecord({ signedIn: true, environment: 'test', platform: 'android' })));

@@ -1,45 +1,30 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UPLOAD_PATH } from '../../../../../../hv_common_lib/api/hv_upload_api';
 import { PreferenceKey, SharedPreferencesUtil } from '../../../../../../hv_common_lib/utils/shared_preferences_util';
-import { keepPickedFile } from '../../../../../../platform/files/temp_files';
 import { pageStack } from '../../../../../../platform/hybrid/page_stack';
-import { installPickers, restoreBrowserPickers, type AlbumAsset, type Pickers } from '../../../../../../platform/picker/pickers';
 import { fixtureBackend } from '../../../../../../testing/fixture_server';
-import { holdPath, openPage } from '../../../../../../testing/page_kit';
-import { resetModule } from '../../../../../../testing/test_host';
+import { holdPath, openPage, pageTestLifecycle } from '../../../../../../testing/page_kit';
 import { MultiImageModel, MultiImageStatus as S } from '../../../../../model/multi_image_model';
 import { withUploads } from '../../../../../widgets/upload_image_grid/picture_upload';
 import { handOverPhotos, selectAssetList, selectImageList } from './photo_handover';
+import type { AlbumAsset } from '../../../../../../platform/picker/pickers';
+import { albumPicture, fakePickers, pickedPicture } from '../../../../../../testing/fake_pickers';
 import { spyToasts, toastTexts } from '../../../../../../testing/toasts';
 
-const file = (name: string) => keepPickedFile(new File([name], `${name}.jpg`, { type: 'image/jpeg' }));
-const asset = (title: string): AlbumAsset => ({ id: title, title, path: file(title), mimeType: 'image/jpeg', modified: null });
-
-let album: (AlbumAsset[] | null)[];
-const fakePickers: Pickers = {
-  pickAssets: vi.fn((options: { selected: readonly AlbumAsset[] }) => Promise.resolve(album.length > 0 ? album.shift()! : [...options.selected])),
-  takePicture: vi.fn(() => Promise.resolve(file('cam'))),
-};
+const pickers = fakePickers();
 const toast = spyToasts();
 const toasts = () => toastTexts(toast);
 
-beforeAll(async () => {
-  await import('./upload_house_photos_page');
-});
+pageTestLifecycle({ preload: () => import('./upload_house_photos_page') });
 
 beforeEach(async () => {
-  album = [];
-  installPickers(fakePickers);
-  vi.mocked(fakePickers.pickAssets).mockClear();
   // The drag tip has been dismissed before, unless a test says otherwise.
   await SharedPreferencesUtil.instance.saveBool(PreferenceKey.keyFirstOpen, false);
 });
 
 afterEach(() => {
-  restoreBrowserPickers();
-  act(() => resetModule());
   localStorage.clear();
 });
 
@@ -65,9 +50,9 @@ const done = () => userEvent.click(screen.getByRole('button', { name: '完成' }
 describe('the listing photos page', () => {
   it('uploads the waiting photos it is handed at once, and hands the ordered list back only once all are uploaded', async () => {
     const server = MultiImageModel.fromServer('https://img.hestora.com/r/1.jpg', 's');
-    const waiting = MultiImageModel.fromAlbum(asset('a'), file('a'));
+    const waiting = MultiImageModel.fromAlbum(albumPicture('a'), pickedPicture('a'));
     // Begun on an earlier visit: not begun again.
-    const earlier = MultiImageModel.fromCamera(file('c')).uploading();
+    const earlier = MultiImageModel.fromCamera(pickedPicture('c')).uploading();
     const own = [server, waiting, earlier];
     const hold = holdPath(UPLOAD_PATH);
     const { result } = await openPhotos(own, [waiting.asset!]);
@@ -98,22 +83,22 @@ describe('the listing photos page', () => {
   });
 
   it('picks from the album starting from the album photos in the list, takes pictures, and retries a failed upload', async () => {
-    const taken = MultiImageModel.fromCamera(file('t')).uploaded('https://img.hestora.com/r/t.jpg');
+    const taken = MultiImageModel.fromCamera(pickedPicture('t')).uploaded('https://img.hestora.com/r/t.jpg');
     const own = [taken];
     // An album selection that has drifted from the photos: it names an asset no photo holds.
-    const drifted = [asset('gone')];
+    const drifted = [albumPicture('gone')];
     await openPhotos(own, drifted);
-    album.push([asset('a'), asset('b')]);
+    pickers.album.push([albumPicture('a'), albumPicture('b')]);
     await choose('去相册选择');
-    expect(vi.mocked(fakePickers.pickAssets).mock.lastCall![0]).toMatchObject({ selected: [], maxAssets: 19, kind: 'image' });
+    expect(pickers.pickAssets.mock.lastCall![0]).toMatchObject({ selected: [], maxAssets: 19, kind: 'image' });
     await waitFor(() => expect(statuses()).toEqual([S.uploaded, S.uploaded, S.uploaded]));
     // The album pick gave the grid a list of its own: the opener's list is as it was.
     expect(own).toEqual([taken]);
 
     await userEvent.click(within(cells()[1]!).getByRole('button', { name: '删除' }));
     await choose('去相册选择');
-    expect(vi.mocked(fakePickers.pickAssets).mock.lastCall![0].selected.map((a) => a.title)).toEqual(['b']);
-    expect(vi.mocked(fakePickers.pickAssets).mock.lastCall![0].maxAssets).toBe(19);
+    expect(pickers.pickAssets.mock.lastCall![0].selected.map((a) => a.title)).toEqual(['b.jpg']);
+    expect(pickers.pickAssets.mock.lastCall![0].maxAssets).toBe(19);
 
     fixtureBackend.failNext(UPLOAD_PATH, 'http500');
     await choose('拍照');
@@ -129,7 +114,7 @@ describe('the listing photos page', () => {
   });
 
   it('keeps an upload that ends after the page has closed: the opener\'s photo is uploaded, not left uploading', async () => {
-    const waiting = MultiImageModel.fromAlbum(asset('late'), file('late'));
+    const waiting = MultiImageModel.fromAlbum(albumPicture('late'), pickedPicture('late'));
     const hold = holdPath(UPLOAD_PATH);
     const { result } = await openPhotos([waiting], null);
     const held = await hold.next();
@@ -142,7 +127,7 @@ describe('the listing photos page', () => {
   });
 
   it('a later visit shows the upload an earlier one began, without beginning it again, until it ends', async () => {
-    const waiting = MultiImageModel.fromAlbum(asset('again'), file('again'));
+    const waiting = MultiImageModel.fromAlbum(albumPicture('again'), pickedPicture('again'));
     const hold = holdPath(UPLOAD_PATH);
     const first = await openPhotos([waiting], null);
     const held = await hold.next();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../../../../../dev_host/dev_host';
 import { sampleRecord } from '../../../../../../dev_host/sample_record';
 import { UPLOAD_PATH } from '../../../../../../hv_common_lib/api/hv_upload_api';
@@ -8,8 +8,8 @@ import { LoadingUtil } from '../../../../../../hv_common_lib/utils/loading_util'
 import { keepPickedFile } from '../../../../../../platform/files/temp_files';
 import { installPickers, restoreBrowserPickers, type AlbumAsset, type Pickers } from '../../../../../../platform/picker/pickers';
 import { fixtureBackend } from '../../../../../../testing/fixture_server';
-import { holdPath, openPage } from '../../../../../../testing/page_kit';
-import { installTestHost, resetModule } from '../../../../../../testing/test_host';
+import { holdPath, openPage, pageTestLifecycle } from '../../../../../../testing/page_kit';
+import { installTestHost } from '../../../../../../testing/test_host';
 import { UserManager } from '../../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../../model/basic_info_model';
 import { SeeHouseMagApiPath as P } from '../../api/see_house_mag_api';
@@ -68,9 +68,7 @@ async function addFromAlbum(names: string[]): Promise<void> {
   await waitFor(() => expect(picturesShown()).toBe(before + names.length));
 }
 
-beforeAll(async () => {
-  await import('./newhouse_comment_page');
-});
+pageTestLifecycle({ preload: () => import('./newhouse_comment_page') });
 
 beforeEach(() => {
   host = installTestHost();
@@ -87,7 +85,6 @@ beforeEach(() => {
 afterEach(() => {
   stopCounting();
   restoreBrowserPickers();
-  act(() => resetModule());
 });
 
 describe('the estate comment form', () => {

@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../../../../../../dev_host/dev_host';
 import { sampleRecord } from '../../../../../../dev_host/sample_record';
 import { eventBus } from '../../../../../../hv_common_lib/utils/event_bus';
 import { fixtureBackend } from '../../../../../../testing/fixture_server';
-import { fakeIntersection, holdPath, openPage } from '../../../../../../testing/page_kit';
-import { installTestHost, resetModule } from '../../../../../../testing/test_host';
+import { fakeIntersection, holdPath, openPage, pageTestLifecycle } from '../../../../../../testing/page_kit';
+import { installTestHost } from '../../../../../../testing/test_host';
 import { UserManager } from '../../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../../model/basic_info_model';
 import { RouteUtil } from '../../../../../route_table/route_util';
@@ -34,16 +34,10 @@ async function openOverview(args: Record<string, unknown> = ARGS) {
   await waitFor(() => expect(platformRows().length).toBeGreaterThan(0));
 }
 
-beforeAll(async () => {
-  await import('./newhouse_whole_comment_page');
-});
+pageTestLifecycle({ preload: () => import('./newhouse_whole_comment_page') });
 
 beforeEach(() => {
   host = installTestHost();
-});
-
-afterEach(() => {
-  act(() => resetModule());
 });
 
 describe('the estate comment overview', () => {

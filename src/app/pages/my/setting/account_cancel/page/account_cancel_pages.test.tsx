@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sampleRecord } from '../../../../../../dev_host/sample_record';
 import { CommonApiPath } from '../../../../../api/common_api';
 import { FIXTURE_VERIFY_CODE } from '../../../../../../fixture_backend/handlers/common_api';
@@ -7,8 +7,7 @@ import { LoadingUtil } from '../../../../../../hv_common_lib/utils/loading_util'
 import { systemBack } from '../../../../../../platform/hybrid/system_back';
 import { pageStack } from '../../../../../../platform/hybrid/page_stack';
 import { fixtureBackend } from '../../../../../../testing/fixture_server';
-import { openPage } from '../../../../../../testing/page_kit';
-import { resetModule } from '../../../../../../testing/test_host';
+import { openPage, pageTestLifecycle } from '../../../../../../testing/page_kit';
 import { UserManager } from '../../../../../common/user_manager';
 import { BasicInfoModel } from '../../../../../model/basic_info_model';
 import { AccountCancelApiPath as P } from '../api/account_cancel_api';
@@ -43,16 +42,11 @@ async function verifyAndConfirm(user: 'sample' | 'second') {
   return opened;
 }
 
-beforeAll(async () => {
-  await Promise.all([import('./account_cancel_home_page'), import('./account_confirm_page'), import('./account_cancel_confirm_page'), import('./account_cancel_result_page')]);
-});
-
+pageTestLifecycle({ preload: () => Promise.all([import('./account_cancel_home_page'), import('./account_confirm_page'), import('./account_cancel_confirm_page'), import('./account_cancel_result_page')]) });
 
 afterEach(() => {
-  act(() => resetModule());
   resetCancelCountdown();
   cancelVerification.clear();
-  vi.useRealTimers();
 });
 
 describe('the cancellation rules', () => {

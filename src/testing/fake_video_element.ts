@@ -1,6 +1,6 @@
 // A stand-in for an HTML video element in unit tests: it keeps the attributes the controller
 // sets and fires the events a browser would, when the test says so.
-import type { VideoElement } from '../../../common/image_video/model/video_element_controller';
+import type { VideoElement } from '../app/pages/common/image_video/model/video_element_controller';
 
 export class FakeVideoElement extends EventTarget implements VideoElement {
   src = '';
