@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { MultiImageModel } from '../../app/model/multi_image_model';
 import { openUploadHousePhotos } from '../../app/pages/my/rent_house_manager/page/upload_house_photos/photo_handover';
+import { withUploads } from '../../app/widgets/upload_image_grid/picture_upload';
 import { albumSelectionOf } from '../../app/widgets/upload_image_grid/upload_grid_logic';
 import styles from './harness.module.css';
 
@@ -11,7 +12,7 @@ export function RentPhotosSample() {
   const [, setVersion] = useState(0);
   const open = async () => {
     const back = await openUploadHousePhotos(photos, albumSelectionOf(photos));
-    if (back) setPhotos(back);
+    setPhotos(withUploads(back));
     setVersion((v) => v + 1);
   };
   return (

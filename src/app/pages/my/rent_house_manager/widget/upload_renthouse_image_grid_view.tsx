@@ -2,7 +2,9 @@
 // Photos upload as soon as they reach the grid, several at once; a failed one is retried by a
 // tap, the badge deletes, a tap elsewhere opens the viewer, and a long press drags a photo to
 // another place. It starts from the opener's list and album selection, keeps lists of its own
-// (each change a new list), and reports the list after every change.
+// (each change a new list), and reports the list after every change. Until its first album pick
+// its list stands for the opener's own (moves, deletions and camera shots are the opener's edits
+// too); the pick gives it a list of its own, and it says so with each report.
 //
 // Unlike the kit's grid, an upload's records outlast the grid (`pictureUploads`): the opener
 // takes them, and so does a later visit of the page, which shows the upload an earlier one began
@@ -37,7 +39,11 @@ export interface UploadRentHouseImageGridViewProps {
   imageList: MultiImageModel[];
   /** The album selection the opener keeps beside its photos. */
   assetList: AlbumAsset[];
-  onChanged: (list: MultiImageModel[]) => void;
+  /**
+   * After each change of the list; `forOpener` is true while the list still stands for the
+   * opener's own (no album pick yet).
+   */
+  onChanged: (list: MultiImageModel[], forOpener: boolean) => void;
 }
 
 /** What a photo shows: its local file, or its stored address when that is a web address. */
@@ -64,6 +70,7 @@ export function UploadRentHouseImageGridView({ maxCount, spacing, crossSpacing, 
   const [images, setImagesState] = useState<readonly MultiImageModel[]>(() => [...imageList]);
   const imagesRef = useRef(images);
   const selection = useRef<readonly AlbumAsset[]>(assetList);
+  const albumPicked = useRef(false);
   const uploads = useStore(pictureUploads, (s) => s.records);
   const { card, askPermission } = usePermissionCard();
   const onChangedRef = useRef(onChanged);
@@ -76,7 +83,7 @@ export function UploadRentHouseImageGridView({ maxCount, spacing, crossSpacing, 
     imagesRef.current = next;
     setImagesState(next);
   };
-  const changed = () => onChangedRef.current(current());
+  const changed = () => onChangedRef.current(current(), !albumPicked.current);
 
   // The records go on after the grid has gone; the grid reports an upload once it has its address.
   const upload = async (photo: MultiImageModel) => {
@@ -112,6 +119,7 @@ export function UploadRentHouseImageGridView({ maxCount, spacing, crossSpacing, 
         if (!isMounted()) return;
         setImages(picked.list);
         selection.current = picked.selection;
+        albumPicked.current = true;
         for (const photo of picked.added) void upload(photo);
         changed();
       },

@@ -44,10 +44,12 @@ export function usePublishPhotos(route: PageContextValue, photos: () => MultiIma
 
   const go2EditPics = async (from: boolean) => {
     const list = photos();
+    // "完成"'s list, or else the form's own list as the photos page edited it before its first
+    // album pick; the album selection is the list's, so it follows.
     const answer = await openUploadHousePhotos(list, from ? albumSelectionOf(list) : null);
     if (!isMounted()) return;
-    // Without an answer the list stays, its photos as their uploads have them now.
-    setPhotos(answer ?? [...withUploads(photos())]);
+    // Its photos as their uploads have them now.
+    setPhotos([...withUploads(answer)]);
   };
 
   const showPickDialog = () =>

@@ -1,7 +1,9 @@
 // "/uploadRentHousePhotoPage" "发布房源": the listing's photos, the first one as the cover, in
 // the grid that uploads and orders them, and "完成", which hands the ordered list back to the
 // opener once every picked photo has been uploaded. The opener hands its lists over through
-// photo_handover.ts; the page reads them once, when it starts.
+// photo_handover.ts; the page reads them once, when it starts, and leaves there the list its
+// grid edits while that list still stands for the opener's own (what the opener keeps when the
+// page closes without a list).
 import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { safeWebUrl } from '../../../../../../hv_common_lib/utils/url_safety';
@@ -19,7 +21,7 @@ import { Scaffold } from '../../../../../widgets/scaffold';
 import { pictureUploads, withUploads } from '../../../../../widgets/upload_image_grid/picture_upload';
 import { allUploaded } from '../../../../../widgets/upload_image_grid/upload_grid_logic';
 import { UploadRentHouseImageGridView } from '../../widget/upload_renthouse_image_grid_view';
-import { clearPhotoHandover, selectAssetList, selectImageList } from './photo_handover';
+import { clearPhotoHandover, currentPhotoHandover, selectAssetList, selectImageList } from './photo_handover';
 import styles from './upload_house_photos_page.module.css';
 
 const MAX_PHOTOS = 20;
@@ -33,12 +35,16 @@ export default function UploadHousePhotosPage({ from }: { from: boolean }) {
   useBasePageState();
   const page = usePageRoute();
   const isMounted = useMounted();
-  const [start] = useState(() => ({ images: selectImageList, assets: from ? selectAssetList : [] }));
+  const [start] = useState(() => ({ images: selectImageList, assets: from ? selectAssetList : [], handover: currentPhotoHandover() }));
   // The list the grid reports, each photo as its upload has it now (an upload an earlier visit
   // began ends here too).
   const [reported, setPhotos] = useState(start.images);
   const photos = withUploads(reported, useStore(pictureUploads, (s) => s.records));
   const [dragTip, setDragTip] = useState(false);
+  const onChanged = (list: MultiImageModel[], forOpener: boolean) => {
+    setPhotos(list);
+    if (forOpener) start.handover.edit(list);
+  };
 
   useEffect(() => {
     void SharedPreferencesUtil.instance.getBool(PreferenceKey.keyFirstOpen).then((show) => {
@@ -77,7 +83,7 @@ export default function UploadHousePhotosPage({ from }: { from: boolean }) {
             crossSpacing={17.5}
             imageList={start.images}
             assetList={start.assets}
-            onChanged={setPhotos}
+            onChanged={onChanged}
           />
         </div>
       </div>
