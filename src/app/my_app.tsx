@@ -9,7 +9,7 @@ import { uiLocale } from '../platform/ui/antd_setup';
 import { UserManager } from './common/user_manager';
 import { BasicInfoModel } from './model/basic_info_model';
 import { RouteUtil } from './route_table/route_util';
-import { useFieldAboveKeyboard } from './widgets/keyboard/field_above_keyboard';
+import { useFieldAboveKeyboard } from './widgets/keyboard/use_field_above_keyboard';
 import './res/app_theme.css';
 
 export const APP_TITLE = 'Hestora';

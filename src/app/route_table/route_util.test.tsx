@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { PageRoute, RouteSettings } from '../../platform/hybrid/page_stack';
 import { RouteArgs, RouteArgumentError } from '../routes/route_args';
 import { plainRoute, slidingRoute } from '../routes/route_kinds';
+import { VideoMoreRoutes } from '../pages/video/route/video_route';
+import type { DeferredRouteClass } from '../routes/deferred_routes';
 import { mergeRouteTables, ROUTE_CLASSES, RouteUtil } from './route_util';
 
 /** The module's route names by class, and the ones shown without a transition. */
@@ -34,6 +36,21 @@ describe('the route table', () => {
       expect(TABLE[name]).toContain(route);
       const built = RouteUtil.routeFactory({ name: route });
       expect(built?.kind).toBe(PLAIN.has(route) ? 'plain' : 'sliding');
+    }
+  });
+
+  // A table that comes with its first page: the names and kinds the start holds for it must be
+  // the ones the table itself builds, or a page would open with another transition than its own
+  // (or not be found once the table is here).
+  const deferred: [string, DeferredRouteClass][] = [
+    ...ROUTE_CLASSES.filter((entry): entry is readonly [string, DeferredRouteClass] => 'load' in entry[1]).map(([name, c]): [string, DeferredRouteClass] => [name, c]),
+    ['VideoRoute (beside the feed and the pager)', VideoMoreRoutes],
+  ];
+  it.each(deferred)('%s: the table loaded with its first page builds the names and kinds the start holds', async (_name, routeClass) => {
+    const table = await routeClass.load();
+    expect(Object.keys(table.routeMap).sort()).toEqual(Object.keys(routeClass.routeMap).sort());
+    for (const [route, builder] of Object.entries(table.routeMap)) {
+      expect(builder({ name: route, liveArguments: {} })?.kind, route).toBe(routeClass.routeMap[route]!({ name: route })?.kind);
     }
   });
 

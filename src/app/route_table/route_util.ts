@@ -1,24 +1,63 @@
 // The module's one route table: every feature's routes, merged, and the route factory the page
 // stack builds pages with. The root of the module: only the start (main, my_app), the dev host
 // and tests import it; pages reach the route kit (src/app/routes/) and open each other by name.
-import type { PageRoute, RouteSettings } from '../../platform/hybrid/page_stack';
-import { AccountCancelRoute } from '../pages/my/setting/account_cancel/route/account_cancel_route';
-import { CommunityRoute } from '../pages/community/route/community_route';
-import { ImageVideoRoute } from '../pages/common/image_video/route/image_video_route';
-import { InformationRoute } from '../pages/information/route/information_route';
-import { MessageRoute } from '../pages/message/route/message_route';
-import { MyCollectionRouter } from '../pages/my/collection/route/my_collection_router';
-import { MyFootPrintRouter } from '../pages/my/footprint/route/my_foot_print_router';
-import { MyRoute } from '../pages/my/my/route/my_route';
-import { NewHouseRoute } from '../pages/new_house/route/new_house_route';
-import { RecruitRoute } from '../pages/recruit/route/recruit_route';
-import { RentHouseMagRouter } from '../pages/my/rent_house_manager/route/rent_house_mag_router';
-import { SeeHouseRouter } from '../pages/my/see_house_manager/route/see_house_router';
-import { SubscribeRouter } from '../pages/my/subscribe/route/subscribe_router';
+import type { PageRoute, RouteKind, RouteSettings } from '../../platform/hybrid/page_stack';
 import { VideoRoute } from '../pages/video/route/video_route';
+import { deferredRouteClass } from '../routes/deferred_routes';
 import { copyRouteArguments } from '../routes/route_kinds';
 import { Routes } from './routes';
 import type { RouteBuilder, RouteClass } from '../routes/route_types';
+
+const sliding = (...names: string[]): Record<string, RouteKind> => Object.fromEntries(names.map((n) => [n, 'sliding']));
+const plain = (...names: string[]): Record<string, RouteKind> => Object.fromEntries(names.map((n) => [n, 'plain']));
+
+// The start holds the core pages' and the feed's own tables; every other feature's table comes
+// with its first page (its names and route kinds are here, in the order of its table).
+const ImageVideoRoute = deferredRouteClass({ ...sliding('/viewImageVideoPage', '/videoPlayPage'), ...plain('/imageEditorPage') }, () =>
+  import('../pages/common/image_video/route/image_video_route').then((m) => m.ImageVideoRoute),
+);
+const SeeHouseRouter = deferredRouteClass(
+  sliding('/seeHouseMagPage', '/serviceEvaluationPage', '/seeHouseEvaluationDetailPage', '/seeServiceEvaluationDetailPage', '/newHouseWholeCommentPage', '/newHouseCommentPage'),
+  () => import('../pages/my/see_house_manager/route/see_house_router').then((m) => m.SeeHouseRouter),
+);
+const CommunityRoute = deferredRouteClass(sliding('/communityDetailPage', '/expertExplainListPage', '/searchCommunityPage', '/searchCommunityWithLocationPage'), () =>
+  import('../pages/community/route/community_route').then((m) => m.CommunityRoute),
+);
+const NewHouseRoute = deferredRouteClass(sliding('/estateMarketVideoPage', '/estateMarketUserPage', '/houseMarketResearchPage'), () =>
+  import('../pages/new_house/route/new_house_route').then((m) => m.NewHouseRoute),
+);
+const InformationRoute = deferredRouteClass(sliding('/informationPage', '/informationSearchPage'), () =>
+  import('../pages/information/route/information_route').then((m) => m.InformationRoute),
+);
+const MyRoute = deferredRouteClass({ ...plain('/userInfoPage', '/editNickNamePage', '/realNamePage'), ...sliding('/userFeedbackPage', '/cUserHomePage', '/feedbackResultPage') }, () =>
+  import('../pages/my/my/route/my_route').then((m) => m.MyRoute),
+);
+const MyCollectionRouter = deferredRouteClass(sliding('/myCollectionPage'), () => import('../pages/my/collection/route/my_collection_router').then((m) => m.MyCollectionRouter));
+const MyFootPrintRouter = deferredRouteClass(sliding('/myFootPrintPage'), () => import('../pages/my/footprint/route/my_foot_print_router').then((m) => m.MyFootPrintRouter));
+const AccountCancelRoute = deferredRouteClass(sliding('/accountCancelPage', '/accountConfirmPage', '/accountCancelConfirmPage', '/accountCancelResultPage'), () =>
+  import('../pages/my/setting/account_cancel/route/account_cancel_route').then((m) => m.AccountCancelRoute),
+);
+const RentHouseMagRouter = deferredRouteClass(
+  plain(
+    '/rentHouseMagPage',
+    '/publishRentHousePage',
+    '/buildingCellNumberPage',
+    '/editMultiLinesTextPage',
+    '/rentHouseManagerDetailPage',
+    '/rentHouseFollowUpRecordPage',
+    '/rentHouseModifyPriceRecordPage',
+    '/rentHouseCertificatePage',
+    '/uploadRentHousePhotoPage',
+    '/editRentHousePage',
+    '/iWantRentHousePage',
+  ),
+  () => import('../pages/my/rent_house_manager/route/rent_house_mag_router').then((m) => m.RentHouseMagRouter),
+);
+const RecruitRoute = deferredRouteClass(sliding('/jobListPage', '/jobSearchPage', '/applyJobPage', '/publishJobPage', '/publishJobSuccessPage', '/jobDetailPage'), () =>
+  import('../pages/recruit/route/recruit_route').then((m) => m.RecruitRoute),
+);
+const SubscribeRouter = deferredRouteClass(plain('/mySubscribePage'), () => import('../pages/my/subscribe/route/subscribe_router').then((m) => m.SubscribeRouter));
+const MessageRoute = deferredRouteClass(sliding('/sysNoticePage'), () => import('../pages/message/route/message_route').then((m) => m.MessageRoute));
 
 /** The route classes in merge order; on an equal name the later class wins. */
 export const ROUTE_CLASSES: readonly (readonly [string, RouteClass])[] = [

@@ -13,9 +13,9 @@
 // the missing room as extra bottom padding while the field keeps the focus; nothing else of the
 // page changes.
 //
-// Installed once for the whole module (`useFieldAboveKeyboard` in the app's root), so every
-// form, sheet and dialog gets it without wiring of its own.
-import { useEffect } from 'react';
+// Installed once for the whole module (`useFieldAboveKeyboard` in the app's root, which loads
+// this code at the first focus of a text field), so every form, sheet and dialog gets it
+// without wiring of its own.
 
 /** A vertical extent in the window's coordinates. */
 export interface Band {
@@ -175,9 +175,4 @@ export function installFieldAboveKeyboard(): () => void {
     viewport?.removeEventListener('resize', schedule);
     releaseRoom();
   };
-}
-
-/** The module's one installation of the keyboard rule (the app's root calls it). */
-export function useFieldAboveKeyboard(): void {
-  useEffect(() => installFieldAboveKeyboard(), []);
 }

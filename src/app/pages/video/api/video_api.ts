@@ -10,8 +10,8 @@ import { CVideoDataModel } from '../model/c_video_model';
 import { SearchKeyWord } from '../model/search_key_word';
 import { VideoCommentListModel, VideoCommentModel } from '../model/video_comment_model';
 import { VideoDetailModel } from '../model/video_detail_model';
-import { VideoListModel } from '../model/video_model';
-import { sendVideoList, VIDEO_LIST_PATH } from './video_list_request';
+import type { VideoListModel } from '../model/video_model';
+import { readVideoList, sendVideoList, VIDEO_LIST_PATH } from './video_list_request';
 
 export const VideoApiPath = {
   videoList: VIDEO_LIST_PATH,
@@ -43,7 +43,7 @@ export class VideoApi {
 
   /** A list answer read as `getVideoList` reads it (for a request the route sent ahead). */
   static readVideoList(answer: BaseResponse): VideoListModel {
-    return VideoListModel.fromJsonChecked(answer.data);
+    return readVideoList(answer);
   }
 
   static async getVideoDetail(id: number): Promise<VideoDetailModel> {

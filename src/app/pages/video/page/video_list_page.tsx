@@ -8,8 +8,7 @@ import { useBaseListPage } from '../../base/base_list_page';
 import { BaseSmartRefreshListPage } from '../../base/base_smart_refresh_list_page';
 import type { BaseResponse } from '../../../../hv_common_lib/http/base_response';
 import { useFirstRequest } from '../../../routes/first_request';
-import { VideoApi } from '../api/video_api';
-import { FEED_PAGE_SIZE } from '../api/video_list_request';
+import { FEED_PAGE_SIZE, readVideoList, sendVideoList } from '../api/video_list_request';
 import type { VideoModel } from '../model/video_model';
 import { openVideoPager } from '../route/video_pager_opener';
 import { loadVideoDetailPage, VideoDetailPageCode } from '../route/video_page_loaders';
@@ -52,7 +51,7 @@ export default function VideoListPage() {
     loadPage: async (page) => {
       try {
         const sent = page === 1 ? takeFirstRequest() : null;
-        const answer = sent ? VideoApi.readVideoList(await sent) : await VideoApi.getVideoList({ page, pageLen: FEED_PAGE_SIZE });
+        const answer = readVideoList(await (sent ?? sendVideoList({ page, pageLen: FEED_PAGE_SIZE })));
         // A missing total counts as 0: the list then has no more pages.
         return { list: answer.list ?? [], total: answer.total ?? 0 };
       } finally {

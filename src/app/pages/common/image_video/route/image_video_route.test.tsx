@@ -3,10 +3,11 @@ import { isValidElement, Suspense, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { RouteArgumentError } from '../../../../routes/route_args';
 import { RouteUtil } from '../../../../route_table/route_util';
+import { ImageVideoRoute } from './image_video_route';
 
-/** The props a route hands its page, from the element its builder makes. */
+/** The props a route hands its page, from the element its table's builder makes. */
 function propsOf(name: string, args: unknown): Record<string, unknown> {
-  const element = RouteUtil.routeFactory({ name, arguments: args })!.build();
+  const element = ImageVideoRoute.routeMap[name]!({ name, arguments: args })!.build();
   if (!isValidElement(element)) throw new Error('no element');
   return (element as ReactElement<Record<string, unknown>>).props;
 }
