@@ -3,6 +3,7 @@
 // when its tab is first shown and kept from then on.
 import type { ReactNode } from 'react';
 import { ScaleTabBar } from './scale_tab_bar';
+import { ShownTab } from './shown_tab';
 import { TabPagerView } from './tab_pager_view';
 import { useShownTabs } from './use_shown_tabs';
 import { useTabController } from './use_tab_controller';
@@ -31,7 +32,7 @@ export function ListTabPages({ tabs, testIdPrefix }: { tabs: readonly ListTabIte
       <TabPagerView controller={controller} className={styles.pager}>
         {tabs.map((tab, i) => (
           <div key={tab.title} className={styles.tabPage} data-testid={`${testIdPrefix}-${i}`}>
-            {shown[i] ? tab.page() : null}
+            <ShownTab shown={shown[i] === true}>{tab.page()}</ShownTab>
           </div>
         ))}
       </TabPagerView>

@@ -3,10 +3,10 @@ import { useStore } from 'zustand';
 import type { TabController } from './tab_controller';
 
 /**
- * Which tabs have been shown so far: a tab page is built when it is first selected and kept
- * from then on (the pager draws nothing in the place of a tab not yet shown). A tab selected
- * for the first time is built in a pass of its own right after the tap's frame (the bar and
- * the pager move at once; the page's first render, a tab switch's heaviest work, follows).
+ * Which tabs have been shown so far: a tab page starts (its effects, its first request) when it
+ * is first selected and is kept from then on; `ShownTab` draws it ahead while hidden. A tab
+ * selected for the first time is shown in a pass of its own right after the tap's frame (the
+ * bar and the pager move at once; showing the page and starting it follow).
  */
 export function useShownTabs(controller: TabController): readonly boolean[] {
   const index = useDeferredValue(useStore(controller.store, (motion) => motion.index));

@@ -4,6 +4,7 @@
 import { ScaleTabBar } from '../../../widgets/scale_tab_bar/scale_tab_bar';
 import type { TabController } from '../../../widgets/scale_tab_bar/tab_controller';
 import { TabPagerView } from '../../../widgets/scale_tab_bar/tab_pager_view';
+import { ShownTab } from '../../../widgets/scale_tab_bar/shown_tab';
 import { useShownTabs } from '../../../widgets/scale_tab_bar/use_shown_tabs';
 import type { InformationTypeModel } from '../model/information_type_model';
 import { ArticleListPage } from './article_list_page';
@@ -40,7 +41,11 @@ export function ArticleTabs({ tabs, controller, isSearch }: ArticleTabsProps) {
       </div>
       {tabs.length > 0 && (
         <TabPagerView controller={controller} className={styles.pager}>
-          {tabs.map((tab, i) => (shown[i] ? <ArticleListPage key={i} typeModel={tab} isSearch={isSearch} /> : null))}
+          {tabs.map((tab, i) => (
+            <ShownTab key={i} shown={shown[i] === true}>
+              <ArticleListPage typeModel={tab} isSearch={isSearch} />
+            </ShownTab>
+          ))}
         </TabPagerView>
       )}
     </>

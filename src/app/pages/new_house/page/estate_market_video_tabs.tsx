@@ -3,6 +3,7 @@
 // kept afterwards; nothing shows until the types are known.
 import { ScaleTabBar } from '../../../widgets/scale_tab_bar/scale_tab_bar';
 import { TabPagerView } from '../../../widgets/scale_tab_bar/tab_pager_view';
+import { ShownTab } from '../../../widgets/scale_tab_bar/shown_tab';
 import { useShownTabs } from '../../../widgets/scale_tab_bar/use_shown_tabs';
 import { useTabController } from '../../../widgets/scale_tab_bar/use_tab_controller';
 import { SectionBoundary } from '../../../widgets/section_boundary';
@@ -47,7 +48,11 @@ export function EstateMarketVideoTabs({ types, sourceId, isScrollable = false, n
       {types.length > 0 && (
         <SectionBoundary name={name}>
           <TabPagerView controller={controller} className={styles.pager}>
-            {types.map((t, i) => (shown[i] ? <EstateMarketVideoListPage key={i} newHouseVideoType={t.id ?? -1} sourceId={sourceId} /> : null))}
+            {types.map((t, i) => (
+              <ShownTab key={i} shown={shown[i] === true}>
+                <EstateMarketVideoListPage newHouseVideoType={t.id ?? -1} sourceId={sourceId} />
+              </ShownTab>
+            ))}
           </TabPagerView>
         </SectionBoundary>
       )}

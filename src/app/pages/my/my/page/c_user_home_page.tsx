@@ -12,6 +12,7 @@ import { ImageUtil } from '../../../../utils/image_util';
 import { BaseAppBar } from '../../../../widgets/base_app_bar';
 import { ScaleTabBar } from '../../../../widgets/scale_tab_bar/scale_tab_bar';
 import { TabPagerView } from '../../../../widgets/scale_tab_bar/tab_pager_view';
+import { ShownTab } from '../../../../widgets/scale_tab_bar/shown_tab';
 import { useShownTabs } from '../../../../widgets/scale_tab_bar/use_shown_tabs';
 import { useTabController } from '../../../../widgets/scale_tab_bar/use_tab_controller';
 import { PublishJobListPage } from '../../../common/publish_job_list/publish_job_list_page';
@@ -90,7 +91,7 @@ export default function CUserHomePage({ args }: { args: CUserHomeArgs }) {
       <TabPagerView controller={controller} className={styles.pager}>
         {views.map((view, i) => (
           <div key={TAB_TITLES[i]} className={styles.tabPage} data-testid={`c-user-home-tab-${i}`}>
-            {shown[i] ? view : null}
+            <ShownTab shown={shown[i] === true}>{view}</ShownTab>
           </div>
         ))}
       </TabPagerView>
