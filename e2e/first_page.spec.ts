@@ -80,7 +80,8 @@ async function openFirst(page: Page, name: string, origin: string, signedIn: boo
   const frame = page.locator(`[data-route="${name}"]`).first();
   await expect(frame.locator('[data-page-loading]')).toHaveCount(0);
   await expect.poll(watched.quiet).toBe(true);
-  await expect(frame.getByTestId('loading-view')).toHaveCount(0);
+  // A tab page not shown yet is drawn ahead, hidden, in its loading state until it is first shown.
+  await expect(frame.getByTestId('loading-view').filter({ visible: true })).toHaveCount(0);
   return { frame, ...watched };
 }
 
