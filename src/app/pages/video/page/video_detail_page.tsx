@@ -11,6 +11,7 @@ import { safeWebUrl } from '../../../../hv_common_lib/utils/url_safety';
 import { hostChannel } from '../../../../platform/hybrid/host_channel';
 import { usePageRoute } from '../../../../platform/hybrid/page_context';
 import { checkConnectivity, type Connectivity } from '../../../../platform/network/reachability';
+import { afterNextPaint } from '../../../../platform/ui/after_paint';
 import { uiLocale } from '../../../../platform/ui/antd_setup';
 import { UserManager } from '../../../common/user_manager';
 import { BasicInfoModel } from '../../../model/basic_info_model';
@@ -95,7 +96,13 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
   const checkNetwork = useCallback(() => void checkConnectivity().then(applyConnectivity), [applyConnectivity]);
 
   useEffect(() => {
-    void checkConnectivity().then(applyConnectivity);
+    // The tap's frame shows the page with the tapped video's cover; the pager itself (the
+    // player, its column and texts) is drawn in the frame after.
+    let cancelled = false;
+    let cancelPaint: (() => void) | null = null;
+    void checkConnectivity().then((kind) => {
+      if (!cancelled) cancelPaint = afterNextPaint(() => void applyConnectivity(kind));
+    });
     // The pager's own copy of the host's record: a collect may be waiting for the sign-in.
     const removeListener = hostChannel().onEvent('updateBasicInfo', (map: JsonMap) => {
       logger.always('video detail page addEventListener: ' + logText(map));
@@ -104,7 +111,11 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
       return '';
     });
     VideoPlayAnalytics.pageView();
-    return removeListener;
+    return () => {
+      cancelled = true;
+      cancelPaint?.();
+      removeListener();
+    };
     // Once, when the page starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
