@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { useStore } from 'zustand';
 import { hostChannel } from './host_channel';
-import { PageContext, type PageContextValue } from './page_context';
+import { PageContext, pageVisibility, type PageContextValue } from './page_context';
 import { PageErrorBoundary } from './page_error_boundary';
 import { pageStack, type PageEntry, type PageRoute, type RouteFactory } from './page_stack';
 import styles from './page_stack.module.css';
@@ -38,9 +38,23 @@ function PageFrame({ entry, depth, visible }: { entry: PageEntry; depth: number;
   const drag = useRef<{ x0: number; t0: number; dx: number } | null>(null);
   const canSwipe = entry.route.kind === 'sliding' && depth === 0 && entry.phase === 'shown';
   const pop = useMemo(() => (result?: unknown) => pageStack.popPage(entry.key, result), [entry.key]);
+  // The page's context stays the same object while the page lives: a change of its visibility
+  // reaches only what follows it (players, status bar colours), not every user of the context
+  // (the whole page would be drawn again in the frame of the tap that covers it).
+  const [visibility] = useState(() => pageVisibility(visible));
+  useEffect(() => visibility.set(visible), [visibility, visible]);
   const context = useMemo<PageContextValue>(
-    () => ({ key: entry.key, name: entry.route.settings.name, arguments: entry.route.settings.arguments, visible, pop }),
-    [entry.key, entry.route.settings, visible, pop],
+    () => ({
+      key: entry.key,
+      name: entry.route.settings.name,
+      arguments: entry.route.settings.arguments,
+      get visible() {
+        return visibility.get();
+      },
+      visibility,
+      pop,
+    }),
+    [entry.key, entry.route.settings, visibility, pop],
   );
 
   const onTouchStart = (e: TouchEvent) => {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { JsonMap } from './host_channel';
 import { setWillPopGuard, type WillPopGuard } from './system_back';
 
@@ -8,11 +8,43 @@ export interface PageContextValue {
   name: string;
   /** The arguments as the opener gave them. */
   arguments: unknown;
-  /** The page is the one the user sees now. */
-  visible: boolean;
+  /** The page is the one the user sees now (read when needed; `usePageVisible` follows it). */
+  readonly visible: boolean;
+  /**
+   * Where the page stack tells of the page's visibility, so that only what follows it
+   * (`usePageVisible`, `usePageVisibility`) hears of a change, not every user of the page's
+   * context. Absent in a context made by hand: the hooks then follow `visible`.
+   */
+  visibility?: PageVisibility;
   /** Closes this page with an optional result. */
   pop: (result?: unknown) => void;
 }
+
+/** A page's visibility: the value now and a way to hear of its changes. */
+export interface PageVisibility {
+  readonly get: () => boolean;
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
+/** A visibility the page stack sets. */
+export function pageVisibility(initial: boolean): PageVisibility & { readonly set: (visible: boolean) => void } {
+  let visible = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => visible,
+    set: (next) => {
+      if (next === visible) return;
+      visible = next;
+      for (const l of [...listeners]) l();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
+const NO_CHANGES = () => () => undefined;
 
 export const PageContext = createContext<PageContextValue | null>(null);
 
@@ -25,25 +57,41 @@ export function usePageRoute(): PageContextValue {
 
 /** Whether the page this component is part of is the one shown now. */
 export function usePageVisible(): boolean {
-  return usePageRoute().visible;
+  const page = usePageRoute();
+  const source = page.visibility;
+  return useSyncExternalStore(source?.subscribe ?? NO_CHANGES, () => (source ? source.get() : page.visible));
 }
 
-/** Calls onShow / onHide whenever the page becomes shown or hidden (players pause on hide). */
+/**
+ * Calls onShow / onHide whenever the page becomes shown or hidden (players pause on hide);
+ * onShow also when the page starts shown. The component itself is not drawn again for it.
+ */
 export function usePageVisibility(handlers: { onShow?: () => void; onHide?: () => void }): void {
-  const visible = usePageVisible();
+  const page = usePageRoute();
+  const source = page.visibility;
   const ref = useRef(handlers);
   useEffect(() => {
     ref.current = handlers;
   });
-  const first = useRef(true);
+  // A context made by hand has no source: its `visible` is followed through renders.
+  const visible = source ? null : page.visible;
+  // What the handlers were last told; null until the page started.
+  const told = useRef<boolean | null>(null);
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      if (!visible) return;
+    const changed = (now: boolean) => {
+      const before = told.current;
+      told.current = now;
+      if (before === null ? !now : now === before) return;
+      if (now) ref.current.onShow?.();
+      else ref.current.onHide?.();
+    };
+    if (!source) {
+      changed(visible === true);
+      return;
     }
-    if (visible) ref.current.onShow?.();
-    else ref.current.onHide?.();
-  }, [visible]);
+    changed(source.get());
+    return source.subscribe(() => changed(source.get()));
+  }, [source, visible]);
 }
 
 /**
