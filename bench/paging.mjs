@@ -3,7 +3,9 @@
 // list answer's arrival to its rows painted, with the CPU slowed ×4. One append varies by tens
 // of milliseconds from the next, so each figure is the median of the five appends ending at
 // page 40 (and from page 2) over several drives of the list. Measured on the feed and on the
-// job list, each opened by the stand-in host as its first route.
+// job list, each opened by the stand-in host as its first route. The machine's load drifts over
+// a drive's minute, so the budget reads each drive's own ratio (its late appends beside its
+// early ones) and takes the median of those.
 import { join, resolve } from 'node:path';
 import { runnerImport } from 'vite';
 import {
@@ -26,7 +28,7 @@ import {
 
 const PAGE_LEN = 10;
 const LAST_PAGE = 40;
-const DRIVES = Number(process.env.BENCH_RUNS ?? 3);
+const DRIVES = Number(process.env.BENCH_RUNS ?? 5);
 /** Appends pooled on each side: pages 2–6 and 36–40. */
 const SPAN = 5;
 /** The late appends cost at most this much more than the early ones. */
@@ -99,25 +101,30 @@ export async function run() {
     for (const list of LISTS) {
       const early = [];
       const late = [];
+      const ratios = [];
       for (let i = 0; i < DRIVES; i++) {
         // costs[k] is the append of page k + 1.
         const costs = await drive(browser, server.origin, list);
-        early.push(...costs.slice(1, 1 + SPAN));
-        late.push(...costs.slice(LAST_PAGE - SPAN, LAST_PAGE));
+        const e = costs.slice(1, 1 + SPAN);
+        const l = costs.slice(LAST_PAGE - SPAN, LAST_PAGE);
+        early.push(...e);
+        late.push(...l);
+        ratios.push(median(l) / median(e));
       }
-      figures.push({ list, early: median(early), late: median(late) });
+      figures.push({ list, early: median(early), late: median(late), ratio: median(ratios) });
     }
   } finally {
     await browser.close();
     await server.close();
   }
   return {
-    lines: figures.map(({ list, early, late }) =>
-      figure(`${list.name} at pages ${LAST_PAGE - SPAN + 1}–${LAST_PAGE}, CPU ×4 (median of ${DRIVES}×${SPAN}; baseline: pages 2–${1 + SPAN})`, late, early, ms),
+    lines: figures.map(
+      ({ list, early, late, ratio }) =>
+        `${figure(`${list.name} at pages ${LAST_PAGE - SPAN + 1}–${LAST_PAGE}, CPU ×4 (median of ${DRIVES}×${SPAN}; baseline: pages 2–${1 + SPAN})`, late, early, ms)}; median of the drives' own ratios: ${ratio.toFixed(2)}`,
     ),
-    budgets: figures.map(({ list, early, late }) => [
-      `${list.name} at pages ${LAST_PAGE - SPAN + 1}–${LAST_PAGE} within ${MAX_RATIO}× pages 2–${1 + SPAN} (${(late / early).toFixed(2)}×)`,
-      late <= MAX_RATIO * early,
+    budgets: figures.map(({ list, ratio }) => [
+      `${list.name} at pages ${LAST_PAGE - SPAN + 1}–${LAST_PAGE} within ${MAX_RATIO}× pages 2–${1 + SPAN} (median of ${DRIVES} drives: ${ratio.toFixed(2)}×)`,
+      ratio <= MAX_RATIO,
     ]),
   };
 }
