@@ -68,7 +68,13 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), ...(devHost ? [devPublicFolder()] : [firstScreenPreload()])],
     // antd-mobile's default popup renderer is replaced at start (src/platform/ui/antd_setup.ts);
     // the builds leave it and its async helpers out (tests load antd-mobile's CommonJS build).
-    resolve: { alias: [{ find: /^rc-util\/lib\/React\/render$/, replacement: resolve(root, 'src/platform/ui/no_default_render.ts') }] },
+    // Its shim of useSyncExternalStore (for Reacts before 18) is React's own here.
+    resolve: {
+      alias: [
+        { find: /^rc-util\/lib\/React\/render$/, replacement: resolve(root, 'src/platform/ui/no_default_render.ts') },
+        { find: /^use-sync-external-store\/shim$/, replacement: resolve(root, 'src/platform/ui/sync_external_store.ts') },
+      ],
+    },
     define: {
       __DEV_HOST__: JSON.stringify(devHost),
     },
