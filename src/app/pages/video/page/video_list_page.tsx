@@ -111,6 +111,8 @@ export default function VideoListPage() {
   }, []);
 
   const itemHeight = useCallback((video: VideoModel) => tileHeightFor(video, width), [width]);
+  // One tile renderer while the width stays: the grid then leaves the tiles it drew alone.
+  const renderTile = useCallback((video: VideoModel, i: number) => <VideoTile video={video} index={i} width={width} onTap={onTap} eager={i < FIRST_ROW} />, [width, onTap]);
 
   const goBack = () => {
     // Hides the keyboard before the page goes.
@@ -139,7 +141,7 @@ export default function VideoListPage() {
               itemHeight={itemHeight}
               itemKey={videoKey}
               gap={GAP}
-              renderItem={(video, i) => <VideoTile video={video} index={i} width={width} onTap={onTap} eager={i < FIRST_ROW} />}
+              renderItem={renderTile}
             />
           }
         />
