@@ -5,6 +5,7 @@ import { EmptyView, LoadFailedView } from '../../widgets/empty_view';
 import { LoadingView } from '../../widgets/loading_view';
 import { SignInView } from '../../widgets/sign_in_view';
 import type { BaseListPage } from './base_list_page';
+import { blocksOf, ItemBlock } from './item_blocks';
 import { listBodyOf } from './list_paging';
 import styles from './base_smart_refresh_list_page.module.css';
 import { LoadFooter, refreshHeader } from './refresh_indicator';
@@ -49,6 +50,12 @@ export interface BaseSmartRefreshListPageProps<T> {
   className?: string;
   /** The items drawn by `renderItem` are `listitem`s: their body is marked as their list. */
   asList?: boolean;
+  /**
+   * Rows only ever come after the ones drawn (pages appended, no row taken out of the middle)
+   * and `renderItem` and `itemKey` stay the same functions while they do: the rows are drawn
+   * in blocks, and an append draws its own blocks only (item_blocks).
+   */
+  appendsOnly?: boolean;
 }
 
 const HEADER_HEIGHT = 60;
@@ -77,6 +84,7 @@ export function BaseSmartRefreshListPage<T>({
   emptyImageName = 'article_empty_data.png',
   enablePullDown = true,
   enablePullUp = true,
+  appendsOnly = false,
   scrollsInParent = false,
   className,
   asList = false,
@@ -130,7 +138,13 @@ export function BaseSmartRefreshListPage<T>({
       body = <div className={styles.fill}>{loadingView === undefined ? <LoadingView text="加载中..." topOffset={-1} /> : loadingView}</div>;
       break;
     case 'content':
-      body = contentView ?? dataList.map((item, i) => <ListItem key={itemKey ? itemKey(item, i) : i}>{renderItem?.(item, i)}</ListItem>);
+      body =
+        contentView ??
+        (appendsOnly && renderItem && itemKey
+          ? blocksOf(dataList.map((_item, i) => i)).map((block) => (
+              <ItemBlock key={block[0]} placed={block.map((i) => ({ item: dataList[i]!, index: i }))} renderItem={renderItem} itemKey={itemKey} />
+            ))
+          : dataList.map((item, i) => <ListItem key={itemKey ? itemKey(item, i) : i}>{renderItem?.(item, i)}</ListItem>));
       if (asList && contentView === undefined) body = <div className={styles.items} role="list">{body}</div>;
       break;
     case 'empty':

@@ -2,7 +2,8 @@
 // shorter when its turn comes, as a masonry layout does. Each column is drawn in blocks of a few
 // items: an appended page draws its own blocks only, and the blocks above it (the same items,
 // the same renderer) are left as they are, so a long list's append costs what a short one's does.
-import { Fragment, memo, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import { blocksOf, ItemBlock } from '../../base/item_blocks';
 import { staggerColumns } from './stagger_columns';
 import styles from './staggered_grid.module.css';
 
@@ -18,29 +19,6 @@ interface StaggeredGridProps<T> {
   asList?: boolean;
 }
 
-/** Items of a column per block. */
-const BLOCK = 8;
-
-interface Placed<T> {
-  item: T;
-  index: number;
-}
-
-interface BlockProps<T> {
-  placed: readonly Placed<T>[];
-  renderItem: (item: T, index: number) => ReactNode;
-  itemKey: (item: T, index: number) => string | number;
-}
-
-function BlockView<T>({ placed, renderItem, itemKey }: BlockProps<T>): ReactNode {
-  return placed.map(({ item, index }) => <Fragment key={itemKey(item, index)}>{renderItem(item, index)}</Fragment>);
-}
-
-const sameBlock = <T,>(a: BlockProps<T>, b: BlockProps<T>) =>
-  a.renderItem === b.renderItem && a.itemKey === b.itemKey && a.placed.length === b.placed.length && a.placed.every((p, k) => p.item === b.placed[k]!.item && p.index === b.placed[k]!.index);
-
-const Block = memo(BlockView, sameBlock) as typeof BlockView;
-
 export function StaggeredGrid<T>({ items, itemHeight, renderItem, itemKey, gap, asList = false }: StaggeredGridProps<T>) {
   const columns = useMemo(() => staggerColumns(items.map(itemHeight), 2), [items, itemHeight]);
   return (
@@ -48,7 +26,7 @@ export function StaggeredGrid<T>({ items, itemHeight, renderItem, itemKey, gap, 
       {columns.map((column, c) => (
         <div key={c} className={styles.column} style={{ gap }}>
           {blocksOf(column).map((block) => (
-            <Block key={block[0]} placed={block.map((i) => ({ item: items[i]!, index: i }))} renderItem={renderItem} itemKey={itemKey} />
+            <ItemBlock key={block[0]} placed={block.map((i) => ({ item: items[i]!, index: i }))} renderItem={renderItem} itemKey={itemKey} />
           ))}
         </div>
       ))}
@@ -56,9 +34,3 @@ export function StaggeredGrid<T>({ items, itemHeight, renderItem, itemKey, gap, 
   );
 }
 
-/** A column's item indexes in blocks of BLOCK. */
-function blocksOf(column: readonly number[]): number[][] {
-  const blocks: number[][] = [];
-  for (let s = 0; s < column.length; s += BLOCK) blocks.push(column.slice(s, s + BLOCK));
-  return blocks;
-}

@@ -2,7 +2,7 @@
 // filters (type, district, salary, and "更多" for education and experience). Without a keyword
 // it is the recruitment home and offers "发布职位". Its start fills the shared option lists.
 import Dropdown from 'antd-mobile/es/components/dropdown';
-import { memo, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { showFailureOnce } from '../../../../hv_common_lib/http/show_failure';
 import type { JsonMap } from '../../../../hv_common_lib/utils/json_readers';
 import { LoadingUtil } from '../../../../hv_common_lib/utils/loading_util';
@@ -152,6 +152,8 @@ export default function JobListPage({ fullKeyWord }: { fullKeyWord: string }) {
 
   // The rows' taps read the page as it is at the tap: a row draws again only when its job changes.
   const rowActions = useRef<JobRowActions>({ apply, openPublisher });
+  // One row renderer for the page's life (the rows read their actions through the ref).
+  const renderJob = useCallback((job: JobModel) => <JobRow job={job} actions={rowActions} />, []);
   useEffect(() => {
     rowActions.current = { apply, openPublisher };
   });
@@ -202,14 +204,17 @@ export default function JobListPage({ fullKeyWord }: { fullKeyWord: string }) {
             className={styles.listBody}
             emptyTipTitle="没找到相关职位"
             emptyImageName="ic_empty_job_data.png"
-            itemKey={(job, i) => `${job.id ?? ''}-${i}`}
-            renderItem={(job) => <JobRow job={job} actions={rowActions} />}
+            appendsOnly
+            itemKey={jobKey}
+            renderItem={renderJob}
           />
         </SectionBoundary>
       </div>
     </div>
   );
 }
+
+const jobKey = (job: JobModel, i: number) => `${job.id ?? ''}-${i}`;
 
 interface JobRowActions {
   apply: (job: JobModel) => Promise<void>;
