@@ -5,7 +5,7 @@ import { EmptyView, LoadFailedView } from '../../widgets/empty_view';
 import { LoadingView } from '../../widgets/loading_view';
 import { SignInView } from '../../widgets/sign_in_view';
 import type { BaseListPage } from './base_list_page';
-import { blocksOf, ItemBlock } from './item_blocks';
+import { blocksOf, ItemBlock } from '../../widgets/item_blocks';
 import { listBodyOf } from './list_paging';
 import styles from './base_smart_refresh_list_page.module.css';
 import { LoadFooter, refreshHeader } from './refresh_indicator';

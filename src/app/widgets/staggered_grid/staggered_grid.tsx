@@ -3,7 +3,7 @@
 // items: an appended page draws its own blocks only, and the blocks above it (the same items,
 // the same renderer) are left as they are, so a long list's append costs what a short one's does.
 import { useMemo, type ReactNode } from 'react';
-import { blocksOf, ItemBlock } from '../../base/item_blocks';
+import { blocksOf, ItemBlock } from '../item_blocks';
 import { staggerColumns } from './stagger_columns';
 import styles from './staggered_grid.module.css';
 
