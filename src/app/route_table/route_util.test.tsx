@@ -5,6 +5,7 @@ import { plainRoute, slidingRoute } from '../routes/route_kinds';
 import { VideoMoreRoutes } from '../pages/video/route/video_route';
 import type { DeferredRouteClass } from '../routes/deferred_routes';
 import { mergeRouteTables, ROUTE_CLASSES, RouteUtil } from './route_util';
+import { CorePageRoutes } from './routes';
 
 /** The module's route names by class, and the ones shown without a transition. */
 const TABLE: Record<string, string[]> = {
@@ -44,6 +45,7 @@ describe('the route table', () => {
   // (or not be found once the table is here).
   const deferred: [string, DeferredRouteClass][] = [
     ...ROUTE_CLASSES.filter((entry): entry is readonly [string, DeferredRouteClass] => 'load' in entry[1]).map(([name, c]): [string, DeferredRouteClass] => [name, c]),
+    ['Routes (the web view and the location search)', CorePageRoutes],
     ['VideoRoute (beside the feed and the pager)', VideoMoreRoutes],
   ];
   it.each(deferred)('%s: the table loaded with its first page builds the names and kinds the start holds', async (_name, routeClass) => {

@@ -1,10 +1,13 @@
 import { lazy } from 'react';
 import type { RouteBuilder, RouteClass } from '../routes/route_types';
+import { deferredRouteClass } from '../routes/deferred_routes';
 import { slidingRoute } from '../routes/route_kinds';
 
-const HomePage = lazy(() => import('../pages/home_page/page/home_page'));
-const SearchMapLocationPage = lazy(() => import('../pages/common/map/page/search_map_location_page'));
-const WebViewPage = lazy(() => import('../pages/common/webview_page/web_view_page'));
+// The home page, the web view and the location search: names and kinds here, their table with
+// their first page.
+export const CorePageRoutes = deferredRouteClass({ '/homePage': 'sliding', '/webViewPage': 'sliding', '/searchLocationPage': 'sliding' }, () =>
+  import('./core_page_routes').then((m) => m.CorePageRoutes),
+);
 
 /**
  * Builds whose pages include the developer login: the dev host's and the tests'. The module's
@@ -22,9 +25,7 @@ function developerLoginRoutes(): Record<string, RouteBuilder> {
 /** The module's own core routes. */
 export const Routes: RouteClass = {
   routeMap: {
-    '/homePage': (settings) => slidingRoute(settings, () => <HomePage />),
-    '/webViewPage': (settings) => slidingRoute(settings, (args) => <WebViewPage url={args.required('url', 'string')} title={args.required('title', 'string')} />),
-    '/searchLocationPage': (settings) => slidingRoute(settings, () => <SearchMapLocationPage />),
+    ...CorePageRoutes.routeMap,
     ...developerLoginRoutes(),
   },
 };

@@ -1,15 +1,18 @@
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { uiLocale } from '../../../platform/ui/antd_setup';
 import { EmptyView, LoadFailedView } from '../../widgets/empty_view';
 import { LoadingView } from '../../widgets/loading_view';
-import { SignInView } from '../../widgets/sign_in_view';
 import type { BaseListPage } from './base_list_page';
 import { blocksOf, ItemBlock } from '../../widgets/item_blocks';
 import { listBodyOf } from './list_paging';
 import styles from './base_smart_refresh_list_page.module.css';
 import { LoadFooter, refreshHeader } from './refresh_indicator';
 import { refreshTexts } from './refresh_texts';
+
+// The sign-in state comes with the first list that shows it: the feed and most first screens,
+// signed in or public, never need its code before their first rows.
+const SignInView = lazy(() => import('../../widgets/sign_in_view').then((m) => ({ default: m.SignInView })));
 
 export interface BaseSmartRefreshListPageProps<T> {
   /** The page's list state, from `useBaseListPage`. */
@@ -154,9 +157,11 @@ export function BaseSmartRefreshListPage<T>({
       body = (
         <div className={styles.fill}>
           {list.signInShown !== null ? (
-            <SignInView tip={list.signInShown} imageName={emptyImageName} onSignedIn={retry}>
-              {signInView}
-            </SignInView>
+            <Suspense fallback={null}>
+              <SignInView tip={list.signInShown} imageName={emptyImageName} onSignedIn={retry}>
+                {signInView}
+              </SignInView>
+            </Suspense>
           ) : (failureView ?? <LoadFailedView imageName={emptyImageName} onRetry={retry} />)}
         </div>
       );

@@ -24,8 +24,9 @@ describe('WebViewPage', () => {
 
 describe('the "/webViewPage" route', () => {
   it.each<[unknown]>([[{ title: '协议' }], [{ url: 'https://www.hestora.example/' }], [{ url: 3, title: '协议' }]])('cannot be built with %j', async (args) => {
-    const { RouteUtil } = await import('../../../route_table/route_util');
+    // The route's own table (the start loads it with the route's first page).
+    const { CorePageRoutes } = await import('../../../route_table/core_page_routes');
     const { RouteArgumentError } = await import('../../../routes/route_args');
-    expect(() => RouteUtil.routeFactory({ name: '/webViewPage', arguments: args })!.build()).toThrow(RouteArgumentError);
+    expect(() => CorePageRoutes.routeMap['/webViewPage']!({ name: '/webViewPage', arguments: args })!.build()).toThrow(RouteArgumentError);
   });
 });
