@@ -24,6 +24,9 @@ export async function openSample(page: Page, name: string, origin: string, { sig
   await page.waitForLoadState('networkidle');
   await expect(frame.locator('[data-page-loading]')).toHaveCount(0);
   await expect.poll(() => frame.evaluate((el) => el.querySelectorAll('*').length)).toBeGreaterThan(1);
+  // A tab's first request may leave after the page's own (once the tap's frame has been drawn):
+  // its loading view shows until it is answered. A tab drawn ahead while hidden keeps its own.
+  await expect(frame.getByTestId('loading-view').filter({ visible: true })).toHaveCount(0);
   await untilAnimationsEnd(page);
   // A toast ("请求中" over the first requests) fades out by script, which the animations above do not show.
   await expect(page.locator('.adm-toast-mask')).toHaveCount(0);

@@ -11,7 +11,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { logger } from '../../hv_common_lib/utils/logger';
-import { UserManager } from '../common/user_manager';
+import { UserManager, type Session } from '../common/user_manager';
 import { NavigatorUtil } from '../routes/navigator_util';
 import { EmptyView } from './empty_view';
 import styles from './sign_in_view.module.css';
@@ -24,6 +24,11 @@ export interface SignInViewProps {
   tip: string;
   /** Runs once when a signed-in record arrives while the view is shown. */
   onSignedIn?: () => void;
+  /**
+   * The session in which the page found nobody signed in: a signed-in record that replaced it
+   * before this view was drawn (its code comes later than the answer) runs `onSignedIn` too.
+   */
+  since?: Session;
   look?: 'page' | 'bar';
   /** The page look's place: 0 or more at the top with that much space above, below 0 centred. */
   topOffset?: number;
@@ -43,18 +48,23 @@ export function openLoginPage(): void {
   void NavigatorUtil.push(LOGIN_PAGE).catch((error: unknown) => logger.d(error));
 }
 
-export function SignInView({ tip, onSignedIn, look = 'page', topOffset = -1, imageName = 'article_empty_data.png', children }: SignInViewProps) {
+export function SignInView({ tip, onSignedIn, since, look = 'page', topOffset = -1, imageName = 'article_empty_data.png', children }: SignInViewProps) {
   const latest = useRef(onSignedIn);
   useEffect(() => {
     latest.current = onSignedIn;
   });
   useEffect(() => {
     let done = false;
-    return UserManager.subscribe(() => {
+    const signedIn = () => {
       if (done || !UserManager.isLogin) return;
       done = true;
       latest.current?.();
-    });
+    };
+    // A record that came after the page found nobody signed in, while this view was on its way.
+    if (since !== undefined && UserManager.store.getState() !== since) signedIn();
+    return UserManager.subscribe(signedIn);
+    // The session it was shown for is the one of its first drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (children !== undefined) return children;

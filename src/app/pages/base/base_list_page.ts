@@ -7,6 +7,7 @@ import { useBasePageState, type BasePageState } from '../../hooks/base_page_stat
 import { ListPaging, type ListPagingOptions, type ListPagingSnapshot, type PageAnswer } from './list_paging';
 import { useMounted } from '../../hooks/use_mounted';
 import { needsSignIn, whenSignedIn } from '../../common/session_requests';
+import { UserManager, type Session } from '../../common/user_manager';
 
 export type { LoadState, PageAnswer, RefreshState } from './list_paging';
 
@@ -45,6 +46,8 @@ export interface BaseListPage<T> extends BasePageState, ListPagingSnapshot<T> {
   readonly paging: ListPaging<T>;
   /** The sign-in state's text while the list shows it in place of the failure view; else null. */
   readonly signInShown: string | null;
+  /** While the sign-in state shows: the session in which the first page found nobody signed in. */
+  readonly signedOutIn: Session | null;
 }
 
 /**
@@ -69,7 +72,8 @@ export function showListFailure(error: unknown): void {
 export function useBaseListPage<T>(options: BaseListPageOptions<T>): BaseListPage<T> {
   const base = useBasePageState();
   const isMounted = useMounted();
-  const [signedOut, setSignedOut] = useState(false);
+  // The session in which the first page found nobody signed in, or false.
+  const [signedOut, setSignedOut] = useState<Session | false>(false);
   const { signInTip } = options;
   const onError = options.onError ?? ((error: unknown) => showListFailure(error));
   const pagingOptions: ListPagingOptions<T> = {
@@ -96,7 +100,7 @@ export function useBaseListPage<T>(options: BaseListPageOptions<T>): BaseListPag
             }
             // No overlay of the page's stays over the sign-in state.
             base.dismissLoading();
-            if (request.refresh) setSignedOut(true);
+            if (request.refresh) setSignedOut(UserManager.store.getState());
             if (paging.getSnapshot().dataList.length > 0) onError(error, request);
           },
   };
@@ -123,5 +127,5 @@ export function useBaseListPage<T>(options: BaseListPageOptions<T>): BaseListPag
     }),
     [paging],
   );
-  return { ...base, ...snapshot, ...actions, paging, signInShown: signInTip !== undefined && signedOut ? signInTip : null };
+  return { ...base, ...snapshot, ...actions, paging, signInShown: signInTip !== undefined && signedOut ? signInTip : null, signedOutIn: signedOut || null };
 }

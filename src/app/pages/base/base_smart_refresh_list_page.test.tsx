@@ -18,6 +18,7 @@ import { settle } from '../../../testing/settle';
 import { resetModule } from '../../../testing/test_host';
 import { UserManager } from '../../common/user_manager';
 import { BasicInfoModel } from '../../model/basic_info_model';
+import { SignInView } from '../../widgets/sign_in_view';
 
 /** The footer speaks the device's language (English under jsdom). */
 const texts = refreshTexts(uiLocale.locale);
@@ -225,6 +226,19 @@ describe('a list of the user\'s own (signInTip)', () => {
     act(() => UserManager.setBasicModel(BasicInfoModel.fromJson({ userInfo: { isLogin: 1 } })));
     expect(await screen.findByTestId('load-failed-view')).toHaveTextContent('加载失败');
     expect(screen.queryByTestId('sign-in-view')).toBeNull();
+  });
+
+  it.each([
+    ['a signed-in record replaced it', true, 1],
+    ['the session is still the one it was shown for (an ended sign-in)', false, 0],
+  ] as const)('a sign-in state drawn after its answer reloads at once when %s', async (_case, replaced, reloads) => {
+    UserManager.setBasicModel(BasicInfoModel.fromJson({ userInfo: { isLogin: 1 } }));
+    const shownFor = UserManager.store.getState();
+    if (replaced) UserManager.setBasicModel(BasicInfoModel.fromJson({ userInfo: { isLogin: 1 } }));
+    const onSignedIn = vi.fn();
+    render(<SignInView tip="登录后查看样例" since={shownFor} onSignedIn={onSignedIn} />);
+    await settle();
+    expect(onSignedIn).toHaveBeenCalledTimes(reloads);
   });
 
   it('waits for the host\'s first record and asks nothing signed out', async () => {

@@ -158,7 +158,7 @@ export function BaseSmartRefreshListPage<T>({
         <div className={styles.fill}>
           {list.signInShown !== null ? (
             <Suspense fallback={null}>
-              <SignInView tip={list.signInShown} imageName={emptyImageName} onSignedIn={retry}>
+              <SignInView tip={list.signInShown} imageName={emptyImageName} onSignedIn={retry} since={list.signedOutIn ?? undefined}>
                 {signInView}
               </SignInView>
             </Suspense>
