@@ -167,7 +167,10 @@ function unexcused(findings: Finding[], where: string): Finding[] {
 for (const name of Object.keys(SAMPLE_ARGUMENTS)) {
   test(`${name}: no critical or serious accessibility violation`, async ({ page, baseURL }, info) => {
     test.skip(!(await openSample(page, name, baseURL!)), `${name} is not in the route tables yet`);
-    expect(unexcused(await audit(page, info), name)).toEqual([]);
+    // Audited again until it holds: a list whose first request leaves late (a tab drawn at a
+    // low priority on a busy machine) shows its loading state and toast for a moment after the
+    // page first stood still; what the page keeps showing still fails.
+    await expect.poll(async () => unexcused(await audit(page, info), name)).toEqual([]);
   });
 }
 
