@@ -49,7 +49,7 @@ function PageFrame({ entry, depth, visible }: { entry: PageEntry; depth: number;
       name: entry.route.settings.name,
       arguments: entry.route.settings.arguments,
       get visible() {
-        return visibility.get();
+        return visibility.store.getState();
       },
       visibility,
       pop,

@@ -1,4 +1,6 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { JsonMap } from './host_channel';
 import { setWillPopGuard, type WillPopGuard } from './system_back';
 
@@ -22,29 +24,18 @@ export interface PageContextValue {
 
 /** A page's visibility: the value now and a way to hear of its changes. */
 export interface PageVisibility {
-  readonly get: () => boolean;
-  readonly subscribe: (listener: () => void) => () => void;
+  readonly store: StoreApi<boolean>;
 }
 
 /** A visibility the page stack sets. */
 export function pageVisibility(initial: boolean): PageVisibility & { readonly set: (visible: boolean) => void } {
-  let visible = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => visible,
-    set: (next) => {
-      if (next === visible) return;
-      visible = next;
-      for (const l of [...listeners]) l();
-    },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-  };
+  const store = createStore<boolean>()(() => initial);
+  return { store, set: (visible) => store.setState(visible, true) };
 }
 
-const NO_CHANGES = () => () => undefined;
+/** The stores of a context made by hand, which has no visibility of the page stack's. */
+const FIXED = { shown: createStore<boolean>()(() => true), hidden: createStore<boolean>()(() => false) };
+const fixedVisibility = (visible: boolean): StoreApi<boolean> => (visible ? FIXED.shown : FIXED.hidden);
 
 export const PageContext = createContext<PageContextValue | null>(null);
 
@@ -58,8 +49,7 @@ export function usePageRoute(): PageContextValue {
 /** Whether the page this component is part of is the one shown now. */
 export function usePageVisible(): boolean {
   const page = usePageRoute();
-  const source = page.visibility;
-  return useSyncExternalStore(source?.subscribe ?? NO_CHANGES, () => (source ? source.get() : page.visible));
+  return useStore(page.visibility?.store ?? fixedVisibility(page.visible));
 }
 
 /**
@@ -89,8 +79,8 @@ export function usePageVisibility(handlers: { onShow?: () => void; onHide?: () =
       changed(visible === true);
       return;
     }
-    changed(source.get());
-    return source.subscribe(() => changed(source.get()));
+    changed(source.store.getState());
+    return source.store.subscribe(changed);
   }, [source, visible]);
 }
 
