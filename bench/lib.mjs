@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { throttling } from 'lighthouse/core/config/constants.js';
 import { chromium } from 'playwright-core';
@@ -294,6 +295,58 @@ export async function routeFeed(context, { origin, total }) {
       return feedPage(videos, { page, pageLen, total, origin });
     },
   });
+}
+
+// —— the fixture back end outside the page ——
+
+let fixtureBackend = null;
+
+/** The fixture back end's handlers and control, loaded into this process once. */
+async function loadFixtureBackend() {
+  if (!fixtureBackend) {
+    // Bundled for Node, MSW aside (the handlers and `getResponse` share its one copy): the
+    // module's API files it takes its paths from import the app's ES-only libraries.
+    const dir = resolve(outDir, 'fixture-node');
+    await build({
+      configFile: false,
+      logLevel: 'warn',
+      root,
+      build: { ssr: resolve(root, 'src/fixture_backend/index.ts'), outDir: dir, emptyOutDir: true, minify: false, rollupOptions: { output: { entryFileNames: 'index.mjs' } } },
+      ssr: { noExternal: true, external: ['msw'] },
+    });
+    const [backend, msw] = await Promise.all([import(pathToFileURL(join(dir, 'index.mjs')).href), import('msw')]);
+    fixtureBackend = { handlers: backend.allHandlers, control: backend.fixtureControl, getResponse: msw.getResponse };
+  }
+  return fixtureBackend;
+}
+
+/**
+ * Answers the page's back-end calls from the fixture back end run in this process, as a real
+ * back end answers from outside the phone: the page then spends nothing of its main thread on
+ * the back end's work (the dev host's own fixture back end runs its handlers in the page, as a
+ * page opened with `&backend=off` leaves out). The back end's data is restored first, so each
+ * context starts from the seeded records. Calls it has no answer for, and outside addresses,
+ * are not loaded; the page's own files pass by.
+ */
+export async function routeFixtureBackend(context, { origin }) {
+  const { handlers, control, getResponse } = await loadFixtureBackend();
+  control.reset();
+  await context.route(
+    (url) => url.origin !== origin,
+    async (route) => {
+      const request = route.request();
+      if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+      const body = request.postDataBuffer();
+      const answer = await getResponse(
+        handlers,
+        new Request(request.url(), { method: request.method(), headers: Object.fromEntries(Object.entries(await request.allHeaders()).filter(([k]) => !k.startsWith(':'))), body: body && request.method() !== 'GET' ? body : undefined }),
+      );
+      if (!answer) return route.abort();
+      if (answer.type === 'error') return route.abort('failed');
+      const headers = { ...Object.fromEntries(answer.headers), ...CORS };
+      return route.fulfill({ status: answer.status, headers, body: Buffer.from(await answer.arrayBuffer()) });
+    },
+  );
 }
 
 // —— videos answered from outside the page ——

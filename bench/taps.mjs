@@ -1,12 +1,14 @@
 // Taps: from a tap to the next paint after its handlers, as a user feels it, for the taps of the
 // main roads that open a page, a sheet, a tab or a dialog (every subsystem of the module), with
-// the CPU slowed ×4, in the dev host (production build, fixture back end, signed in), each page
-// opened cold as a new user's first visit would open it. The figure is the Event Timing
+// the CPU slowed ×4, in the dev host (production build, signed in), each page opened cold as a
+// new user's first visit would open it. The fixture back end answers from outside the page, as a
+// real back end does: run in the page, its handlers (and its service worker's round trip for
+// every file the page loads) would take the page's main thread. The figure is the Event Timing
 // `duration` of the tap's interaction (the longest of its events: its start to the next paint
 // after its handlers, as INP counts it). For a tab switch, also the last frame that still
 // changed the page after that paint (rows appended, a pane built a render later): a tab's
 // final frame should follow its first within 100 ms. Each figure is the median of several runs.
-import { buildDevHost, launchChromium, median, mobileContext, ms, serveStatic, throttle } from './lib.mjs';
+import { buildDevHost, launchChromium, median, mobileContext, ms, routeFixtureBackend, serveStatic, throttle } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** INP's "good". */
@@ -114,9 +116,10 @@ async function untilQuiet(page, since = 0) {
 async function oneTap(browser, origin, tap) {
   const context = await mobileContext(browser);
   try {
+    await routeFixtureBackend(context, { origin });
     const page = await context.newPage();
     await page.addInitScript(PROBE);
-    await page.goto(`${origin}/?login=1`);
+    await page.goto(`${origin}/?login=1&backend=off`);
     await page.locator('body[data-dev-host-ready="true"]').waitFor({ state: 'attached', timeout: TIMEOUT_MS });
     // The landlord's tip has been seen before: the list opens without it.
     await page.evaluate(() => localStorage.setItem('hestora.pref.rent_house_count_keyword', '100'));
