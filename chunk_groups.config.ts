@@ -30,6 +30,11 @@ const LIBRARY = /[\\/]node_modules[\\/]/;
 const CHARTS = /[\\/]node_modules[\\/](echarts|zrender)[\\/]/;
 /** Libraries the start's graph reaches only through code the build drops. */
 const ONLY_THROUGH_UNUSED = /[\\/]node_modules[\\/]dayjs[\\/]/;
+/**
+ * Index files that only pass a library's parts on (ahooks' index, which antd-mobile imports its
+ * hooks through): through one, whoever uses one part would seem to reach every part.
+ */
+const LIBRARY_INDEX = /[\\/]node_modules[\\/]ahooks[\\/]es[\\/]index\.js$/;
 
 const slashed = (id: string) => id.replaceAll('\\', '/');
 
@@ -62,6 +67,29 @@ export function pagesReaching(id: string, lookup: GraphLookup): Set<string> | nu
   return pages;
 }
 
+/**
+ * The lazily loaded modules (pages) whose static imports reach `id` past the start's own
+ * modules and without passing through `skip` (a library's index).
+ */
+export function pagesReachingPast(id: string, lookup: GraphLookup, skip: (id: string) => boolean): Set<string> {
+  const pages = new Set<string>();
+  const seen = new Set<string>([id]);
+  const queue = [id];
+  while (queue.length > 0) {
+    const current = queue.pop()!;
+    const info = lookup(current);
+    if (!info) continue;
+    if (info.dynamicImporters.length > 0) pages.add(current);
+    for (const importer of info.importers) {
+      if (!seen.has(importer) && !skip(importer)) {
+        seen.add(importer);
+        queue.push(importer);
+      }
+    }
+  }
+  return pages;
+}
+
 /** The shared chunk of an app module, or null when it stays with its one page (or the entry). */
 export function appChunkOf(id: string, lookup: GraphLookup, firstScreen: readonly string[] = FIRST_SCREEN_PAGES): string | null {
   const pages = pagesReaching(id, lookup);
@@ -82,10 +110,11 @@ export function libraryChunkOf(id: string, lookup: GraphLookup, firstScreen: rea
   // ahooks index antd-mobile imports), which the build leaves out: it belongs to the pages
   // that use it (the date pickers), not with the first screen.
   if (ONLY_THROUGH_UNUSED.test(id)) return 'vendor';
-  const pages = pagesReaching(id, lookup);
-  // Reached by the start as well, yet not part of it (only a page's chunk uses it at once):
-  // it comes with the page hosts open first.
-  if (!pages) return firstScreen[0] ? `${pageName(firstScreen[0])}~vendor` : 'vendor';
+  // Reached by the start as well, yet not part of it (the start's own chunk holds what it
+  // uses): only pages use it, those that reach it past the start. A library's index does not
+  // count as a way, or the feed, which takes one hook from it, would bring every other hook
+  // (and the code they import) along.
+  const pages = pagesReaching(id, lookup) ?? pagesReachingPast(id, lookup, (m) => LIBRARY_INDEX.test(m));
   const reached = [...pages].map(slashed);
   const first = firstScreen.find((page) => reached.some((p) => p.endsWith('/' + page)));
   return first ? `${pageName(first)}~vendor` : 'vendor';

@@ -4,6 +4,11 @@
 type Level = 'debug' | 'error';
 
 const silent = import.meta.env.PROD && import.meta.env.MODE !== 'devhost';
+/**
+ * Whether the debug log writes: a constant of the build, so that what only formats its lines
+ * (the masking of logged values) leaves release builds.
+ */
+export const DEBUG_LOG_ON: boolean = !silent;
 
 /** A message as one text: an error with its stack, anything else but a text as JSON. */
 function messageText(message: unknown): string {

@@ -5,6 +5,7 @@ import { encodeJson } from '../../platform/json';
 import { checkConnectivity } from '../../platform/network/reachability';
 import { isJsonMap, textOf, type JsonMap } from '../utils/json_readers';
 import { LoadingUtil } from '../utils/loading_util';
+import { DEBUG_LOG_ON } from '../../platform/log';
 import { logger } from '../utils/logger';
 import { logText } from '../utils/mask';
 import { ApiError } from './api_error';
@@ -211,6 +212,9 @@ export class HttpUtil {
   uploadErrorInfo(_headers: Record<string, string>, _params: JsonMap, _url: string): void {}
 
   private logRequest(url: string, params: JsonMap, answer: Answer): void {
+    // Release builds write no debug log: the masked copies of the parameters and the answer
+    // are not made at all.
+    if (!DEBUG_LOG_ON) return;
     const shownParams = logText(params, LOG_SECRET_KEYS);
     const shownAnswer = answer.response ? logText(answer.data) : answer.statusText;
     logger.d(

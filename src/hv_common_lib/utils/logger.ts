@@ -1,4 +1,4 @@
-import { platformLog } from '../../platform/log';
+import { DEBUG_LOG_ON, platformLog } from '../../platform/log';
 import { logText } from './mask';
 
 /** A message as it is logged: an error or a text as it is, any other value masked and cut. */
@@ -20,9 +20,9 @@ export const logger = {
     else platformLog.errorLine(text, error);
   },
   d(message: unknown, place?: string): void {
-    if (platformLog.enabled) platformLog.debug(shown(message), place);
+    if (DEBUG_LOG_ON) platformLog.debug(shown(message), place);
   },
   e(message: unknown, place?: string): void {
-    if (platformLog.enabled) platformLog.error(shown(message), place);
+    if (DEBUG_LOG_ON) platformLog.error(shown(message), place);
   },
 };
