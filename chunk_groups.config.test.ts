@@ -34,6 +34,14 @@ const importers: Record<string, string[]> = {
   ['/repo/node_modules/hooks/index.js']: [ENTRY, '/repo/node_modules/gestures/index.js'],
   // Reached by the start only through a hook of that index it never calls.
   ['/repo/node_modules/dayjs/dayjs.min.js']: ['/repo/node_modules/hooks/index.js'],
+  // A library's index that only passes its parts on: the start and the feed take one hook
+  // through it, other pages other hooks (one of them brings a library of its own).
+  ['/repo/node_modules/ahooks/es/index.js']: [ENTRY, '/repo/node_modules/toast/index.js'],
+  ['/repo/node_modules/toast/index.js']: [ENTRY, FEED],
+  ['/repo/node_modules/ahooks/es/useUnmountedRef/index.js']: ['/repo/node_modules/ahooks/es/index.js'],
+  ['/repo/node_modules/ahooks/es/useDebounceFn/index.js']: ['/repo/node_modules/ahooks/es/index.js', RENT],
+  ['/repo/node_modules/lodash/debounce.js']: ['/repo/node_modules/ahooks/es/useDebounceFn/index.js'],
+  ['/repo/node_modules/ahooks/es/useMemoizedFn/index.js']: ['/repo/node_modules/ahooks/es/index.js', '/repo/node_modules/gestures/index.js', PAGER],
 };
 const lazyPages = new Set([FEED, PAGER, SEARCH, CHART, RENT, `${P}/community/page/price_page.tsx`, `${P}/video/page/video_play_page.tsx`]);
 
@@ -63,6 +71,10 @@ describe('libraryChunkOf', () => {
     ['needed by pages off the first screen only', '/repo/node_modules/drag_drop/index.js', 'vendor'],
     ['reached by the start too, yet left to the pages', '/repo/node_modules/hooks/index.js', 'video_list_page~vendor'],
     ['the date library, which the start reaches only through code the build drops', '/repo/node_modules/dayjs/dayjs.min.js', 'vendor'],
+    ['a hook the start reaches only through a library\'s index: with the pages that use it', '/repo/node_modules/ahooks/es/useDebounceFn/index.js', 'vendor'],
+    ['what such a hook imports', '/repo/node_modules/lodash/debounce.js', 'vendor'],
+    ['a hook of that index that the feed reaches on another way', '/repo/node_modules/ahooks/es/useMemoizedFn/index.js', 'video_list_page~vendor'],
+    ['a hook of that index that no page reaches past the start (the start\'s own chunk takes it)', '/repo/node_modules/ahooks/es/useUnmountedRef/index.js', 'vendor'],
   ])('%s', (_case, id, chunk) => {
     expect(libraryChunkOf(id, lookup)).toBe(chunk);
   });
