@@ -182,8 +182,8 @@ describe('the video feed', () => {
     expect([...third!.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([settings.defaultAvatarUrl]);
   });
 
-  it('loads the covers of the first row at once with high priority, the others lazily', async () => {
-    answerFeed(() => ({ list: videos(5), total: 5 }));
+  it('loads the covers of the first row at once with high priority, the other pictures lazily or at low priority', async () => {
+    answerFeed(() => ({ list: videos(5, { author: { id: 5, name: '张', head_pic: 'https://cdn.example.com/a.png' }, house_info: { borough_name: '翠湖' } }), total: 5 }));
     await openFeed();
     await waitFor(() => expect(tiles()).toHaveLength(5));
     const loadOf = (index: number) => {
@@ -193,10 +193,14 @@ describe('the video feed', () => {
     expect([0, 1, 2, 3, 4].map(loadOf)).toEqual([
       ['eager', 'high', null],
       ['eager', 'high', null],
-      ['lazy', null, 'async'],
-      ['lazy', null, 'async'],
-      ['lazy', null, 'async'],
+      ['lazy', 'low', 'async'],
+      ['lazy', 'low', 'async'],
+      ['lazy', 'low', 'async'],
     ]);
+    // Avatars and house icons, of the first row too, never compete with the first covers.
+    const others = tiles().flatMap((t) => [...t.querySelectorAll('img')].slice(1));
+    expect(others).toHaveLength(10);
+    expect(new Set(others.map((i) => i.getAttribute('fetchpriority')))).toEqual(new Set(['low']));
   });
 
   it('a tap hands the loaded list to the pager and opens it at that video', async () => {

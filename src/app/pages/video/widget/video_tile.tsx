@@ -22,7 +22,12 @@ interface VideoTileProps {
   index: number;
   width: number;
   onTap: (index: number) => void;
-  /** A tile of the first screen: its cover loads at once, ahead of other pictures. */
+  /**
+   * A tile of the first row: its cover (the first screen's largest paint) loads at once, ahead
+   * of every other picture. The other pictures of the screen (the covers below, the avatars and
+   * the house icons) load at low priority, so that the browser's lift of on-screen pictures
+   * does not give them an equal share of the phone's bandwidth while the first covers load.
+   */
   eager?: boolean;
 }
 
@@ -62,7 +67,7 @@ function VideoCover({ video, width, eager }: { video: VideoModel; width: number;
           className={styles.coverImage}
           src={src}
           alt=""
-          {...(eager ? { loading: 'eager', fetchPriority: 'high' } : { loading: 'lazy', decoding: 'async' })}
+          {...(eager ? { loading: 'eager', fetchPriority: 'high' } : { loading: 'lazy', decoding: 'async', fetchPriority: 'low' })}
           width={Math.trunc(width)}
           onError={() => setFailed(true)}
         />
@@ -82,7 +87,7 @@ function VideoAuthorBadge({ author }: { author: Author | null }) {
   return (
     <div className={styles.author} data-testid="video-author">
       <span className={styles.avatarRing}>
-        <img className={styles.avatar} src={authorAvatarUrl(author)} alt="" loading="lazy" decoding="async" width={30} height={30} />
+        <img className={styles.avatar} src={authorAvatarUrl(author)} alt="" loading="lazy" decoding="async" fetchPriority="low" width={30} height={30} />
       </span>
       <span className={styles.authorName}>{author?.name ?? ''}</span>
     </div>
@@ -94,7 +99,7 @@ function VideoBuildingStrip({ house, typeText, houseKind }: { house: HouseInfo; 
   return (
     <div className={styles.house} data-testid="video-house">
       <div className={styles.houseRow}>
-        <img className={styles.houseIcon} src={ImageUtil.getAssetImage(icon)} alt="" width={12} height={12} data-icon={icon} />
+        <img className={styles.houseIcon} src={ImageUtil.getAssetImage(icon)} alt="" fetchPriority="low" width={12} height={12} data-icon={icon} />
         <span className={styles.boroughName}>{house.borough_name ?? ''}</span>
       </div>
       <div className={styles.typeText}>{typeText}</div>
