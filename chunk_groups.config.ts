@@ -28,6 +28,7 @@ export const FIRST_SCREEN_PAGES = ['src/app/pages/video/page/video_list_page.tsx
 const APP_CODE = /[\\/]src[\\/]/;
 const LIBRARY = /[\\/]node_modules[\\/]/;
 const CHARTS = /[\\/]node_modules[\\/](echarts|zrender)[\\/]/;
+const LOG_TEXT = /[\\/]src[\\/]hv_common_lib[\\/]utils[\\/]mask\.ts$/;
 /** Libraries the start's graph reaches only through code the build drops. */
 const ONLY_THROUGH_UNUSED = /[\\/]node_modules[\\/]dayjs[\\/]/;
 /**
@@ -128,6 +129,9 @@ export function libraryChunkOf(id: string, lookup: GraphLookup, firstScreen: rea
 export function chunkGroups(): CodeSplittingOptions {
   return {
     groups: [
+      // The masking of logged values: the start logs the host's record with it once that record
+      // has come; the pages that log values import it as well.
+      { name: 'log_text', test: LOG_TEXT, priority: 5 },
       { name: 'boot', tags: ['$initial'], priority: 4 },
       { name: 'charts', test: CHARTS, priority: 3 },
       {

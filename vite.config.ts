@@ -53,6 +53,8 @@ function devPublicFolder(): Plugin {
 
 export default defineConfig(({ mode }) => {
   const devHost = mode === 'devhost' || mode === 'development';
+  // The build hosts load: no debug log (src/platform/log.ts).
+  const releaseBuild = !devHost && mode !== 'test';
   // The dev host serves the production static pages (the publishing guides) itself, from
   // dev_public/static/: the browser could not reach the real host's pages from here.
   // The same for the test environment's static pages (the listing agreement).
@@ -73,6 +75,8 @@ export default defineConfig(({ mode }) => {
       alias: [
         { find: /^rc-util\/lib\/React\/render$/, replacement: resolve(root, 'src/platform/ui/no_default_render.ts') },
         { find: /^use-sync-external-store\/shim$/, replacement: resolve(root, 'src/platform/ui/sync_external_store.ts') },
+        // The module's own build writes no debug log: its debug lines' masking is left out.
+        ...(releaseBuild ? [{ find: /^.*\/utils\/debug_log_text$|^\.\/debug_log_text$/, replacement: resolve(root, 'src/hv_common_lib/utils/debug_log_text.release.ts') }] : []),
       ],
     },
     define: {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevHost } from '../dev_host/dev_host';
 import { installTestHost, resetModule } from '../testing/test_host';
 import { UserManager } from './common/user_manager';
-import { MyApp, onUpdateBasicInfo } from './my_app';
+import { logReceivedRecord, MyApp, onUpdateBasicInfo } from './my_app';
 
 let host: DevHost;
 const logs: string[] = [];
@@ -49,14 +49,30 @@ describe('start-up', () => {
     expect(UserManager).toMatchObject({ isLogin: true, ccid: 2, fromNative: true });
   });
 
-  it('copies the received map before applying it and masks tokens and phones in its log line', () => {
+  it('copies the received map before applying it and masks tokens and phones in its log line', async () => {
     const header = { 'hv-city': 'bj' };
     onUpdateBasicInfo({ apiType: 'test', baseParams: { token: 'secret-token-1', user_phone: '13812345678' }, baseHeader: header });
     header['hv-city'] = 'sh';
     expect(UserManager.basicInfoModel?.baseHeader?.['hv-city']).toBe('bj');
-    const line = logs.find((l) => l.startsWith('MyApp--eventListener updateBasicInfo arguments baseParams: '));
-    expect(line).toBeDefined();
+    const line = await vi.waitFor(() => {
+      const found = logs.find((l) => l.startsWith('MyApp--eventListener updateBasicInfo arguments baseParams: '));
+      if (!found) throw new Error('no log line yet');
+      return found;
+    });
     expect(line).not.toContain('secret-token-1');
     expect(line).not.toContain('13812345678');
+    // The line shows the record as it came, not as it was changed after.
+    expect(line).toContain('"hv-city":"bj"');
+  });
+
+  it('logs a record as it came, even when the caller changes it while the masking loads', async () => {
+    const record = { apiType: 'test', baseParams: { token: 'secret-token-2' }, baseHeader: { 'hv-city': 'bj' } };
+    const logged = logReceivedRecord(record);
+    record.baseHeader['hv-city'] = 'sh';
+    record.baseParams.token = 'plain';
+    await logged;
+    const line = logs.find((l) => l.startsWith('MyApp--eventListener updateBasicInfo arguments baseParams: '))!;
+    expect(line).toContain('"hv-city":"bj"');
+    expect(line).not.toContain('secret-token-2');
   });
 });

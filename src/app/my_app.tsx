@@ -2,7 +2,6 @@ import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import { useEffect, type ReactNode } from 'react';
 import { jsonCopy, type JsonMap } from '../hv_common_lib/utils/json_readers';
 import { logger } from '../hv_common_lib/utils/logger';
-import { logText } from '../hv_common_lib/utils/mask';
 import { hostChannel } from '../platform/hybrid/host_channel';
 import { HybridApp } from '../platform/hybrid/hybrid_app';
 import { uiLocale } from '../platform/ui/antd_setup';
@@ -18,9 +17,22 @@ const BASIC_INFO_REQUEST_DELAY_MS = 1000;
 /** The one "updateBasicInfo" registration; kept for the life of the module. */
 let basicInfoRegistration: (() => void) | null = null;
 
+/**
+ * Writes the line of a received record, its secrets and phone numbers masked, from a copy of
+ * the record as it came. The masking's code comes with the first record, not with the start
+ * (the feed needs none of it before its tiles): the line follows once that code is here.
+ */
+export function logReceivedRecord(map: JsonMap): Promise<void> {
+  const received = jsonCopy(map);
+  return import('../hv_common_lib/utils/mask').then(
+    ({ logText }) => logger.always('MyApp--eventListener updateBasicInfo arguments baseParams: ' + logText(received)),
+    (e: unknown) => logger.alwaysError('MyApp--eventListener updateBasicInfo: the record could not be logged', e),
+  );
+}
+
 /** Applies every record the host sends. */
 export function onUpdateBasicInfo(map: JsonMap): string {
-  logger.always('MyApp--eventListener updateBasicInfo arguments baseParams: ' + logText(map));
+  void logReceivedRecord(map);
   const copy = jsonCopy(map);
   UserManager.setBasicModel(BasicInfoModel.fromJson(copy));
   return '';

@@ -7,7 +7,7 @@ import { isJsonMap, textOf, type JsonMap } from '../utils/json_readers';
 import { LoadingUtil } from '../utils/loading_util';
 import { DEBUG_LOG_ON } from '../../platform/log';
 import { logger } from '../utils/logger';
-import { logText } from '../utils/mask';
+import { debugLogText } from '../utils/debug_log_text';
 import { ApiError } from './api_error';
 import { BaseResponse, EnvelopeFormatError } from './base_response';
 import { isTransportError, TransportError, XhrTransport, type TransportResponse } from './xhr_transport';
@@ -215,8 +215,8 @@ export class HttpUtil {
     // Release builds write no debug log: the masked copies of the parameters and the answer
     // are not made at all.
     if (!DEBUG_LOG_ON) return;
-    const shownParams = logText(params, LOG_SECRET_KEYS);
-    const shownAnswer = answer.response ? logText(answer.data) : answer.statusText;
+    const shownParams = debugLogText(params, LOG_SECRET_KEYS);
+    const shownAnswer = answer.response ? debugLogText(answer.data) : answer.statusText;
     logger.d(
       '========================请求url======================== \n ' +
         url +

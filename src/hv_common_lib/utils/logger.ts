@@ -1,9 +1,9 @@
 import { DEBUG_LOG_ON, platformLog } from '../../platform/log';
-import { logText } from './mask';
+import { debugLogText } from './debug_log_text';
 
 /** A message as it is logged: an error or a text as it is, any other value masked and cut. */
 function shown(message: unknown): unknown {
-  return message instanceof Error ? message : logText(message);
+  return message instanceof Error ? message : debugLogText(message);
 }
 
 /**
