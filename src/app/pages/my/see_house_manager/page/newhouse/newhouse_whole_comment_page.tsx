@@ -2,7 +2,7 @@
 // card fed by the lists' score records, the platform users' and the whole network's comments in
 // two tabs, the tip bar that calls the sales office, and the button to write a comment. The
 // app bar shares the estate and opens the chat list; writing and chatting need the sign-in.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { eventBus } from '../../../../../../hv_common_lib/utils/event_bus';
 import { logger } from '../../../../../../hv_common_lib/utils/logger';
@@ -20,7 +20,7 @@ import { ShareUtil } from '../../../../../widgets/dialogs/share_util';
 import { BaseAppBar } from '../../../../../widgets/base_app_bar';
 import { ScaleTabBar } from '../../../../../widgets/scale_tab_bar/scale_tab_bar';
 import { TabPagerView } from '../../../../../widgets/scale_tab_bar/tab_pager_view';
-import { useTabController, useTabMotion } from '../../../../../widgets/scale_tab_bar/use_tab_controller';
+import { useTabController } from '../../../../../widgets/scale_tab_bar/use_tab_controller';
 import { Scaffold } from '../../../../../widgets/scaffold';
 import { SeeHouseMagApi } from '../../api/see_house_mag_api';
 import type { WholeCommentFirstRequests } from '../../api/newhouse_whole_comment_request';
@@ -35,6 +35,10 @@ import styles from './newhouse_whole_comment_page.module.css';
 import { tabBarLook } from '../../../../../widgets/scale_tab_bar/tab_bar_look';
 
 const TAB_LOOK = tabBarLook();
+
+// The lists take only their estate's values: a tab change or a score leaves their rows alone.
+const PlatformList = memo(NewHouseWholeCommentHvListPage);
+const NetworkList = memo(NewHouseWholeCommentAllListPage);
 
 const PAGE_NAME = 'newhouse_whole_comment_page';
 const PAGE_TITLE = '全网点评';
@@ -63,7 +67,9 @@ export default function NewHouseWholeCommentPage({ args }: { args: NewHouseWhole
   const page = usePageRoute();
   const isMounted = useMounted();
   const controller = useTabController(TABS.length);
-  const { index } = useTabMotion(controller);
+  // The selected tab alone: the page (both lists with it) draws again when it changes, not on
+  // every frame of the bar's and the pager's move, which they draw themselves.
+  const index = useStore(controller.store, (m) => m.index);
   // The whole network's list starts when its tab is first shown.
   const [networkShown, setNetworkShown] = useState(false);
   if (index === 1 && !networkShown) setNetworkShown(true);
@@ -166,8 +172,8 @@ export default function NewHouseWholeCommentPage({ args }: { args: NewHouseWhole
             className={styles.tabs}
           />
           <TabPagerView controller={controller} className={styles.pager} pagesFitContent>
-            <NewHouseWholeCommentHvListPage key="hv" title={PLATFORM_TAB} complexId={args.complexId} city={args.city} filterKey={args.filterKey} filtersRequest={filtersRequest} />
-            {networkShown ? <NewHouseWholeCommentAllListPage key="all" complexId={args.complexId} city={args.city} /> : <div key="all" />}
+            <PlatformList key="hv" title={PLATFORM_TAB} complexId={args.complexId} city={args.city} filterKey={args.filterKey} filtersRequest={filtersRequest} />
+            {networkShown ? <NetworkList key="all" complexId={args.complexId} city={args.city} /> : <div key="all" />}
           </TabPagerView>
         </div>
         <div className={styles.bottom}>
