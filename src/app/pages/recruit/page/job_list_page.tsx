@@ -15,6 +15,7 @@ import { useFirstRequest } from '../../../routes/first_request';
 import { NavigatorUtil } from '../../../routes/navigator_util';
 import { ImageUtil } from '../../../utils/image_util';
 import { BaseAppBar } from '../../../widgets/base_app_bar';
+import { useOverlayWarmUp } from '../../../widgets/dialogs/overlay_warm_up';
 import { DropDownListView } from '../../../widgets/drop_down/drop_down_list_view';
 import { SectionBoundary } from '../../../widgets/section_boundary';
 import { useBaseListPage } from '../../base/base_list_page';
@@ -48,6 +49,8 @@ export default function JobListPage({ fullKeyWord }: { fullKeyWord: string }) {
   const [titles, setTitles] = useState<string[]>([...HEADER_TITLES]);
   const [options, setOptions] = useState<FilterOptions>(NO_OPTIONS);
   const [openMenu, setOpenMenu] = useState<MenuKey | null>(null);
+  // The filters open drop-down menus.
+  useOverlayWarmUp();
 
   // The route asks for the first page while this code loads; the first load takes that answer.
   const takeFirstRequest = useFirstRequest<BaseResponse>();

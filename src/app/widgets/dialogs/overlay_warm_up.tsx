@@ -1,0 +1,79 @@
+// The first dialog, sheet or drop-down menu of a session runs the popup code (antd-mobile's
+// popups, their mask and springs) for the first time in the tap that opens it, and the engine
+// compiles that code then, on a slow phone a good part of the tap's frame. A page whose taps
+// open them has that code run once beforehand, when it is idle after its first paint, on
+// elements that are never put in the document: nobody sees it and nothing of the page changes.
+import CenterPopup from 'antd-mobile/es/components/center-popup';
+import Popup from 'antd-mobile/es/components/popup';
+import { useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterNextPaint } from '../../../platform/ui/after_paint';
+
+/** How long the popups stay once shown: long enough for their springs' first frames. */
+const SHOWN_MS = 300;
+/** How long an idle moment is waited for before the rehearsal runs anyway. */
+const IDLE_TIMEOUT_MS = 1500;
+
+let state: 'cold' | 'running' | 'done' = 'cold';
+
+/** Whether the rehearsal has run (or is running) in this session. */
+export function overlaysWarmedUp(): boolean {
+  return state !== 'cold';
+}
+
+function Rehearsal({ box, visible }: { box: HTMLElement; visible: boolean }) {
+  return (
+    <>
+      <CenterPopup visible={visible} getContainer={() => box} disableBodyScroll={false}>
+        <div />
+      </CenterPopup>
+      <Popup visible={visible} position="bottom" getContainer={() => box} disableBodyScroll={false}>
+        <div />
+      </Popup>
+    </>
+  );
+}
+
+/**
+ * Mounts the popups hidden, shows them as a tap does and takes them away after their first
+ * frames, all out of the document; answers once they are gone. Once a session.
+ */
+export function warmUpOverlays(): Promise<void> {
+  if (state !== 'cold') return Promise.resolve();
+  state = 'running';
+  return new Promise<void>((resolve) => {
+    // Never attached: the popups draw into it and into nothing the user sees.
+    const box = document.createElement('div');
+    const root = createRoot(box);
+    root.render(<Rehearsal box={box} visible={false} />);
+    setTimeout(() => {
+      root.render(<Rehearsal box={box} visible />);
+      setTimeout(() => {
+        root.unmount();
+        state = 'done';
+        resolve();
+      }, SHOWN_MS);
+    });
+  });
+}
+
+/**
+ * For a page whose taps open dialogs, sheets or drop-down menus: the popups' code runs once
+ * after the page's first paint, when the page is idle.
+ */
+export function useOverlayWarmUp(): void {
+  useEffect(() => {
+    if (overlaysWarmedUp()) return;
+    let idle: number | null = null;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const cancelPaint = afterNextPaint(() => {
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(() => void warmUpOverlays(), { timeout: IDLE_TIMEOUT_MS });
+      else timer = setTimeout(() => void warmUpOverlays(), 0);
+    });
+    return () => {
+      cancelPaint();
+      if (idle !== null) cancelIdleCallback(idle);
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, []);
+}
