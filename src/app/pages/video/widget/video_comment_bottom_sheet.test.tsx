@@ -15,15 +15,7 @@ import { showVideoCommentBottomSheet } from './video_comment_bottom_sheet';
 
 const texts = refreshTexts(uiLocale.locale);
 
-const intersection = fakeIntersection();
-/**
- * Scrolls to the list's end. The list is drawn after the sheet's first frame, and it watches
- * its end once its effects have run, which may be just after its rows are in the document.
- */
-async function reachEnd() {
-  await act(async () => {});
-  intersection.reachEnd();
-}
+const { reachEnd } = fakeIntersection();
 
 let host: DevHost;
 beforeEach(() => {
@@ -66,11 +58,11 @@ describe('the comment list', () => {
     expect(screen.getByText('19条评论')).toBeInTheDocument();
     expect(onCount).toHaveBeenLastCalledWith(19);
 
-    await reachEnd();
+    reachEnd();
     await waitFor(() => expect(rows()).toHaveLength(14));
     expect(requestsTo(VideoApiPath.commentList).map((r) => (r.body as { page: number }).page)).toEqual([1, 2]);
     expect(screen.getByText(texts.noMoreData)).toBeInTheDocument();
-    await reachEnd();
+    reachEnd();
     await act(async () => {});
     expect(requestsTo(VideoApiPath.commentList)).toHaveLength(2);
   });
@@ -79,10 +71,10 @@ describe('the comment list', () => {
     await openSheet();
     await waitFor(() => expect(rows()).toHaveLength(10));
     fixtureBackend.failNext(VideoApiPath.commentList, 'code');
-    await reachEnd();
+    reachEnd();
     expect(await screen.findByText(texts.loadFailed)).toBeInTheDocument();
     expect(rows()).toHaveLength(10);
-    await reachEnd();
+    reachEnd();
     await waitFor(() => expect(rows()).toHaveLength(14));
     expect(requestsTo(VideoApiPath.commentList).map((r) => (r.body as { page: number }).page)).toEqual([1, 2, 2]);
   });
@@ -112,7 +104,7 @@ describe('the comment list', () => {
     fixtureBackend.use(fixtureRoute('post', VideoApiPath.commentList, () => ok({ list: [{ id: 1, content: '一' }, { id: 2, content: '二' }], count: 2 })));
     await openSheet();
     await waitFor(() => expect(rows()).toHaveLength(2));
-    await reachEnd();
+    reachEnd();
     await act(async () => {});
     expect(requestsTo(VideoApiPath.commentList)).toHaveLength(1);
   });
@@ -132,7 +124,7 @@ describe('writing', () => {
     expect(requestsTo(VideoApiPath.commentList)).toHaveLength(1);
     // The paging is untouched: the next page is page 2, where the comment that the new one
     // pushed off page 1 is not shown a second time.
-    await reachEnd();
+    reachEnd();
     await waitFor(() => expect(rows()).toHaveLength(15));
     expect(requestsTo(VideoApiPath.commentList).map((r) => (r.body as { page: number }).page).slice(0, 2)).toEqual([1, 2]);
   });

@@ -1,7 +1,6 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useRef, useState } from 'react';
 import { showFailureOnce } from '../../../../hv_common_lib/http/show_failure';
 import { logger } from '../../../../hv_common_lib/utils/logger';
-import { afterNextPaint } from '../../../../platform/ui/after_paint';
 import type { JsonMap } from '../../../../hv_common_lib/utils/json_readers';
 import { useBaseListPage } from '../../../pages/base/base_list_page';
 import { BaseSmartRefreshListPage } from '../../../pages/base/base_smart_refresh_list_page';
@@ -90,10 +89,6 @@ export function VideoCommentBottomSheet({ videoModel, onCount, context, firstPag
   const mode = useRef<InputMode>('comment');
   const target = useRef<VideoCommentStateModel | null>(null);
   const listBox = useRef<HTMLDivElement>(null);
-  // The tap's frame draws the sheet (its house card, count and input bar); the list and its
-  // rows, whose first page is on its way or in already, are drawn in the frame after.
-  const [listDrawn, setListDrawn] = useState(false);
-  useEffect(() => afterNextPaint(() => setListDrawn(true)), []);
 
   const learnCount = (value: number | null) => {
     const c = value ?? 0;
@@ -174,15 +169,13 @@ export function VideoCommentBottomSheet({ videoModel, onCount, context, firstPag
       <div className={styles.body}>
         <TitleBar card={commentHouseCardOf(videoModel)} count={count} />
         <div ref={listBox} className={styles.list}>
-          {listDrawn && (
-            <BaseSmartRefreshListPage
-              list={list}
-              enablePullDown={false}
-              contentView={content}
-              // No empty view: without comments the list stays empty (but shows the ones written here).
-              emptyView={newRows.length > 0 ? content : <></>}
-            />
-          )}
+          <BaseSmartRefreshListPage
+            list={list}
+            enablePullDown={false}
+            contentView={content}
+            // No empty view: without comments the list stays empty (but shows the ones written here).
+            emptyView={newRows.length > 0 ? content : <></>}
+          />
         </div>
         <button type="button" className={`${styles.close} hv-icon-button`} aria-label="关闭" onClick={() => close()}>
           <img src={ImageUtil.getAssetImage('icon_delete.png')} alt="" />
