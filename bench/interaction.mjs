@@ -4,9 +4,13 @@
 // the page (as a host's network would: the fixture back end answers every request, media
 // included, on the page's own main thread, through its service worker), and once more with the
 // fixture back end for reading; and from a tap to a sheet or dialog shown (the comment sheet,
-// its first rows, share, contact, the leave-phone dialog) with the fixture back end, signed
-// in. Each figure is the median of several runs; none has a baseline.
-import { benchVideo, buildDevHost, envelope, launchChromium, median, mobileContext, ms, serveStatic, throttle } from './lib.mjs';
+// its first rows, share, contact, the leave-phone dialog), signed in, with the fixture back end
+// run in this process (`routeFixtureBackend`, page opened with `&backend=off`) for the same
+// reason, so that a sheet's figure is the page's own work and not the handlers' and the service
+// worker's round trips (the comment rows' avatars, say), and once more with the fixture back
+// end in the page, for reading. Each figure is the median of several runs; none has a baseline.
+import { join } from 'node:path';
+import { benchVideo, buildDevHost, envelope, launchChromium, median, mobileContext, ms, routeFixtureBackend, serveStatic, throttle } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TAP_TO_FRAME_MS = 600;
@@ -135,13 +139,32 @@ async function frameRun(browser, origin, fixtures) {
   }
 }
 
-/** Taps that open a sheet or dialog, with the fixture back end, signed in. */
-async function sheetRun(browser, origin) {
+/**
+ * The fixture back end's media paths, which its handlers write on the origin of the request
+ * when they run outside the page: answered from the dev host's own files.
+ */
+async function routeFixtureMedia(context, { origin, dir }) {
+  await context.route(
+    (url) => url.origin !== origin && url.pathname.startsWith('/fixture_media/'),
+    (route) => route.fulfill({ path: join(dir, decodeURIComponent(new URL(route.request().url()).pathname)) }),
+  );
+}
+
+/**
+ * Taps that open a sheet or dialog, signed in. With `outside` the fixture back end answers
+ * from this process (page opened with `&backend=off`); without, the dev host's own fixture
+ * back end answers in the page.
+ */
+async function sheetRun(browser, origin, { dir, outside }) {
   const context = await mobileContext(browser);
   try {
+    if (outside) {
+      await routeFixtureBackend(context, { origin });
+      await routeFixtureMedia(context, { origin, dir });
+    }
     const page = await context.newPage();
     await page.addInitScript(PROBE);
-    await page.goto(`${origin}/?route=/videoListPage&login=1`);
+    await page.goto(`${origin}/?route=/videoListPage&login=1${outside ? '&backend=off' : ''}`);
     await page.locator('[data-testid="video-tile"]').first().waitFor({ timeout: 30_000 });
     await throttle(page, { network: false });
     const figures = {};
@@ -181,11 +204,18 @@ async function sheetRun(browser, origin) {
   }
 }
 
-async function oneRun(browser, origin) {
+async function oneRun(browser, origin, dir) {
   const outside = await frameRun(browser, origin, false);
   const withFixtures = await frameRun(browser, origin, true);
-  const sheets = await sheetRun(browser, origin);
-  return { ...outside, fixtureTapToFrame: withFixtures.tapToFrame, fixtureSwipeToFrame: withFixtures.swipeToFrame, ...sheets };
+  const sheets = await sheetRun(browser, origin, { dir, outside: true });
+  const fixtureSheets = await sheetRun(browser, origin, { dir, outside: false });
+  return {
+    ...outside,
+    fixtureTapToFrame: withFixtures.tapToFrame,
+    fixtureSwipeToFrame: withFixtures.swipeToFrame,
+    ...sheets,
+    ...Object.fromEntries(Object.entries(fixtureSheets).map(([k, v]) => [`fixture_${k}`, v])),
+  };
 }
 
 export async function run() {
@@ -194,24 +224,27 @@ export async function run() {
   const browser = await launchChromium();
   const runs = [];
   try {
-    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, server.origin));
+    for (let i = 0; i < RUNS; i++) {
+      runs.push(await oneRun(browser, server.origin, dir));
+      if (process.env.BENCH_VERBOSE) console.error(JSON.stringify(runs.at(-1)));
+    }
   } finally {
     await browser.close();
     await server.close();
   }
   const m = (key) => median(runs.map((r) => r[key]));
   const taps = [
-    ['comment sheet', m('comments')],
-    ['comment sheet first rows', m('commentRows')],
-    ['share panel', m('share')],
-    ['contact sheet', m('contact')],
-    ['leave-phone dialog', m('leavePhone')],
-  ];
+    ['comment sheet', 'comments'],
+    ['comment sheet first rows', 'commentRows'],
+    ['share panel', 'share'],
+    ['contact sheet', 'contact'],
+    ['leave-phone dialog', 'leavePhone'],
+  ].map(([name, key]) => [name, m(key), m(`fixture_${key}`)]);
   return {
     lines: [
       `tap on a feed tile to the pager's first video frame, CPU ×4 (median of ${RUNS}): ${ms(m('tapToFrame'))} (with the fixture back end in the page: ${ms(m('fixtureTapToFrame'))})`,
       `swipe end to the next video's first frame, CPU ×4 (median of ${RUNS}): ${ms(m('swipeToFrame'))} (with the fixture back end in the page: ${ms(m('fixtureSwipeToFrame'))})`,
-      ...taps.map(([name, value]) => `tap to ${name} shown, CPU ×4 (median of ${RUNS}): ${ms(value)}`),
+      ...taps.map(([name, value, inPage]) => `tap to ${name} shown, CPU ×4 (median of ${RUNS}): ${ms(value)} (with the fixture back end in the page: ${ms(inPage)})`),
     ],
     budgets: [
       [`tap to the pager's first frame within ${TAP_TO_FRAME_MS} ms (${ms(m('tapToFrame'))})`, m('tapToFrame') <= TAP_TO_FRAME_MS],

@@ -40,6 +40,8 @@ const MOBILE_DATA_QUESTION = '当前处于非wifi环境，继续播放会产生�
 const opening = { id: 3001, video_url: 'https://video.example.com/1.mp4', cover_url: 'https://img.example.com/1.jpg' };
 const listBodies = (path: string = VideoApiPath.videoList) => fixtureBackend.requests.filter((r) => r.path === path).map((r) => r.body);
 const players = () => screen.queryAllByTestId('video-play-page');
+/** The pager's built pages: players, and neighbours still waiting for theirs. */
+const pagerPages = () => document.querySelectorAll('[data-page-index]');
 const searchButton = () => screen.queryByRole('button', { name: '搜索' });
 
 async function openPager(args: Record<string, unknown>): Promise<void> {
@@ -67,11 +69,14 @@ beforeEach(() => {
 
 describe('loading ahead', () => {
   const preloads = () => players().map((p) => p.querySelector('video')!.preload);
+  const neighbourCovers = () => screen.queryAllByTestId('video-neighbour-cover');
+  /** Opens on the third video; until it plays its neighbours are their covers, with no player. */
   async function openOnThird(): Promise<HTMLVideoElement> {
     const handed = [3001, 3002, 3003, 3004].map((id) => VideoModel.fromJson({ ...opening, id }));
     await openFromList({ from: 'list', list: handed, index: 2, page: 1 });
-    await waitFor(() => expect(players()).toHaveLength(3));
-    return players()[1]!.querySelector('video')!;
+    await waitFor(() => expect(players().map((p) => p.dataset.videoId)).toEqual(['3003']));
+    expect(neighbourCovers()).toHaveLength(2);
+    return players()[0]!.querySelector('video')!;
   }
   afterEach(() => {
     vi.useRealTimers();
@@ -81,7 +86,7 @@ describe('loading ahead', () => {
     // The browser has not started the shown video yet.
     vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
     const shown = await openOnThird();
-    expect(preloads()).toEqual(['none', 'auto', 'none']);
+    expect(preloads()).toEqual(['auto']);
     const detailIds = () => listBodies(VideoApiPath.videoDetail).map((b) => Number((b as { id?: unknown }).id));
     await waitFor(() => expect(detailIds()).toEqual([3003]));
     // Its detail is in, but its column and texts wait for the first frame.
@@ -89,6 +94,9 @@ describe('loading ahead', () => {
     expect(screen.queryAllByTestId('video-right-column')).toHaveLength(0);
     act(() => void shown.dispatchEvent(new Event('playing')));
     await waitFor(() => expect(preloads()).toEqual(['metadata', 'auto', 'auto']));
+    expect(neighbourCovers()).toHaveLength(0);
+    // The shown video's player is the one it started with.
+    expect(players()[1]!.querySelector('video')).toBe(shown);
     await waitFor(() => expect(within(players()[1]!).getByTestId('video-right-column')).toBeInTheDocument());
     await waitFor(() => expect(detailIds().sort()).toEqual([3002, 3003, 3004]));
   });
@@ -97,7 +105,7 @@ describe('loading ahead', () => {
     vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await openOnThird();
-    expect(preloads()).toEqual(['none', 'auto', 'none']);
+    expect(preloads()).toEqual(['auto']);
     await act(() => vi.advanceTimersByTimeAsync(1600));
     expect(preloads()).toEqual(['metadata', 'auto', 'auto']);
   });
@@ -150,7 +158,7 @@ describe('the video pager by source', () => {
     await openPager({ fromType: 1, videoModel: opening, ...extra });
     await waitFor(() => expect(listBodies(path)).toEqual([body]));
     // The opening video comes first, then the answer's videos.
-    await waitFor(() => expect(players().length).toBeGreaterThan(1));
+    await waitFor(() => expect(pagerPages().length).toBeGreaterThan(1));
     expect(players()[0]!.dataset.videoId).toBe('3001');
   });
 });
@@ -164,7 +172,7 @@ describe('a list that cannot be shown', () => {
     expect(screen.queryByTestId('video-pager')).toBeNull();
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '重试' }));
-    await waitFor(() => expect(players().length).toBeGreaterThan(1));
+    await waitFor(() => expect(pagerPages().length).toBeGreaterThan(1));
     expect(players()[0]!.dataset.videoId).toBe('3001');
     expect(listBodies()).toEqual([
       { page: 2, pageLen: 10 },
@@ -245,7 +253,8 @@ describe('a page that fails to draw', () => {
     const logged = vi.spyOn(platformLog, 'error').mockImplementation(() => undefined);
     const fallback = await openWithBrokenPage();
     expect(fallback).toHaveTextContent('出错了');
-    expect(players().map((p) => p.dataset.videoId)).toEqual(['3001', '3003']);
+    // The shown page never plays: its neighbours are built after the wait for it.
+    await waitFor(() => expect(players().map((p) => p.dataset.videoId)).toEqual(['3001', '3003']), { timeout: 3000 });
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('VideoDetailPlayPage: video 3002 cannot be drawn'), 'section error');
     expect(screen.queryByTestId('page-error')).toBeNull();
 

@@ -50,6 +50,16 @@ function recordKey(video: VideoModel): number {
   return key;
 }
 
+/** A neighbour page before its player is built: its cover on black. */
+function NeighbourCover({ video }: { video: VideoModel }) {
+  const cover = safeWebUrl(video.cover_url ?? '');
+  return (
+    <div className={styles.neighbour} data-testid="video-neighbour-cover">
+      {cover && <img className={styles.cover} src={cover} alt="" decoding="async" onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />}
+    </div>
+  );
+}
+
 export default function VideoDetailPage(args: VideoDetailArgs) {
   const { videoModel, fromType } = args;
   const route = usePageRoute();
@@ -190,13 +200,18 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
             pullUp={{ enabled: true, footer: pager.footer, onLoadMore }}
             renderPage={(i) => {
               const video = pager.list[i]!;
+              const role = videoRole(i, currentPage) ?? 'next';
+              // Until the video the pager opened on plays, its neighbours show their covers:
+              // their players are built once it has its first frames, so that its start has
+              // the page's main thread to itself.
+              if (!loadsAhead && role !== 'current') return <NeighbourCover key={recordKey(video)} video={video} />;
               return (
                 <SectionBoundary key={recordKey(video)} name="VideoDetailPlayPage">
                   <VideoDetailPlayPage
                     videoModel={video}
                     pageIndex={i}
                     fromType={fromType}
-                    role={videoRole(i, currentPage) ?? 'next'}
+                    role={role}
                     loadsAhead={loadsAhead}
                     onPlaying={startLoadingAhead}
                   />

@@ -2,6 +2,7 @@
 // pull-down refresh and pull-up paging. A tap opens the vertical pager at that video.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { setSystemOverlayStyle } from '../../../../platform/host_services';
+import { afterNextPaint } from '../../../../platform/ui/after_paint';
 import { usePageRoute, usePageVisibility } from '../../../../platform/hybrid/page_context';
 import { NavigatorUtil } from '../../../routes/navigator_util';
 import { useBaseListPage } from '../../base/base_list_page';
@@ -18,8 +19,6 @@ import { tileHeightFor, VideoTile } from '../widget/video_tile';
 import styles from './video_list_page.module.css';
 
 export { FEED_PAGE_SIZE };
-/** The longest the pager's code waits for an idle moment once tiles show. */
-const PRELOAD_WAIT_MS = 1000;
 /** The tiles of the first row (one per column): their covers are the first screen's largest paint. */
 const FIRST_ROW = 2;
 /** Space between the tiles and around the grid. */
@@ -41,6 +40,9 @@ function useTileWidth(): number {
 }
 
 const videoKey = (video: VideoModel, index: number) => `${video.id ?? 'x'}-${index}`;
+
+/** Fetches the pager's code (once); a failed fetch is tried again by the tap that needs it. */
+const preloadPager = () => void loadVideoDetailPage().catch(() => undefined);
 
 export default function VideoListPage() {
   const route = usePageRoute();
@@ -67,17 +69,12 @@ export default function VideoListPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Once tiles show (and the first screen is drawn), the pager's code comes ahead of the first tap.
+  // Once tiles show, the pager's code is fetched as soon as their first frame has been drawn: a
+  // tap may follow at once, and a tap that finds the code still on its way waits for it.
   const hasTiles = list.dataList.length > 0;
   useEffect(() => {
     if (!hasTiles) return;
-    const preload = () => void loadVideoDetailPage().catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(preload, { timeout: PRELOAD_WAIT_MS });
-      return () => cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(preload, PRELOAD_WAIT_MS);
-    return () => clearTimeout(timer);
+    return afterNextPaint(preloadPager);
   }, [hasTiles]);
 
   usePageVisibility({ onShow: () => setSystemOverlayStyle({ statusBarColor: 0x00000000, iconBrightness: 'light' }) });
@@ -121,7 +118,8 @@ export default function VideoListPage() {
   };
 
   return (
-    <div className={styles.page} data-testid="video-list-page">
+    // A finger on a tile before the code is here starts its fetch at once, not at the click.
+    <div className={styles.page} data-testid="video-list-page" onPointerDownCapture={preloadPager}>
       <DarkAppBar title="随手拍" onBack={goBack} onSearch={() => void NavigatorUtil.push('/videoSearchPage')} />
       <div className={styles.body}>
         <BaseSmartRefreshListPage
