@@ -1,10 +1,10 @@
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
-import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { uiLocale } from '../../../platform/ui/antd_setup';
 import { EmptyView, LoadFailedView } from '../../widgets/empty_view';
 import { LoadingView } from '../../widgets/loading_view';
 import type { BaseListPage } from './base_list_page';
-import { blocksOf, ItemBlock } from '../../widgets/item_blocks';
+import { ItemBlocks } from '../../widgets/item_blocks';
 import { listBodyOf } from './list_paging';
 import styles from './base_smart_refresh_list_page.module.css';
 import { LoadFooter, refreshHeader } from './refresh_indicator';
@@ -59,9 +59,15 @@ export interface BaseSmartRefreshListPageProps<T> {
    * in blocks, and an append draws its own blocks only (item_blocks).
    */
   appendsOnly?: boolean;
+  /**
+   * With `appendsOnly`: a row's height as a first guess, for blocks of rows skipped off screen
+   * before they were ever drawn (a drawn block keeps the height it had).
+   */
+  rowHeight?: number;
 }
 
 const HEADER_HEIGHT = 60;
+const DEFAULT_ROW_HEIGHT = 100;
 const COMPLETE_MS = 600;
 /** The footer asks for the next page this far before the end of the list. */
 const LOAD_AHEAD_PX = 120;
@@ -88,6 +94,7 @@ export function BaseSmartRefreshListPage<T>({
   enablePullDown = true,
   enablePullUp = true,
   appendsOnly = false,
+  rowHeight = DEFAULT_ROW_HEIGHT,
   scrollsInParent = false,
   className,
   asList = false,
@@ -99,6 +106,7 @@ export function BaseSmartRefreshListPage<T>({
   const { paging, dataList, loadState, refreshState } = list;
   const shown = listBodyOf(list);
   const showsItems = shown === 'content';
+  const guessedHeight = useCallback(() => rowHeight, [rowHeight]);
   const scrollRoot = () => (scrollsInParent ? scrollingAncestorOf(scrollRef.current) : scrollRef.current);
 
   // Reaching the end asks for the next page; while the end stays in view after a page has
@@ -144,9 +152,7 @@ export function BaseSmartRefreshListPage<T>({
       body =
         contentView ??
         (appendsOnly && renderItem && itemKey
-          ? blocksOf(dataList.map((_item, i) => i)).map((block) => (
-              <ItemBlock key={block[0]} placed={block.map((i) => ({ item: dataList[i]!, index: i }))} renderItem={renderItem} itemKey={itemKey} />
-            ))
+          ? <ItemBlocks items={dataList} itemHeight={guessedHeight} renderItem={renderItem} itemKey={itemKey} />
           : dataList.map((item, i) => <ListItem key={itemKey ? itemKey(item, i) : i}>{renderItem?.(item, i)}</ListItem>));
       if (asList && contentView === undefined) body = <div className={styles.items} role="list">{body}</div>;
       break;

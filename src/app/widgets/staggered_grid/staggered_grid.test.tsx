@@ -15,7 +15,7 @@ function grid(items: Item[], renderItem: (item: Item, index: number) => React.Re
   return <StaggeredGrid items={items} itemHeight={height} itemKey={key} gap={4} renderItem={renderItem} />;
 }
 
-const column = (c: number) => [...screen.getByTestId('staggered-grid').children[c]!.children].map((el) => Number(el.textContent));
+const column = (c: number) => [...screen.getByTestId('staggered-grid').children[c]!.querySelectorAll('p')].map((el) => Number(el.textContent));
 
 describe('the staggered grid', () => {
   it('an appended page draws its own items only; the items keep their columns and order', () => {

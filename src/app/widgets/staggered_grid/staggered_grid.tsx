@@ -1,9 +1,10 @@
 // A two-column staggered grid: items keep their order, each placed in the column that is
 // shorter when its turn comes, as a masonry layout does. Each column is drawn in blocks of a few
-// items: an appended page draws its own blocks only, and the blocks above it (the same items,
-// the same renderer) are left as they are, so a long list's append costs what a short one's does.
+// items (item_blocks): an appended page draws its own blocks only, the blocks above it (the same
+// items, the same renderer) are left as they are, and those off screen are skipped at the
+// height their items take, so a long list's append costs what a short one's does.
 import { useMemo, type ReactNode } from 'react';
-import { blocksOf, ItemBlock } from '../item_blocks';
+import { ItemBlocks } from '../item_blocks';
 import { staggerColumns } from './stagger_columns';
 import styles from './staggered_grid.module.css';
 
@@ -25,9 +26,7 @@ export function StaggeredGrid<T>({ items, itemHeight, renderItem, itemKey, gap, 
     <div className={styles.grid} style={{ gap, padding: gap }} role={asList ? 'list' : undefined} data-testid="staggered-grid">
       {columns.map((column, c) => (
         <div key={c} className={styles.column} style={{ gap }}>
-          {blocksOf(column).map((block) => (
-            <ItemBlock key={block[0]} placed={block.map((i) => ({ item: items[i]!, index: i }))} renderItem={renderItem} itemKey={itemKey} />
-          ))}
+          <ItemBlocks items={items} indexes={column} itemHeight={itemHeight} gap={gap} renderItem={renderItem} itemKey={itemKey} />
         </div>
       ))}
     </div>

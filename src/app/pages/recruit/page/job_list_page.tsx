@@ -208,6 +208,7 @@ export default function JobListPage({ fullKeyWord }: { fullKeyWord: string }) {
             emptyTipTitle="没找到相关职位"
             emptyImageName="ic_empty_job_data.png"
             appendsOnly
+            rowHeight={JOB_ROW_HEIGHT}
             itemKey={jobKey}
             renderItem={renderJob}
           />
@@ -216,6 +217,9 @@ export default function JobListPage({ fullKeyWord }: { fullKeyWord: string }) {
     </div>
   );
 }
+
+/** A job row's usual height (title, tags, salary and the publisher's line). */
+const JOB_ROW_HEIGHT = 128;
 
 const jobKey = (job: JobModel, i: number) => `${job.id ?? ''}-${i}`;
 

@@ -35,8 +35,6 @@ export const VideoTile = memo(function VideoTile({ video, index, width, onTap, e
   return (
     <div
       className={styles.tile}
-      // Off screen the tile is skipped at its known height, so a long feed costs what a short one does.
-      style={{ containIntrinsicSize: `auto ${tileHeightFor(video, width)}px` }}
       role="button"
       tabIndex={0}
       aria-label={video.title ?? '视频'}
