@@ -105,9 +105,9 @@ interface ItemBlocksProps<T> extends Omit<Drawing<T>, 'gap'> {
 }
 
 /**
- * The items in blocks and groups, one after the other. Rows must only ever come after the ones
- * drawn (pages appended), and the functions stay the same while they do, for the blocks above
- * an append to be left alone.
+ * The items in blocks and groups, one after the other, laid out as they are without them. Any
+ * change of the items draws right; the blocks above an append are left alone while the
+ * functions given stay the same.
  */
 export function ItemBlocks<T>({ items, indexes, gap = 0, ...drawing }: ItemBlocksProps<T>): ReactNode {
   const placed: Placed<T>[] = indexes ? indexes.map((index) => ({ item: items[index]!, index })) : items.map((item, index) => ({ item, index }));

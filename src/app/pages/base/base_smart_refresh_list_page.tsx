@@ -54,13 +54,13 @@ export interface BaseSmartRefreshListPageProps<T> {
   /** The items drawn by `renderItem` are `listitem`s: their body is marked as their list. */
   asList?: boolean;
   /**
-   * Rows only ever come after the ones drawn (pages appended, no row taken out of the middle)
-   * and `renderItem` and `itemKey` stay the same functions while they do: the rows are drawn
-   * in blocks, and an append draws its own blocks only (item_blocks).
+   * The rows are drawn in blocks (item_blocks): the blocks off screen are skipped by the
+   * browser, and while `renderItem` and `itemKey` stay the same functions an appended page
+   * draws its own blocks only. For a long list.
    */
-  appendsOnly?: boolean;
+  inBlocks?: boolean;
   /**
-   * With `appendsOnly`: a row's height as a first guess, for blocks of rows skipped off screen
+   * With `inBlocks`: a row's height as a first guess, for blocks of rows skipped off screen
    * before they were ever drawn (a drawn block keeps the height it had).
    */
   rowHeight?: number;
@@ -93,7 +93,7 @@ export function BaseSmartRefreshListPage<T>({
   emptyImageName = 'article_empty_data.png',
   enablePullDown = true,
   enablePullUp = true,
-  appendsOnly = false,
+  inBlocks = false,
   rowHeight = DEFAULT_ROW_HEIGHT,
   scrollsInParent = false,
   className,
@@ -151,7 +151,7 @@ export function BaseSmartRefreshListPage<T>({
     case 'content':
       body =
         contentView ??
-        (appendsOnly && renderItem && itemKey
+        (inBlocks && renderItem && itemKey
           ? <ItemBlocks items={dataList} itemHeight={guessedHeight} renderItem={renderItem} itemKey={itemKey} />
           : dataList.map((item, i) => <ListItem key={itemKey ? itemKey(item, i) : i}>{renderItem?.(item, i)}</ListItem>));
       if (asList && contentView === undefined) body = <div className={styles.items} role="list">{body}</div>;

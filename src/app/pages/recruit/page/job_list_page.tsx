@@ -207,7 +207,7 @@ export default function JobListPage({ fullKeyWord }: { fullKeyWord: string }) {
             className={styles.listBody}
             emptyTipTitle="没找到相关职位"
             emptyImageName="ic_empty_job_data.png"
-            appendsOnly
+            inBlocks
             rowHeight={JOB_ROW_HEIGHT}
             itemKey={jobKey}
             renderItem={renderJob}

@@ -12,6 +12,9 @@ import { useCollectionList, useCollectionRemoval } from './collection_list';
 
 export const REMOVE_HOUSE_QUESTION = '主公大人，是否删除收藏?';
 
+/** A house card's usual height. */
+const CARD_HEIGHT = 110;
+
 const idText = (id: number | null | undefined): string => String(id ?? 0);
 
 export function CollectionNewHousePage() {
@@ -20,6 +23,8 @@ export function CollectionNewHousePage() {
   return (
     <BaseSmartRefreshListPage
       list={list}
+      inBlocks
+      rowHeight={CARD_HEIGHT}
       itemKey={(house, i) => `${house.id ?? 'x'}#${i}`}
       renderItem={(house) => (
         <NewHouseCard
@@ -60,6 +65,8 @@ export function CollectionSecondHousePage({ type }: { type: number }) {
   return (
     <BaseSmartRefreshListPage
       list={list}
+      inBlocks
+      rowHeight={CARD_HEIGHT}
       itemKey={(record, i) => `${record.id ?? 'x'}#${i}`}
       renderItem={(record) => <SecondHouseCard house={record.house_json} isSell={isSell} onTap={() => open(record)} onLongPress={() => remove(record)} />}
     />

@@ -2,7 +2,7 @@
 // and "租房" (`FootPrintSecondHousePage` of type 1 and 2), ten visits a page, grouped by age.
 // A tap opens the host's page of the house; on the second-hand tabs the record's own kind
 // decides which.
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { NavigatorUtil } from '../../../../routes/navigator_util';
 import { NewHouseCard, SecondHouseCard } from '../../../../widgets/house_card/house_card';
 import { MyFootPrintApi } from '../api/my_foot_print_api';
@@ -19,6 +19,22 @@ const newHouseHeader = (title: FootprintGroup) => new FootPrintNewHouseModel({ i
 const newHouseTime = (house: FootPrintNewHouseModel) => house.browse_time;
 const secondHouseHeader = (title: FootprintGroup) => new FootPrintSecondHouseModel({ isGroupTitle: 1, house_title: title });
 const secondHouseTime = (house: FootPrintSecondHouseModel) => house.view_ctime;
+const newHouseTitle = (house: FootPrintNewHouseModel) => house.name ?? '';
+const secondHouseTitle = (house: FootPrintSecondHouseModel) => house.house_title ?? '';
+
+function drawNewHouse(house: FootPrintNewHouseModel) {
+  return (
+    <NewHouseCard
+      thumb={house.thumb}
+      videoType={house.video_type}
+      name={house.name}
+      address={house.address}
+      price={house.price}
+      tags={house.tag}
+      onTap={() => void NavigatorUtil.push('/nativeNewHousePage', { arguments: { type: '3', id: String(house.id ?? 0) } })}
+    />
+  );
+}
 
 export function FootPrintNewHousePage() {
   const list = useFootprintList('newHouse', async (page) => pageOf(await MyFootPrintApi.getNewHouseList(page)));
@@ -28,18 +44,8 @@ export function FootPrintNewHousePage() {
       list={list}
       timeOf={newHouseTime}
       header={newHouseHeader}
-      titleOf={(h) => h.name ?? ''}
-      renderItem={(house) => (
-        <NewHouseCard
-          thumb={house.thumb}
-          videoType={house.video_type}
-          name={house.name}
-          address={house.address}
-          price={house.price}
-          tags={house.tag}
-          onTap={() => void NavigatorUtil.push('/nativeNewHousePage', { arguments: { type: '3', id: String(house.id ?? 0) } })}
-        />
-      )}
+      titleOf={newHouseTitle}
+      renderItem={drawNewHouse}
     />
   );
 }
@@ -58,14 +64,15 @@ export function FootPrintSecondHousePage({ type }: { type: number }) {
   // Set once, when the tab starts.
   const [isSell] = useState(type === 1);
   const list = useFootprintList(isSell ? 'secondHouse' : 'rentHouse', async (page) => pageOf(await MyFootPrintApi.getSecondHouseList(isSell ? 1 : 2, page)));
+  const drawHouse = useCallback((house: FootPrintSecondHouseModel) => <SecondHouseCard house={house} isSell={isSell} pending={PENDING} onTap={() => openVisitedHouse(house)} />, [isSell]);
   return (
     <FootPrintGroupedList
       tab={isSell ? 'secondHouse' : 'rentHouse'}
       list={list}
       timeOf={secondHouseTime}
       header={secondHouseHeader}
-      titleOf={(h) => h.house_title ?? ''}
-      renderItem={(house) => <SecondHouseCard house={house} isSell={isSell} pending={PENDING} onTap={() => openVisitedHouse(house)} />}
+      titleOf={secondHouseTitle}
+      renderItem={drawHouse}
     />
   );
 }

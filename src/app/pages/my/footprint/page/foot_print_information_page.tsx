@@ -17,6 +17,8 @@ const SHARE_TITLE = '文章详情';
 
 const header = (title: FootprintGroup) => new FootPrintInformationModel({ isGroupTitle: 1, n_title: title });
 const timeOf = (article: FootPrintInformationModel) => (article.update_time === null ? null : String(article.update_time));
+const titleOf = (article: FootPrintInformationModel) => article.n_title ?? '';
+const drawArticle = (article: FootPrintInformationModel) => <FootPrintInformationItem article={article} onTap={() => openReadArticle(article)} />;
 
 /** Opens a read article: the summary is shared, or the title when there is none. */
 export function openReadArticle(article: FootPrintInformationModel): void {
@@ -39,8 +41,8 @@ export function FootPrintInformationPage() {
       list={list}
       timeOf={timeOf}
       header={header}
-      titleOf={(h) => h.n_title ?? ''}
-      renderItem={(article) => <FootPrintInformationItem article={article} onTap={() => openReadArticle(article)} />}
+      titleOf={titleOf}
+      renderItem={drawArticle}
     />
   );
 }
