@@ -2,7 +2,7 @@
 // from 0; a category with children heads the list with their buttons, and a tap on one loads
 // that child's first page in place of the list. A failed load empties the list (the failure
 // view offers "重试"). A video entry opens in the player, whose likes come back here.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { eventBus } from '../../../../hv_common_lib/utils/event_bus';
 import { LatestAnswer } from '../../../../hv_common_lib/utils/latest_answer';
 import { logger } from '../../../../hv_common_lib/utils/logger';
@@ -19,6 +19,11 @@ import { ArticleHeaderRow } from '../widget/article_header_row';
 import { ArticleItemView } from '../widget/article_item_view';
 import { articleLayout, hasHeaderRow, numberedChildren, withLikeCount } from './article_list_rules';
 import styles from '../widget/article_list.module.css';
+
+/** An article row's usual height, a first guess for rows never drawn. */
+const ARTICLE_HEIGHT = 110;
+
+const articleKey = (article: ArticleModel, i: number) => `${article.n_id ?? ''}-${article.id ?? ''}-${i}`;
 
 export interface ArticleListPageProps {
   typeModel: InformationTypeModel;
@@ -75,6 +80,17 @@ export function ArticleListPage({ typeModel, isSearch }: ArticleListPageProps) {
     });
   };
 
+  // One row renderer for the page's life (a tap reads the page as it is then), so an appended
+  // page draws its own blocks only.
+  const latestOpenVideo = useRef(openVideo);
+  useEffect(() => {
+    latestOpenVideo.current = openVideo;
+  });
+  const renderArticle = useCallback(
+    (article: ArticleModel, i: number) => <ArticleItemView article={article} first={i === 0} onTap={() => (articleLayout(article.newsimgtype) === 'video' ? latestOpenVideo.current(article) : openArticle(article))} />,
+    [],
+  );
+
   const header = hasHeaderRow(childList);
   return (
     <BaseSmartRefreshListPage
@@ -86,8 +102,10 @@ export function ArticleListPage({ typeModel, isSearch }: ArticleListPageProps) {
       emptyView={header ? <></> : undefined}
       emptyTipTitle="暂无数据"
       emptyImageName="article_empty_data.png"
-      itemKey={(article, i) => `${article.n_id ?? ''}-${article.id ?? ''}-${i}`}
-      renderItem={(article) => <ArticleItemView article={article} onTap={() => (articleLayout(article.newsimgtype) === 'video' ? openVideo(article) : openArticle(article))} />}
+      inBlocks
+      rowHeight={ARTICLE_HEIGHT}
+      itemKey={articleKey}
+      renderItem={renderArticle}
     />
   );
 }

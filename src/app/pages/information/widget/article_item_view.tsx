@@ -9,7 +9,8 @@ import styles from './article_list.module.css';
 
 const AVATAR_DEFAULT = 'agent_avatar_default.png';
 
-export function ArticleItemView({ article, onTap }: { article: ArticleModel; onTap: () => void }) {
+/** `first`: the list's first article, which has no line above it. */
+export function ArticleItemView({ article, onTap, first = false }: { article: ArticleModel; onTap: () => void; first?: boolean }) {
   const layout = articleLayout(article.newsimgtype);
   const title = <div className={styles.title}>{article.title ?? ''}</div>;
   let body;
@@ -82,7 +83,7 @@ export function ArticleItemView({ article, onTap }: { article: ArticleModel; onT
       break;
   }
   return (
-    <div className={styles.item} role="listitem" data-testid="article-item" data-layout={layout} onClick={onTap}>
+    <div className={first ? `${styles.item} ${styles.first}` : styles.item} role="listitem" data-testid="article-item" data-layout={layout} onClick={onTap}>
       {body}
     </div>
   );
