@@ -97,6 +97,24 @@ describe('BaseSmartRefreshListPage', () => {
     expect(loadPage.mock.calls.map((c) => c[0])).toEqual([1, 2]);
   });
 
+  it('in blocks, pages on to the end with its rows in order in one list, each row drawn once', async () => {
+    const drawRow = vi.fn((item: string) => <div role="listitem">{item}</div>);
+    const loadPage = vi.fn((n: number): Promise<Answer> => Promise.resolve({ list: page(n, n === 5 ? 5 : 10), total: 45 }));
+    render(<ListPage loadPage={loadPage} inBlocks asList itemKey={(item) => item} renderItem={drawRow} />);
+    await screen.findAllByRole('listitem');
+    for (let n = 2; n <= 5; n++) {
+      reachEnd();
+      await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(Math.min(45, n * 10)));
+    }
+    expect(await screen.findByText(texts.noMoreData)).toBeInTheDocument();
+    const rows = [1, 2, 3, 4, 5].flatMap((n) => page(n, n === 5 ? 5 : 10));
+    expect(screen.getAllByRole('list')).toHaveLength(1);
+    expect(screen.getByRole('list').querySelectorAll('[role="listitem"]')).toHaveLength(45);
+    expect(screen.getAllByRole('listitem').map((e) => e.textContent)).toEqual(rows);
+    // Each page drew its own rows and, at most, those of the last block before it.
+    expect(drawRow.mock.calls.length).toBeLessThan(45 + 4 * 8);
+  });
+
   it('does not take the end of the empty list before the first answer for the end of the loaded one', async () => {
     let answer!: (items: string[]) => void;
     const loadPage = vi.fn((): Promise<Answer> => new Promise((r) => (answer = r)));
