@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { useStore } from 'zustand';
+import { afterNextPaint } from '../ui/after_paint';
 import { hostChannel } from './host_channel';
 import { PageContext, pageVisibility, type PageContextValue } from './page_context';
 import { PageErrorBoundary } from './page_error_boundary';
@@ -25,10 +26,50 @@ export function HybridApp({ routeFactory, appBuilder }: HybridAppProps) {
   return <>{appBuilder(<PageStackView />)}</>;
 }
 
-function BuiltPage({ route }: { route: PageRoute }) {
+/**
+ * Runs `fn` once the frame now being made has been drawn, or at once while the document is
+ * hidden (it draws no frames then); answers a function that cancels it.
+ */
+function afterThisFrame(fn: () => void): () => void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    stop();
+    fn();
+  };
+  const onVisibility = () => {
+    if (document.visibilityState === 'hidden') run();
+  };
+  const cancelPaint = afterNextPaint(run);
+  document.addEventListener('visibilitychange', onVisibility);
+  const stop = () => {
+    cancelPaint();
+    document.removeEventListener('visibilitychange', onVisibility);
+  };
+  if (document.visibilityState === 'hidden') run();
+  return () => {
+    done = true;
+    stop();
+  };
+}
+
+/**
+ * The page itself. A page that slides in over another is built once the frame that starts its
+ * slide has been drawn: that frame shows none of it (it starts beyond the screen's right edge),
+ * and the tap that opened it then paints at once, while the page's first request, the fetch of
+ * its code and its first render follow as it slides in.
+ */
+function BuiltPage({ route, afterFirstFrame }: { route: PageRoute; afterFirstFrame: boolean }) {
+  const [due, setDue] = useState(!afterFirstFrame);
+  useEffect(() => {
+    if (due) return;
+    return afterThisFrame(() => setDue(true));
+  }, [due]);
   // Built once per page entry; the builder reads (and checks) the arguments here, inside the
   // page's error boundary.
-  return useMemo(() => route.build(), [route]);
+  const page = useMemo(() => (due ? route.build() : null), [route, due]);
+  return due ? page : <div className={styles.fallback} data-page-loading="" />;
 }
 
 const EDGE = 24;
@@ -42,6 +83,8 @@ function PageFrame({ entry, depth, visible }: { entry: PageEntry; depth: number;
   // reaches only what follows it (players, status bar colours), not every user of the context
   // (the whole page would be drawn again in the frame of the tap that covers it).
   const [visibility] = useState(() => pageVisibility(visible));
+  // Whether the page came sliding in over another (decided when it is first drawn).
+  const [slidIn] = useState(() => entry.phase === 'entering');
   useEffect(() => visibility.set(visible), [visibility, visible]);
   const context = useMemo<PageContextValue>(
     () => ({
@@ -108,7 +151,7 @@ function PageFrame({ entry, depth, visible }: { entry: PageEntry; depth: number;
       <PageContext.Provider value={context}>
         <PageErrorBoundary name={entry.route.settings.name} onBack={() => pop()}>
           <Suspense fallback={<div className={styles.fallback} data-page-loading="" />}>
-            <BuiltPage route={entry.route} />
+            <BuiltPage route={entry.route} afterFirstFrame={slidIn} />
           </Suspense>
         </PageErrorBoundary>
       </PageContext.Provider>

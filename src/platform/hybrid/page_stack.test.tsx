@@ -24,15 +24,23 @@ function Broken(): never {
   throw new Error('boom');
 }
 
+/** Each page built, by name. */
+const built = vi.fn<(name: string) => void>();
+
 const factory: RouteFactory = (settings) => {
   if (settings.name === '/broken') return { kind: 'plain', settings, build: () => <Broken /> };
   if (!settings.name.startsWith('/page')) return null;
-  return { kind: settings.name.endsWith('Plain') ? 'plain' : 'sliding', settings, build: () => <Counter /> };
+  const build = () => {
+    built(settings.name);
+    return <Counter />;
+  };
+  return { kind: settings.name.endsWith('Plain') ? 'plain' : 'sliding', settings, build };
 };
 
 let host: DevHost;
 
 beforeEach(() => {
+  built.mockClear();
   vi.useFakeTimers();
   host = installTestHost();
   render(<HybridApp routeFactory={factory} appBuilder={(home) => home} />);
@@ -45,12 +53,22 @@ afterEach(() => {
 
 const names = () => host.modulePages.map((p) => p.name);
 
+/** Until the frame now being made has been drawn (a page that slides in is built then). */
+async function frameDrawn(): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(20);
+  });
+}
+
+const frameOf = (name: string) => document.querySelector(`[data-route="${name}"]`)!;
+
 describe('the page stack', () => {
   it('keeps a covered page mounted with its state and answers the push with the pop result', async () => {
     act(() => void pageStack.push('/pageA', { a: 1 }));
     act(() => screen.getByText('inc /pageA').click());
     let result: unknown = 'pending';
     act(() => void pageStack.push('/pageB').then((r) => (result = r)));
+    await frameDrawn();
     expect(names()).toEqual(['/pageA', '/pageB']);
     expect(screen.getByTestId('page-/pageA')).toHaveTextContent('/pageA 1 hidden {"a":1}');
     expect(screen.getByTestId('page-/pageB')).toHaveTextContent('shown');
@@ -123,6 +141,28 @@ describe('the page stack', () => {
     });
     expect(names()).toEqual(['/pageA']);
     expect(screen.getByTestId('page-/pageA')).toHaveTextContent('shown');
+  });
+
+  it('draws a page that slides in over another after the frame that starts its slide, and builds it then', async () => {
+    act(() => void pageStack.push('/pageA'));
+    expect(built).toHaveBeenLastCalledWith('/pageA');
+    act(() => void pageStack.push('/pageB'));
+    // The tap's frame: the page's loading frame starts its slide; the page below is covered.
+    expect(built).toHaveBeenCalledTimes(1);
+    expect(frameOf('/pageB').querySelector('[data-page-loading]')).not.toBeNull();
+    expect(screen.getByTestId('page-/pageA')).toHaveTextContent('hidden');
+    await frameDrawn();
+    expect(built).toHaveBeenLastCalledWith('/pageB');
+    expect(screen.getByTestId('page-/pageB')).toHaveTextContent('/pageB 0 shown');
+    // A plain page (no slide) is drawn in the frame of its push, as is a page while the
+    // document is hidden (it draws no frames then).
+    act(() => void pageStack.push('/pageCPlain'));
+    expect(screen.getByTestId('page-/pageCPlain')).toHaveTextContent('shown');
+    const hidden = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    act(() => void pageStack.push('/pageD'));
+    expect(screen.getByTestId('page-/pageD')).toBeInTheDocument();
+    hidden.mockRestore();
+    expect(built).toHaveBeenCalledTimes(4);
   });
 
   it('opens the pages the host asks for', async () => {

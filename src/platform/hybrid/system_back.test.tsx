@@ -33,6 +33,13 @@ afterEach(() => {
 
 const names = () => host.modulePages.map((p) => p.name);
 
+/** Until the frame now being made has been drawn (a page that slides in is built then). */
+async function frameDrawn(): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(20);
+  });
+}
+
 async function back(): Promise<void> {
   await act(async () => {
     host.back();
@@ -103,6 +110,7 @@ describe('the will-pop guard of a page', () => {
     guard = given;
     act(() => void pageStack.push('/a'));
     act(() => void pageStack.push('/guarded'));
+    await frameDrawn();
     await back();
     expect(names()).toEqual(left);
   });
@@ -113,6 +121,7 @@ describe('the will-pop guard of a page', () => {
     act(() => void pageStack.push('/a'));
     act(() => void pageStack.push('/b'));
     act(() => void pageStack.push('/guarded'));
+    await frameDrawn();
     await back();
     await back();
     expect(guard).toHaveBeenCalledTimes(1);
