@@ -135,7 +135,10 @@ function PageFrame({ entry, depth, visible }: { entry: PageEntry; depth: number;
   };
 
   const phaseClass = entry.phase === 'entering' ? styles.entering : entry.phase === 'leaving' ? styles.leaving : '';
-  const layerClass = depth === 0 ? '' : depth === 1 ? styles.covered : styles.buried;
+  // A covered page takes no taps (the page above leaves part of it uncovered while it slides):
+  // a shield over it takes them, and its own tree stays as it was (a property every element of
+  // it inherits would make the browser restyle all of them in the frame of the tap).
+  const layerClass = depth <= 1 ? '' : styles.buried;
   return (
     <div
       ref={ref}
@@ -155,6 +158,7 @@ function PageFrame({ entry, depth, visible }: { entry: PageEntry; depth: number;
           </Suspense>
         </PageErrorBoundary>
       </PageContext.Provider>
+      {depth === 1 && <div className={styles.shield} />}
     </div>
   );
 }
