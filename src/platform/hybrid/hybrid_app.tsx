@@ -55,10 +55,11 @@ function afterThisFrame(fn: () => void): () => void {
 }
 
 /**
- * The page itself. A page that slides in over another is built once the frame that starts its
- * slide has been drawn: that frame shows none of it (it starts beyond the screen's right edge),
- * and the tap that opened it then paints at once, while the page's first request, the fetch of
- * its code and its first render follow as it slides in.
+ * The page itself. A page opened over another is built once the frame that shows it opening
+ * has been drawn: that frame holds its loading frame (a page that slides in starts beyond the
+ * screen's right edge and shows nothing of itself yet), so the tap that opened it paints at
+ * once, while the page's first request, the fetch of its code and its first render follow
+ * (as it slides in). The first page of a container, opened by the host, is built at once.
  */
 function BuiltPage({ route, afterFirstFrame }: { route: PageRoute; afterFirstFrame: boolean }) {
   const [due, setDue] = useState(!afterFirstFrame);
@@ -74,7 +75,7 @@ function BuiltPage({ route, afterFirstFrame }: { route: PageRoute; afterFirstFra
 
 const EDGE = 24;
 
-function PageFrame({ entry, depth, visible }: { entry: PageEntry; depth: number; visible: boolean }) {
+function PageFrame({ entry, depth, visible, overAnother }: { entry: PageEntry; depth: number; visible: boolean; overAnother: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x0: number; t0: number; dx: number } | null>(null);
   const canSwipe = entry.route.kind === 'sliding' && depth === 0 && entry.phase === 'shown';
@@ -83,8 +84,8 @@ function PageFrame({ entry, depth, visible }: { entry: PageEntry; depth: number;
   // reaches only what follows it (players, status bar colours), not every user of the context
   // (the whole page would be drawn again in the frame of the tap that covers it).
   const [visibility] = useState(() => pageVisibility(visible));
-  // Whether the page came sliding in over another (decided when it is first drawn).
-  const [slidIn] = useState(() => entry.phase === 'entering');
+  // Whether the page was opened over another (decided when it is first drawn).
+  const [openedOver] = useState(overAnother);
   useEffect(() => visibility.set(visible), [visibility, visible]);
   const context = useMemo<PageContextValue>(
     () => ({
@@ -154,7 +155,7 @@ function PageFrame({ entry, depth, visible }: { entry: PageEntry; depth: number;
       <PageContext.Provider value={context}>
         <PageErrorBoundary name={entry.route.settings.name} onBack={() => pop()}>
           <Suspense fallback={<div className={styles.fallback} data-page-loading="" />}>
-            <BuiltPage route={entry.route} afterFirstFrame={slidIn} />
+            <BuiltPage route={entry.route} afterFirstFrame={openedOver} />
           </Suspense>
         </PageErrorBoundary>
       </PageContext.Provider>
@@ -185,7 +186,7 @@ export function PageStackView() {
               const liveIndex = live.indexOf(p);
               const depth = p.phase === 'leaving' ? 0 : live.length - 1 - liveIndex + (topContainer ? 0 : 2);
               const visible = topContainer && p.key === topKey && snap.hostPagesOpen === 0 && snap.documentVisible;
-              return <PageFrame key={p.key} entry={p} depth={depth} visible={visible} />;
+              return <PageFrame key={p.key} entry={p} depth={depth} visible={visible} overAnother={liveIndex > 0} />;
             })}
           </div>
         );

@@ -134,6 +134,7 @@ describe('the page stack', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => void pageStack.push('/pageA'));
     act(() => void pageStack.push('/broken'));
+    await frameDrawn();
     expect(screen.getByTestId('page-error')).toHaveTextContent('boom');
     act(() => screen.getByLabelText('返回').click());
     await act(async () => {
@@ -143,21 +144,21 @@ describe('the page stack', () => {
     expect(screen.getByTestId('page-/pageA')).toHaveTextContent('shown');
   });
 
-  it('draws a page that slides in over another after the frame that starts its slide, and builds it then', async () => {
+  it('builds a page opened over another once the frame that shows it opening has been drawn', async () => {
     act(() => void pageStack.push('/pageA'));
     expect(built).toHaveBeenLastCalledWith('/pageA');
-    act(() => void pageStack.push('/pageB'));
-    // The tap's frame: the page's loading frame starts its slide; the page below is covered.
-    expect(built).toHaveBeenCalledTimes(1);
-    expect(frameOf('/pageB').querySelector('[data-page-loading]')).not.toBeNull();
+    for (const name of ['/pageB', '/pageCPlain']) {
+      act(() => void pageStack.push(name));
+      // The tap's frame: the page's loading frame (where a sliding page starts its slide); the
+      // page below is covered.
+      expect(built).not.toHaveBeenCalledWith(name);
+      expect(frameOf(name).querySelector('[data-page-loading]')).not.toBeNull();
+      await frameDrawn();
+      expect(built).toHaveBeenLastCalledWith(name);
+      expect(screen.getByTestId(`page-${name}`)).toHaveTextContent(`${name} 0 shown`);
+    }
     expect(screen.getByTestId('page-/pageA')).toHaveTextContent('hidden');
-    await frameDrawn();
-    expect(built).toHaveBeenLastCalledWith('/pageB');
-    expect(screen.getByTestId('page-/pageB')).toHaveTextContent('/pageB 0 shown');
-    // A plain page (no slide) is drawn in the frame of its push, as is a page while the
-    // document is hidden (it draws no frames then).
-    act(() => void pageStack.push('/pageCPlain'));
-    expect(screen.getByTestId('page-/pageCPlain')).toHaveTextContent('shown');
+    // While the document is hidden it draws no frames: the page is built at once.
     const hidden = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
     act(() => void pageStack.push('/pageD'));
     expect(screen.getByTestId('page-/pageD')).toBeInTheDocument();

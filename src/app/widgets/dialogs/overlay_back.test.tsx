@@ -52,6 +52,12 @@ const names = () => host.modulePages.map((p) => p.name);
 const overlays = () => document.querySelectorAll('[data-overlay="open"]').length;
 const back = () => act(async () => host.back());
 
+/** Opens a page over "/a", once it is drawn (after the frame that shows it opening). */
+async function openOver(name: string): Promise<void> {
+  act(() => void pageStack.push(name));
+  await screen.findByTestId(`page-${name}`);
+}
+
 describe('the system back press over a dialog or sheet', () => {
   const sheet = { cancelText: '取消', item1Text: '拍照', item2Text: '去相册选择', onCancel: callbacks, onItem1: callbacks, onItem2: callbacks };
   it.each<[string, (page: BuildContext) => Promise<unknown>, string]>([
@@ -63,7 +69,7 @@ describe('the system back press over a dialog or sheet', () => {
     ['the list sheet', (page) => DialogUtil.showBottomListDialog(page, { cancelText: '取消', items: ['高德地图', '百度地图'], onSelect: callbacks }), '百度地图'],
   ])('closes %s without a callback, answering null; the page stays', async (_, open, text) => {
     openOverlay = open;
-    act(() => void pageStack.push('/b'));
+    await openOver('/b');
     await userEvent.click(screen.getByRole('button', { name: 'open' }));
     await screen.findByText(text);
     await back();
@@ -79,7 +85,7 @@ describe('the system back press over a dialog or sheet', () => {
 
   it('leaves a sheet that may not be popped open, and the page under it too', async () => {
     openOverlay = (page) => DialogUtil.showBottomAlertDialog(page, { ...sheet, canPop: false });
-    act(() => void pageStack.push('/b'));
+    await openOver('/b');
     await userEvent.click(screen.getByRole('button', { name: 'open' }));
     await screen.findByText('去相册选择');
     await back();
@@ -96,7 +102,7 @@ describe('a page with unsaved edits', () => {
     ['the system back press', () => back()],
     ['the back arrow', () => userEvent.click(screen.getAllByLabelText('返回').at(-1)!)],
   ])('asks before %s closes it: "继续编辑" and a back press keep it, "放弃" lets it go', async (_, leave) => {
-    act(() => void pageStack.push('/editor'));
+    await openOver('/editor');
     await leave();
     await screen.findByText('主公大人，您编辑的信息尚未保存，确定要放弃吗？');
     await userEvent.click(screen.getByRole('button', { name: '继续编辑' }));
