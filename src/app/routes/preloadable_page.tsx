@@ -1,6 +1,6 @@
 // A lazily loaded page whose code another page (or the start) may fetch ahead. It never
 // suspends: while its code loads it draws nothing, and once the code is here it draws the page,
-// in the same pass as the push when the code was fetched ahead. A lazy page would suspend, show
+// in the same pass as its build when the code was fetched ahead. A lazy page would suspend, show
 // its boundary's fallback and then wait, since React holds back the content that follows a
 // fallback for a moment of its own. A failed load reaches the page's error boundary, and the
 // boundary's retry loads again.
