@@ -418,8 +418,9 @@ export function listProbe(path, selector) {
     return response;
   };
   const SELECTOR = ${JSON.stringify(selector)};
-  // After the next frame has been drawn.
-  const afterPaint = (fn) => requestAnimationFrame(() => { const c = new MessageChannel(); c.port1.onmessage = fn; c.port2.postMessage(0); });
+  // After the next frame has been drawn; \`fn\` also gets when that frame began (its animation
+  // frame callbacks ran), before anything the page starts once the frame is drawn.
+  const afterPaint = (fn) => requestAnimationFrame(() => { const frame = performance.now(); const c = new MessageChannel(); c.port1.onmessage = () => fn(frame); c.port2.postMessage(0); });
   new MutationObserver((records) => {
     let added = 0;
     for (const r of records) for (const n of r.addedNodes) {
@@ -430,7 +431,7 @@ export function listProbe(path, selector) {
     if (added === 0) return;
     probe.tiles += added;
     const count = probe.tiles;
-    afterPaint(() => probe.painted.push({ count, at: performance.now() }));
+    afterPaint((frame) => probe.painted.push({ count, frame, at: performance.now() }));
   }).observe(document, { childList: true, subtree: true });
 })();`;
 }

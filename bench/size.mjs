@@ -29,8 +29,8 @@ const CHART_CHUNK_MAX_BYTES = 200 * 1024;
 const isChartChunk = (c) => c.moduleIds.some((id) => id.includes('/node_modules/echarts/'));
 
 /**
- * The JavaScript files the page fetched from the bench server before its first tiles were
- * painted, and how many script and style requests it started by then.
+ * The JavaScript files the page fetched from the bench server before the frame that paints its
+ * first tiles, and how many script and style requests it started by then.
  */
 async function scriptsLoaded(browser, dir, url, initScripts) {
   const server = await serveStatic([dir, join(root, 'dev_public')]);
@@ -39,7 +39,10 @@ async function scriptsLoaded(browser, dir, url, initScripts) {
     await routeFeed(context, { origin: server.origin, total: 32 });
     const page = await openFeed(context, url(server.origin), { initScripts });
     return await page.evaluate((origin) => {
-      const tiles = window.__feed.painted[0].at;
+      // What the page asked for before the frame that draws its first tiles began: a fetch the
+      // page starts once that frame is drawn (the pager's code, for a tap to come) is not
+      // something the first tiles waited for.
+      const tiles = window.__feed.painted[0].frame;
       const paths = performance
         .getEntriesByType('resource')
         .filter((e) => e.startTime < tiles && new URL(e.name).origin === origin)
