@@ -66,6 +66,87 @@ interface TapScroll {
   readonly toScroll: number;
 }
 
+/** What a frame of the bar draws with, as the last render left it. */
+interface BarLook {
+  readonly count: number;
+  readonly height: number;
+  readonly indicator: ChangeableWidthTabIndicator;
+  readonly indicatorPadding: Insets;
+  readonly isScrollable: boolean;
+  readonly labelStyles: LabelStyles;
+}
+
+/** The bar's elements and what its frames keep between them. */
+interface BarParts {
+  scroller: HTMLDivElement | null;
+  readonly tabs: (HTMLDivElement | null)[];
+  readonly labels: (HTMLSpanElement | null)[];
+  indicator: HTMLDivElement | null;
+  /** The tab edges, measured once per layout. */
+  layout: StripLayout | null;
+  look: BarLook | null;
+  tapScroll: TapScroll | null;
+  centredOnce: boolean;
+}
+
+/** The labels and the line at `motion`: writes only what changed. */
+function paintBar(parts: BarParts, motion: TabMotion): void {
+  const look = parts.look;
+  if (!look || look.count === 0) return;
+  const looks = tabLookStates({ ...motion, length: look.count });
+  for (let i = 0; i < look.count; i++) {
+    const el = parts.labels[i];
+    if (!el) continue;
+    const l = labelLook(looks[i]!, look.labelStyles);
+    setStyle(el, 'fontWeight', String(l.fontWeight));
+    setStyle(el, 'letterSpacing', l.letterSpacing === 0 ? '' : `${l.letterSpacing}px`);
+    setStyle(el, 'color', l.color);
+    setStyle(el, 'transform', l.scale === 1 ? '' : `scale(${l.scale})`);
+    const scale = l.scale.toFixed(4);
+    if (el.dataset.scale !== scale) el.dataset.scale = scale;
+  }
+  const strip = parts.layout;
+  const line = parts.indicator;
+  if (!line || !strip || strip.edges.length !== look.count + 1) return;
+  const rect = indicatorRectAt(strip, motion.index, motion.value, look.height);
+  if (!rect) return;
+  const drawn = look.indicator.lineRectFor(deflateRect(rect, look.indicatorPadding));
+  setStyle(line, 'width', `${drawn.width}px`);
+  setStyle(line, 'height', `${drawn.height}px`);
+  setStyle(line, 'background', look.indicator.borderSide.color);
+  setStyle(line, 'transform', `translate3d(${drawn.left}px, ${drawn.top}px, 0)`);
+}
+
+/**
+ * The strip's scroll at `motion`: a tapped change scrolls the new tab to the middle in step
+ * with the position; a swipe moves it between the centred offsets of the two tabs.
+ */
+function scrollBar(parts: BarParts, motion: TabMotion, previous: TabMotion): void {
+  const scroller = parts.scroller;
+  const strip = parts.layout;
+  if (!parts.look?.isScrollable || !scroller || !strip) {
+    parts.tapScroll = null;
+    return;
+  }
+  if (motion.indexIsChanging) {
+    if (motion.index !== previous.index || !previous.indexIsChanging || !parts.tapScroll) {
+      // Read once per change, before this frame writes anything.
+      parts.tapScroll = { fromValue: previous.value, toValue: motion.index, fromScroll: scroller.scrollLeft, toScroll: tabCenteredScrollOffset(strip, motion.index) };
+    }
+    const t = parts.tapScroll;
+    const span = t.toValue - t.fromValue;
+    const p = span === 0 ? 1 : (motion.value - t.fromValue) / span;
+    scroller.scrollLeft = lerpNumber(t.fromScroll, t.toScroll, p);
+    return;
+  }
+  if (parts.tapScroll) {
+    scroller.scrollLeft = parts.tapScroll.toScroll;
+    parts.tapScroll = null;
+    return;
+  }
+  if (motion.value !== previous.value || motion.index !== previous.index) scroller.scrollLeft = scrollOffsetForValue(strip, motion.index, motion.value);
+}
+
 function padding(p: Insets): string {
   return `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`;
 }
@@ -89,116 +170,54 @@ export function ScaleTabBar({
   const length = useStore(controller.store, (m) => m.length);
   const selectedIndex = useStore(controller.store, (m) => m.index);
   const height = scaleTabBarHeight(indicatorWeight);
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const tabRefs = useRef<(HTMLDivElement | null)[]>([]);
-  const labelRefs = useRef<(HTMLSpanElement | null)[]>([]);
-  const indicatorRef = useRef<HTMLDivElement>(null);
-  const layoutRef = useRef<StripLayout | null>(null);
-  const centredOnce = useRef(false);
-  const tapScroll = useRef<TapScroll | null>(null);
+  const bar = useRef<BarParts>({ scroller: null, tabs: [], labels: [], indicator: null, layout: null, look: null, tapScroll: null, centredOnce: false });
   const count = Math.min(tabs.length, length);
 
-  // What a frame draws with, current after every render.
-  const look = useRef({ count, height, indicator, indicatorPadding, isScrollable, labelStyles: { labelStyle, unselectedLabelStyle, labelColor, unselectedLabelColor } as LabelStyles });
-  look.current = { count, height, indicator, indicatorPadding, isScrollable, labelStyles: { labelStyle, unselectedLabelStyle, labelColor, unselectedLabelColor } };
-
-  /** The labels and the line at `motion`: writes only what changed. */
-  const paint = useRef((motion: TabMotion) => {
-    const { count: n, height: h, indicator: line, indicatorPadding: inset, labelStyles } = look.current;
-    if (n === 0) return;
-    const looks = tabLookStates({ ...motion, length: n });
-    for (let i = 0; i < n; i++) {
-      const el = labelRefs.current[i];
-      if (!el) continue;
-      const l = labelLook(looks[i]!, labelStyles);
-      setStyle(el, 'fontWeight', String(l.fontWeight));
-      setStyle(el, 'letterSpacing', l.letterSpacing === 0 ? '' : `${l.letterSpacing}px`);
-      setStyle(el, 'color', l.color);
-      setStyle(el, 'transform', l.scale === 1 ? '' : `scale(${l.scale})`);
-      const scale = l.scale.toFixed(4);
-      if (el.dataset.scale !== scale) el.dataset.scale = scale;
-    }
-    const strip = layoutRef.current;
-    const bar = indicatorRef.current;
-    if (!bar || !strip || strip.edges.length !== n + 1) return;
-    const rect = indicatorRectAt(strip, motion.index, motion.value, h);
-    if (!rect) return;
-    const drawn = line.lineRectFor(deflateRect(rect, inset));
-    setStyle(bar, 'width', `${drawn.width}px`);
-    setStyle(bar, 'height', `${drawn.height}px`);
-    setStyle(bar, 'background', line.borderSide.color);
-    setStyle(bar, 'transform', `translate3d(${drawn.left}px, ${drawn.top}px, 0)`);
-  }).current;
-
-  /**
-   * The strip's scroll at `motion`: a tapped change scrolls the new tab to the middle in step
-   * with the position; a swipe moves it between the centred offsets of the two tabs.
-   */
-  const scroll = useRef((motion: TabMotion, previous: TabMotion) => {
-    const scroller = scrollRef.current;
-    const strip = layoutRef.current;
-    if (!look.current.isScrollable || !scroller || !strip) {
-      tapScroll.current = null;
-      return;
-    }
-    if (motion.indexIsChanging) {
-      if (motion.index !== previous.index || !previous.indexIsChanging || !tapScroll.current) {
-        // Read once per change, before this frame writes anything.
-        tapScroll.current = { fromValue: previous.value, toValue: motion.index, fromScroll: scroller.scrollLeft, toScroll: tabCenteredScrollOffset(strip, motion.index) };
-      }
-      const t = tapScroll.current;
-      const span = t.toValue - t.fromValue;
-      const p = span === 0 ? 1 : (motion.value - t.fromValue) / span;
-      scroller.scrollLeft = lerpNumber(t.fromScroll, t.toScroll, p);
-      return;
-    }
-    if (tapScroll.current) {
-      scroller.scrollLeft = tapScroll.current.toScroll;
-      tapScroll.current = null;
-      return;
-    }
-    if (motion.value !== previous.value || motion.index !== previous.index) scroller.scrollLeft = scrollOffsetForValue(strip, motion.index, motion.value);
-  }).current;
+  // After every render (new labels, new looks): what a frame draws with, and the labels and the
+  // line as the controller has them.
+  useLayoutEffect(() => {
+    bar.current.look = { count, height, indicator, indicatorPadding, isScrollable, labelStyles: { labelStyle, unselectedLabelStyle, labelColor, unselectedLabelColor } };
+    paintBar(bar.current, controller.snapshot());
+  });
 
   useLayoutEffect(() => {
-    const stopScroll = controller.subscribeMotion(scroll, 'scroll');
-    const stopPaint = controller.subscribeMotion(paint, 'style');
+    const parts = bar.current;
+    const stopScroll = controller.subscribeMotion((motion, previous) => scrollBar(parts, motion, previous), 'scroll');
+    const stopPaint = controller.subscribeMotion((motion) => paintBar(parts, motion), 'style');
     return () => {
       stopScroll();
       stopPaint();
-      tapScroll.current = null;
+      parts.tapScroll = null;
     };
-  }, [controller, scroll, paint]);
-
-  // After every render (new labels, new looks): the labels and the line as the controller has them.
-  useLayoutEffect(() => paint(controller.snapshot()));
+  }, [controller]);
 
   // Tab edges after every layout (fonts arriving and new labels change them), read in the
   // observer's turn, when the layout is fresh.
   useLayoutEffect(() => {
-    const scroller = scrollRef.current;
+    const parts = bar.current;
+    const scroller = parts.scroller;
     if (!scroller || count === 0) return;
     const measure = () => {
-      const cells = tabRefs.current.slice(0, count);
+      const cells = parts.tabs.slice(0, count);
       if (cells.some((c) => !c)) return;
       const edges = cells.map((c) => c!.offsetLeft);
       const lastCell = cells[cells.length - 1]!;
       edges.push(lastCell.offsetLeft + lastCell.offsetWidth);
       const next: StripLayout = { edges, viewport: scroller.clientWidth, maxScroll: Math.max(0, scroller.scrollWidth - scroller.clientWidth) };
-      if (sameLayout(layoutRef.current, next)) return;
-      layoutRef.current = next;
-      paint(controller.snapshot());
+      if (sameLayout(parts.layout, next)) return;
+      parts.layout = next;
+      paintBar(parts, controller.snapshot());
       // The first layout that sees a width starts centred on the selected tab, unanimated.
-      if (isScrollable && !centredOnce.current && next.viewport > 0) {
-        centredOnce.current = true;
+      if (isScrollable && !parts.centredOnce && next.viewport > 0) {
+        parts.centredOnce = true;
         scroller.scrollLeft = tabCenteredScrollOffset(next, controller.index);
       }
     };
     const observer = new ResizeObserver(measure);
     observer.observe(scroller);
-    for (const cell of tabRefs.current.slice(0, count)) if (cell) observer.observe(cell);
+    for (const cell of parts.tabs.slice(0, count)) if (cell) observer.observe(cell);
     return () => observer.disconnect();
-  }, [count, isScrollable, controller, paint]);
+  }, [count, isScrollable, controller]);
 
   if (count === 0) return <div className={[styles.bar, className].filter(Boolean).join(' ')} style={{ height }} />;
 
@@ -206,20 +225,28 @@ export function ScaleTabBar({
 
   return (
     <div className={[styles.bar, className].filter(Boolean).join(' ')} style={{ height }}>
-      <div ref={scrollRef} className={isScrollable ? styles.scroller : styles.fixed}>
+      <div
+        ref={(el) => {
+          bar.current.scroller = el;
+        }}
+        className={isScrollable ? styles.scroller : styles.fixed}>
         <div
           role="tablist"
           className={isScrollable ? styles.scrollRow : styles.row}
           style={{ fontSize: unselectedLabelStyle.fontSize, color: unselectedLabelColor }}
         >
-          <div ref={indicatorRef} className={styles.indicator} data-testid="tab-indicator" />
+          <div
+            ref={(el) => {
+              bar.current.indicator = el;
+            }}
+            className={styles.indicator} data-testid="tab-indicator" />
           {tabs.slice(0, count).map((tab, i) => {
             const selected = i === selectedIndex;
             return (
               <div
                 key={i}
                 ref={(el) => {
-                  tabRefs.current[i] = el;
+                  bar.current.tabs[i] = el;
                 }}
                 role="tab"
                 aria-selected={selected}
@@ -233,7 +260,7 @@ export function ScaleTabBar({
                 <div className={styles.labelBox} style={{ padding: padding(labelPadding) }}>
                   <span
                     ref={(el) => {
-                      labelRefs.current[i] = el;
+                      bar.current.labels[i] = el;
                     }}
                     className={styles.label}
                     style={{ fontSize: unselectedLabelStyle.fontSize }}

@@ -21,71 +21,80 @@ export interface TabPagerViewProps {
   pagesFitContent?: boolean;
 }
 
+/** What the pager keeps between frames: its width and offset as last measured or set. */
+interface PagerState {
+  driving: boolean;
+  touching: boolean;
+  width: number;
+  offset: number;
+}
+
+function scrollPagerTo(el: HTMLElement, state: PagerState, left: number): void {
+  if (Math.abs(state.offset - left) < 0.5) return;
+  el.scrollLeft = left;
+  state.offset = left;
+}
+
+/**
+ * While a tapped change runs the pages follow the controller (snapping off, or the browser
+ * would pull every step back to a page); otherwise they move only when the controller was set
+ * from outside and no finger is on them.
+ */
+function followMotion(el: HTMLElement, state: PagerState, motion: TabMotion): void {
+  const w = state.width;
+  if (w === 0) return;
+  if (motion.indexIsChanging) {
+    if (!state.driving) {
+      state.driving = true;
+      el.style.scrollSnapType = 'none';
+    }
+    scrollPagerTo(el, state, motion.value * w);
+    return;
+  }
+  if (state.driving) {
+    state.driving = false;
+    scrollPagerTo(el, state, motion.index * w);
+    el.style.scrollSnapType = '';
+    return;
+  }
+  if (!state.touching && Math.abs(state.offset / w - motion.value) > 0.01) scrollPagerTo(el, state, motion.value * w);
+}
+
 export function TabPagerView({ children, controller: givenController, className, pagesFitContent = false }: TabPagerViewProps) {
   const controller = useResolvedTabController(givenController, 'TabPagerView');
   const index = useStore(controller.store, (m) => m.index);
   const ref = useRef<HTMLDivElement>(null);
-  const driving = useRef(false);
-  const touching = useRef(false);
-  /** The pager's width and scroll offset as last measured or set. */
-  const width = useRef(0);
-  const offset = useRef(0);
-
-  const scrollTo = (el: HTMLDivElement, left: number) => {
-    if (Math.abs(offset.current - left) < 0.5) return;
-    el.scrollLeft = left;
-    offset.current = left;
-  };
-
-  // While a tapped change runs the pages follow the controller (snapping off, or the browser
-  // would pull every step back to a page); otherwise they move only when the controller was
-  // set from outside and no finger is on them.
-  const follow = useRef((motion: TabMotion) => {
-    const el = ref.current;
-    const w = width.current;
-    if (!el || w === 0) return;
-    if (motion.indexIsChanging) {
-      if (!driving.current) {
-        driving.current = true;
-        el.style.scrollSnapType = 'none';
-      }
-      scrollTo(el, motion.value * w);
-      return;
-    }
-    if (driving.current) {
-      driving.current = false;
-      scrollTo(el, motion.index * w);
-      el.style.scrollSnapType = '';
-      return;
-    }
-    if (!touching.current && Math.abs(offset.current / w - motion.value) > 0.01) scrollTo(el, motion.value * w);
-  }).current;
+  const pager = useRef<PagerState>({ driving: false, touching: false, width: 0, offset: 0 });
 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
+    const state = pager.current;
     const measure = () => {
-      width.current = el.clientWidth;
-      offset.current = el.scrollLeft;
-      follow(controller.snapshot());
+      state.width = el.clientWidth;
+      state.offset = el.scrollLeft;
+      followMotion(el, state, controller.snapshot());
     };
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(el);
-    const stop = controller.subscribeMotion(follow, 'scroll');
+    const stop = controller.subscribeMotion((motion) => followMotion(el, state, motion), 'scroll');
     return () => {
       stop();
       observer.disconnect();
-      driving.current = false;
+      state.driving = false;
     };
-  }, [controller, follow]);
+  }, [controller]);
 
+  // A tapped change scrolls the pages itself and knows where they are: the offset is read (a
+  // layout, should the frame's writes have come before) only when a finger or the browser moved them.
   const onScroll = () => {
     const el = ref.current;
-    if (!el) return;
-    offset.current = el.scrollLeft;
-    if (driving.current || width.current === 0) return;
-    controller.followPage(offset.current / width.current);
+    const state = pager.current;
+    if (!el || state.driving) return;
+    state.offset = el.scrollLeft;
+    if (state.width === 0) return;
+    controller.followPage(state.offset / state.width);
   };
 
   return (
@@ -96,13 +105,13 @@ export function TabPagerView({ children, controller: givenController, className,
       tabIndex={0}
       onScroll={onScroll}
       onTouchStart={() => {
-        touching.current = true;
+        pager.current.touching = true;
       }}
       onTouchEnd={() => {
-        touching.current = false;
+        pager.current.touching = false;
       }}
       onTouchCancel={() => {
-        touching.current = false;
+        pager.current.touching = false;
       }}
     >
       {children.map((child, i) => (
