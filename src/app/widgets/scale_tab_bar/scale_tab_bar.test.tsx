@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
@@ -54,6 +55,24 @@ describe('ScaleTabBar', () => {
     clock.advance(150);
     expect(scaleOf('新房')).toBeCloseTo(1.2, 4);
     expect(scaleOf('全部')).toBe(1);
+  });
+
+  it('draws the frames of a tap and of a swipe without rendering again', async () => {
+    const clock = manualFrames();
+    const controller = new TabController(4, 0, clock.frames);
+    let renders = 0;
+    render(
+      <Profiler id="bar" onRender={() => renders++}>
+        <ScaleTabBar {...props} controller={controller} tabs={titles} />
+      </Profiler>,
+    );
+    await userEvent.click(screen.getByRole('tab', { name: '租房' }));
+    const afterTap = renders;
+    for (let i = 0; i < 20; i++) clock.advance(16);
+    expect(scaleOf('租房')).toBeCloseTo(1.2, 4);
+    act(() => controller.followPage(1.6));
+    expect(scaleOf('租房')).toBeCloseTo(1.12, 4);
+    expect(renders).toBe(afterTap);
   });
 
   it('follows a swipe: both labels half grown half way between two tabs', () => {

@@ -73,6 +73,19 @@ describe('TabController', () => {
     expect(c).toMatchObject({ index: 1, value: 1 });
   });
 
+  it('tells scroll listeners of each change before style listeners, whatever the order they came in', () => {
+    const clock = manualFrames();
+    const c = new TabController(3, 0, clock.frames);
+    const calls: string[] = [];
+    c.subscribeMotion((m) => calls.push(`style ${m.value}`));
+    const stop = c.subscribeMotion((m, before) => calls.push(`scroll ${before.value}→${m.value}`), 'scroll');
+    c.jumpTo(2);
+    expect(calls).toEqual(['scroll 0→2', 'style 2']);
+    stop();
+    c.jumpTo(1);
+    expect(calls.slice(2)).toEqual(['style 1']);
+  });
+
   it('refuses indices it has no tab for', () => {
     const c = new TabController(2, 5);
     expect(c.index).toBe(1);

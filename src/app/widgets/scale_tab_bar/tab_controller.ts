@@ -7,10 +7,21 @@ import { animate, browserFrames, ease, type FrameSource } from './frame_animatio
 /** How long a tapped change takes, in milliseconds. */
 export const TAB_CHANGE_DURATION = 300;
 
+/**
+ * When a motion listener runs within a change: every `scroll` listener (those that set a scroll
+ * offset, which makes the browser lay the page out first) before every `style` listener (those
+ * that set transforms and colours), so that a frame's scroll writes find the layout of the last
+ * frame still clean and its style writes dirty it only once.
+ */
+export type MotionTurn = 'scroll' | 'style';
+
+export type MotionListener = (motion: TabMotion, previous: TabMotion) => void;
+
 export class TabController {
   /** The state; every change makes a new one. */
   readonly store: StoreApi<TabMotion>;
   private stopAnimation: (() => void) | null = null;
+  private readonly turns: Record<MotionTurn, Set<MotionListener>> = { scroll: new Set(), style: new Set() };
 
   constructor(
     length: number,
@@ -20,6 +31,10 @@ export class TabController {
     const n = Math.max(0, Math.floor(length));
     const index = n === 0 ? 0 : clamp(Math.floor(initialIndex), 0, n - 1);
     this.store = createStore<TabMotion>()(() => ({ length: n, index, previousIndex: index, value: index, indexIsChanging: false }));
+    this.store.subscribe((motion, previous) => {
+      for (const listener of this.turns.scroll) listener(motion, previous);
+      for (const listener of this.turns.style) listener(motion, previous);
+    });
   }
 
   get length(): number {
@@ -47,6 +62,17 @@ export class TabController {
   readonly snapshot = (): TabMotion => this.store.getState();
 
   readonly subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
+
+  /**
+   * Tells `listener` of every change, the position's on every frame of a move included, in its
+   * turn: what draws the move sets it on the page from here, without a render per frame.
+   */
+  subscribeMotion(listener: MotionListener, turn: MotionTurn = 'style'): () => void {
+    this.turns[turn].add(listener);
+    return () => {
+      this.turns[turn].delete(listener);
+    };
+  }
 
   private get motion(): TabMotion {
     return this.store.getState();

@@ -1,6 +1,4 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { useStore } from 'zustand';
-import type { TabMotion } from './scale_tab_bar_geometry';
 import { TabController } from './tab_controller';
 
 /**
@@ -16,11 +14,6 @@ export function useTabController(length: number, initialIndex = 0): TabControlle
   }
   useEffect(() => () => current.dispose(), [current]);
   return current;
-}
-
-/** The controller's state, re-rendering on every change. */
-export function useTabMotion(controller: TabController): TabMotion {
-  return useStore(controller.store);
 }
 
 const DefaultTabContext = createContext<TabController | null>(null);
