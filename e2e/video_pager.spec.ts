@@ -73,11 +73,10 @@ test('from the feed: the pager starts on the tapped video and plays it; a swipe 
 
   await swipeUp(page);
   await expect.poll(() => playingPage(page)).toEqual([3]);
-  const shown = await videos(page);
-  expect(shown.find((v) => v.page === 2)).toMatchObject({ paused: true, time: 0 });
+  expect((await videos(page)).find((v) => v.page === 2)).toMatchObject({ paused: true, time: 0 });
   await expect(slot(page, 3).getByTestId('video-play-page')).toHaveAttribute('data-video-id', '3004');
-  // Page 1 left the window: its element is gone, page 4 came in.
-  expect(shown.map((v) => v.page)).toEqual([2, 3, 4]);
+  // Page 1 leaves the window (its element goes, page 4 comes in) once the next video plays.
+  await expect.poll(async () => (await videos(page)).map((v) => v.page)).toEqual([2, 3, 4]);
 
   // A tap pauses with the stop picture; another resumes.
   await slot(page, 3).getByTestId('video-play-page').tap({ position: { x: 150, y: 300 } });

@@ -1,7 +1,7 @@
 // "/videoDetailPage": house videos full screen, one per page of a vertical pager, each page a
 // player. It checks the network first, listens for the host's basic-info record itself (a
 // collect may wait for a sign-in) and gives each player its role: the shown page plays.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { eventBus } from '../../../../hv_common_lib/utils/event_bus';
 import { jsonCopy, type JsonMap } from '../../../../hv_common_lib/utils/json_readers';
@@ -28,6 +28,7 @@ import { VideoFromType, type VideoDetailArgs } from '../route/video_detail_args'
 import { nearestPage, pagerBody, showsSearchButton } from './detail/pager_rules';
 import { VerticalPager } from './detail/vertical_pager';
 import { VideoPlayAnalytics } from './detail/video_play_analytics';
+import type { VideoDetailPlayer } from './detail/video_detail_player';
 import { videoRole } from './detail/video_window';
 import { NetworkErrorView } from './network_error_view';
 import { VideoDetailPlayPage } from './video_detail_play_page';
@@ -137,11 +138,24 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
     return () => clearTimeout(timer);
   }, [body, loadsAhead, startLoadingAhead]);
 
+  // The built players by page, so that a swipe switches the playing video at once.
+  const players = useRef(new Map<number, VideoDetailPlayer>());
+  const onPlayer = useCallback((index: number, player: VideoDetailPlayer, built: boolean) => {
+    if (built) players.current.set(index, player);
+    else if (players.current.get(index) === player) players.current.delete(index);
+  }, []);
+
   const onPosition = useCallback((position: number) => {
     const p = nearestPage(position);
-    if (p === currentRef.current) return;
+    const before = currentRef.current;
+    if (p === before) return;
     currentRef.current = p;
-    setCurrentPage(p);
+    // The page left pauses and the new current page plays now; the pages' roles follow in the
+    // render, which moves the window of built pages (the page coming near is built, the one
+    // leaving taken down) without holding up the new video's first frames.
+    players.current.get(before)?.setRole(videoRole(before, p) ?? 'next');
+    players.current.get(p)?.setRole('current');
+    startTransition(() => setCurrentPage(p));
     logger.d(`_currentPage:  ${p};  newPage:  ${p};`, 'VideoDetailPage');
   }, []);
 
@@ -214,6 +228,7 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
                     role={role}
                     loadsAhead={loadsAhead}
                     onPlaying={startLoadingAhead}
+                    onPlayer={onPlayer}
                   />
                 </SectionBoundary>
               );

@@ -2,6 +2,7 @@
 // once the detail has arrived the right-hand column and the bottom block with the seek bar.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 import { safeWebUrl } from '../../../../hv_common_lib/utils/url_safety';
 import { usePageRoute, usePageVisibility } from '../../../../platform/hybrid/page_context';
 import { ImageUtil } from '../../../utils/image_util';
@@ -12,6 +13,7 @@ import { VideoRightColumn, VideoRightFunctionType } from '../widget/video_right_
 import { VideoSeekBar } from '../widget/video_seek_bar';
 import { openAuthorPage, openComments, openContactSheet, openShare } from './detail/player_actions';
 import { VideoDetailPlayer } from './detail/video_detail_player';
+import type { VideoElementSnapshot } from '../../common/image_video/model/video_element_controller';
 import { VideoPlayAnalytics } from './detail/video_play_analytics';
 import { preloadFor, type VideoRole } from './detail/video_window';
 import styles from './video_detail_play_page.module.css';
@@ -27,6 +29,8 @@ export interface VideoDetailPlayPageProps {
   loadsAhead?: boolean;
   /** The shown page's video has played its first frames. */
   onPlaying?: () => void;
+  /** The page's player as it is built (`built` true) and taken down (false), for the pager to switch roles at once. */
+  onPlayer?: (pageIndex: number, player: VideoDetailPlayer, built: boolean) => void;
 }
 
 const ORANGE = '#FF8400';
@@ -48,7 +52,17 @@ export function isTap(down: TapPoint, up: TapPoint): boolean {
   return Math.hypot(up.x - down.x, up.y - down.y) < 10 && up.t - down.t < 500;
 }
 
-export function VideoDetailPlayPage({ videoModel, pageIndex, fromType, role, loadsAhead = true, onPlaying }: VideoDetailPlayPageProps) {
+/** What the page draws of its video's state: the position the element reports on every timeupdate is not among it. */
+const drawnVideoState = (s: VideoElementSnapshot) => ({
+  initialised: s.initialised,
+  playing: s.playing,
+  // The buffering spinner shows only once the video is initialised (the cover's spinner before).
+  buffering: s.initialised && s.buffering,
+  autoplay: s.autoplay,
+  framesShown: s.framesShown,
+});
+
+export function VideoDetailPlayPage({ videoModel, pageIndex, fromType, role, loadsAhead = true, onPlaying, onPlayer }: VideoDetailPlayPageProps) {
   const route = usePageRoute();
   const [player] = useState(() => {
     const made = new VideoDetailPlayer(videoModel, pageIndex, fromType, (name, text) => VideoPlayAnalytics.click(name, text));
@@ -57,7 +71,7 @@ export function VideoDetailPlayPage({ videoModel, pageIndex, fromType, role, loa
     return made;
   });
   const state = useStore(player.store);
-  const video = useStore(player.controller.store);
+  const video = useStore(player.controller.store, useShallow(drawnVideoState));
 
   // A neighbour that waits to load asks for its detail when it may load.
   const mayLoad = role === 'current' || loadsAhead;
@@ -66,6 +80,11 @@ export function VideoDetailPlayPage({ videoModel, pageIndex, fromType, role, loa
     player.start(atStart.current);
     return () => player.dispose();
   }, [player]);
+  useLayoutEffect(() => {
+    if (!onPlayer) return;
+    onPlayer(pageIndex, player, true);
+    return () => onPlayer(pageIndex, player, false);
+  }, [onPlayer, pageIndex, player]);
 
   // Play follows the role: the current page plays, the others wait at 0. Told as the new role
   // is committed, not after the paint, so a swiped-to video starts as soon as it can.
