@@ -62,7 +62,7 @@ export function OverlayFrame({ kind, visible, barrier, onMaskClick, afterClose, 
 
   return (
     // Taps inside go no further than the frame, as they did not with the popups before it.
-    <div className={visible ? styles.frame : `${styles.frame} ${styles.leaving}`} onClick={(event) => event.stopPropagation()}>
+    <div className={`${styles.frame} ${kind === 'sheet' ? styles.sheet : ''} ${visible ? '' : styles.leaving}`} onClick={(event) => event.stopPropagation()}>
       <div
         className={styles.mask}
         data-testid="overlay-mask"
