@@ -181,7 +181,7 @@ for (const label of KIT_DIALOGS) {
   test(`the kit's "${label}": no critical or serious accessibility violation while open`, async ({ page }, info) => {
     await openDevHost(page, { route: '/devHarnessPage', args: JSON.stringify({ w: 'dialogs' }) });
     await page.getByRole('button', { name: label, exact: true }).tap();
-    await expect(page.locator('.adm-popup-body, .adm-center-popup-body').first()).toBeVisible();
+    await expect(page.getByTestId('overlay-body').first()).toBeVisible();
     await untilAnimationsEnd(page);
     expect(unexcused(await audit(page, info), `dialogs ${label}`)).toEqual([]);
   });

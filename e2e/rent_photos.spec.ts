@@ -32,7 +32,7 @@ test('three album photos upload with their rings, a long-press drag reorders the
   await expect.poll(() => statuses(page)).toEqual(['2', '2', '2']);
   expect(await requests(page, UPLOAD)).toHaveLength(3);
 
-  await expect(page.locator('.adm-mask')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('overlay-mask')).toHaveCount(0, { timeout: 10_000 });
   const before = await uuids(page);
   await expect(page.getByTestId('rent-photo-cover')).toHaveAttribute('data-uuid', before[0]!);
   const first = (await cells(page).nth(0).boundingBox())!;

@@ -33,7 +33,7 @@ test('pictures from the album upload at once, show from the upload service, and 
   expect(uploads[0]!.headers.authorization).toMatch(/^APPCODE [0-9a-f]{32}$/);
 
   // The pick sheet has finished fading out (its mask would take the touches).
-  await expect(page.locator('.adm-mask')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('overlay-mask')).toHaveCount(0, { timeout: 10_000 });
   const before = (await gridState(page)).map((c) => c.uuid);
   const cells = page.getByRole('listitem');
   const first = (await cells.nth(0).boundingBox())!;

@@ -266,7 +266,7 @@ test('signed in, the comment button opens the comment sheet and the share button
   await page.mouse.click(195, 60);
   await expect(page.getByText('对房源有什么疑问都发出来吧～')).toHaveCount(0);
   // The sheet's mask has faded out as well: until then it would take the next tap.
-  await expect(page.locator('.adm-mask')).toHaveCount(0);
+  await expect(page.getByTestId('overlay-mask')).toHaveCount(0);
 
   await current.getByRole('button', { name: '分享' }).tap();
   await expect(page.getByText('微信好友')).toBeVisible();

@@ -20,7 +20,7 @@ configure({ asyncUtilTimeout: 5000 });
 // A request that no fixture handler answers is a test fault, not a trip to the network.
 beforeAll(() => fixtureServer.listen({ onUnhandledRequest: 'error' }));
 /** A toast, dialog or other masked layer still in the page. */
-const popupLeft = () => document.querySelector('.adm-mask, .adm-toast-mask, .adm-dialog') !== null;
+const popupLeft = () => document.querySelector('[data-testid="overlay-mask"], .adm-mask, .adm-toast-mask, .adm-dialog') !== null;
 
 afterAll(async () => {
   fixtureServer.close();

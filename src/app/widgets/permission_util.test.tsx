@@ -65,7 +65,7 @@ describe('PermissionUtil.handlePermission', () => {
     const h = host('android', { camera: 'denied' });
     const answer = PermissionUtil.handlePermission(null, 'camera');
     await screen.findByRole('alertdialog');
-    const masks = document.querySelectorAll<HTMLElement>('.adm-mask');
+    const masks = document.querySelectorAll<HTMLElement>('[data-testid="overlay-mask"]');
     await userEvent.click(masks[masks.length - 1]!);
     expect(await answer).toBe(false);
     expect(settingsOpened(h)).toBe(false);

@@ -16,7 +16,7 @@ async function sheetsGone(): Promise<void> {
 }
 
 function barrier(): HTMLElement {
-  const mask = document.querySelector<HTMLElement>('.adm-mask');
+  const mask = document.querySelector<HTMLElement>('[data-testid="overlay-mask"]');
   if (!mask) throw new Error('no barrier');
   return mask;
 }

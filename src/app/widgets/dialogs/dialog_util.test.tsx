@@ -5,7 +5,7 @@ import { DialogUtil } from './dialog_util';
 
 /** The barrier behind the open dialog or sheet. */
 function barrier(): HTMLElement {
-  const masks = document.querySelectorAll<HTMLElement>('.adm-mask');
+  const masks = document.querySelectorAll<HTMLElement>('[data-testid="overlay-mask"]');
   const mask = masks[masks.length - 1];
   if (!mask) throw new Error('no barrier');
   return mask;
@@ -151,7 +151,7 @@ describe('DialogUtil.checkWillPop', () => {
   it('keeps the page when the dialog is closed beside it', async () => {
     const asked = DialogUtil.checkWillPop(null, false);
     await screen.findByRole('alertdialog');
-    await userEvent.click(document.querySelector<HTMLElement>('.adm-mask')!);
+    await userEvent.click(document.querySelector<HTMLElement>('[data-testid="overlay-mask"]')!);
     expect(await asked).toBe(false);
   });
 });

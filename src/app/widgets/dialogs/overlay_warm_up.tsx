@@ -1,15 +1,15 @@
-// The first dialog, sheet or drop-down menu of a session runs the popup code (antd-mobile's
-// popups, their mask and springs) for the first time in the tap that opens it, and the engine
-// compiles that code then, on a slow phone a good part of the tap's frame. A page whose taps
-// open them has that code run once beforehand, when it is idle after its first paint, on
-// elements that are never put in the document: nobody sees it and nothing of the page changes.
-import CenterPopup from 'antd-mobile/es/components/center-popup';
+// The first drop-down menu of a session runs the popup code under it (antd-mobile's popup, its
+// mask and springs) for the first time in the tap that opens it, and the engine compiles that
+// code then, on a slow phone a good part of the tap's frame. A page whose taps open such menus
+// has that code run once beforehand, when it is idle after its first paint, on elements that
+// are never put in the document: nobody sees it and nothing of the page changes. (The kit's own
+// dialogs and sheets run no such code: their frame is animated by CSS.)
 import Popup from 'antd-mobile/es/components/popup';
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterNextPaint } from '../../../platform/ui/after_paint';
 
-/** How long the popups stay once shown: long enough for their springs' first frames. */
+/** How long the popup stays once shown: long enough for its springs' first frames. */
 const SHOWN_MS = 300;
 /** How long an idle moment is waited for before the rehearsal runs anyway. */
 const IDLE_TIMEOUT_MS = 1500;
@@ -23,20 +23,15 @@ export function overlaysWarmedUp(): boolean {
 
 function Rehearsal({ box, visible }: { box: HTMLElement; visible: boolean }) {
   return (
-    <>
-      <CenterPopup visible={visible} getContainer={() => box} disableBodyScroll={false}>
-        <div />
-      </CenterPopup>
-      <Popup visible={visible} position="bottom" getContainer={() => box} disableBodyScroll={false}>
-        <div />
-      </Popup>
-    </>
+    <Popup visible={visible} position="top" getContainer={() => box} disableBodyScroll={false}>
+      <div />
+    </Popup>
   );
 }
 
 /**
- * Mounts the popups hidden, shows them as a tap does and takes them away after their first
- * frames, all out of the document; answers once they are gone. Once a session.
+ * Mounts the popup hidden, shows it as a tap does and takes it away after its first frames,
+ * all out of the document; answers once it is gone. Once a session.
  */
 export function warmUpOverlays(): Promise<void> {
   if (state !== 'cold') return Promise.resolve();
@@ -58,8 +53,8 @@ export function warmUpOverlays(): Promise<void> {
 }
 
 /**
- * For a page whose taps open dialogs, sheets or drop-down menus: the popups' code runs once
- * after the page's first paint, when the page is idle.
+ * For a page whose taps open drop-down menus: the popup's code runs once after the page's first
+ * paint, when the page is idle.
  */
 export function useOverlayWarmUp(): void {
   useEffect(() => {

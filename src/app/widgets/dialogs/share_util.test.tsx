@@ -103,7 +103,7 @@ describe('ShareUtil.showShareDialog', () => {
 
     const second = show();
     await screen.findByTestId('share-dialog');
-    await userEvent.click(document.querySelector<HTMLElement>('.adm-mask')!);
+    await userEvent.click(document.querySelector<HTMLElement>('[data-testid="overlay-mask"]')!);
     await panelGone();
     expect(second.onCancel).not.toHaveBeenCalled();
     expect(second.onShare).not.toHaveBeenCalled();

@@ -1,30 +1,31 @@
 // The modal dialog route and the modal bottom sheet of the kit.
-import CenterPopup from 'antd-mobile/es/components/center-popup';
-import Popup from 'antd-mobile/es/components/popup';
 import type { ReactNode } from 'react';
 import { showOverlay, type BuildContext } from './overlay';
+import { OverlayFrame } from './overlay_frame';
 
 export interface ShowDialogOptions {
   /** Whether a tap beside the dialog closes it (with null). */
   barrierDismissible?: boolean;
 }
 
+/** The barrier of the kit's dialogs: black at 55 %. */
+export const DIALOG_BARRIER = 'rgba(0, 0, 0, 0.55)';
+
 /** A centred dialog over a dimmed page; answers the value it closes with, null when dismissed. */
 export function showDialog<T>(context: BuildContext, child: ReactNode, { barrierDismissible = true }: ShowDialogOptions = {}): Promise<T | null> {
   return showOverlay<T>(
     ({ visible, close, afterClose }) => (
-      <CenterPopup
+      <OverlayFrame
+        kind="dialog"
         visible={visible}
-        closeOnMaskClick={false}
+        barrier={DIALOG_BARRIER}
         onMaskClick={() => {
           if (barrierDismissible) close(null);
         }}
         afterClose={afterClose}
-        bodyStyle={{ background: 'transparent', minWidth: 0, maxWidth: 'none' }}
-        style={{ '--min-width': '0', '--max-width': 'none', '--border-radius': '0' }}
       >
         {child}
-      </CenterPopup>
+      </OverlayFrame>
     ),
     context,
   );
@@ -40,17 +41,9 @@ export const SHEET_BARRIER = 'rgba(0, 0, 0, 0.7)';
 export function showModalBottomSheet<T = void>(context: BuildContext, child: ReactNode): Promise<T | null> {
   return showOverlay<T>(
     ({ visible, close, afterClose }) => (
-      <Popup
-        visible={visible}
-        position="bottom"
-        closeOnMaskClick={false}
-        onMaskClick={() => close(null)}
-        afterClose={afterClose}
-        maskStyle={{ background: SHEET_BARRIER }}
-        bodyStyle={{ background: 'transparent', borderRadius: 0, maxHeight: '100vh' }}
-      >
+      <OverlayFrame kind="sheet" visible={visible} barrier={SHEET_BARRIER} onMaskClick={() => close(null)} afterClose={afterClose}>
         {child}
-      </Popup>
+      </OverlayFrame>
     ),
     context,
   );

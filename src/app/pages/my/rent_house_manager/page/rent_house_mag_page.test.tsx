@@ -37,7 +37,7 @@ const tap = (el: Element) => act(() => void (el as HTMLElement).click());
 const inCard = (rentId: string, name: string) => within(card(rentId)).getByRole('button', { name });
 const actionsOf = (rentId: string) => within(within(card(rentId)).getByTestId('rent-house-actions')).getAllByRole('button');
 const lastHostPage = () => host.hostPages.at(-1);
-const barrier = () => [...document.querySelectorAll<HTMLElement>('.adm-mask')].at(-1)!;
+const barrier = () => [...document.querySelectorAll<HTMLElement>('[data-testid="overlay-mask"]')].at(-1)!;
 
 /** A listing of the first page by what it shows, from the fixture's seed. */
 async function firstPageIds(): Promise<string[]> {

@@ -13,7 +13,6 @@ import { useMounted } from '../../../../hooks/use_mounted';
 import { useFirstRequest } from '../../../../routes/first_request';
 import { NavigatorUtil } from '../../../../routes/navigator_util';
 import { DialogUtil } from '../../../../widgets/dialogs/dialog_util';
-import { useOverlayWarmUp } from '../../../../widgets/dialogs/overlay_warm_up';
 import { AppBarTextAction, BaseAppBar } from '../../../../widgets/base_app_bar';
 import { Scaffold } from '../../../../widgets/scaffold';
 import { useBaseListPage } from '../../../base/base_list_page';
@@ -29,8 +28,6 @@ import { useRentHouseActions } from './use_rent_house_actions';
 export default function RentHouseMagPage() {
   const route = usePageRoute();
   const routeRef = useRef(route);
-  // Its cards' taps open dialogs and sheets.
-  useOverlayWarmUp();
   useEffect(() => {
     routeRef.current = route;
   });

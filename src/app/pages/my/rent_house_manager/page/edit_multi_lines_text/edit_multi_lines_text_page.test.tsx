@@ -231,7 +231,7 @@ describe('"/editMultiLinesTextPage"', () => {
 
       await back(host);
       await screen.findByText(GUARD_TEXT);
-      await userEvent.click([...document.querySelectorAll<HTMLElement>('.adm-mask')].at(-1)!);
+      await userEvent.click([...document.querySelectorAll<HTMLElement>('[data-testid="overlay-mask"]')].at(-1)!);
       await waitFor(() => expect(screen.queryByText(GUARD_TEXT)).toBeNull());
       expect(pageNames()).toEqual([ROUTE]);
 
