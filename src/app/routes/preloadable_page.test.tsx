@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { Component, Suspense, type ReactNode } from 'react';
+import { Component, Suspense, useLayoutEffect, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { preloadablePage, type PreloadablePage } from './preloadable_page';
 
@@ -46,6 +47,37 @@ describe('a page whose code can be fetched ahead', () => {
     expect(container).toBeEmptyDOMElement();
     expect(await screen.findByText('hello Ann')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('code fetched ahead that arrives between the empty pass and its effect is drawn', async () => {
+    // Outside act(), as in the browser: the passive effects run in a task after the commit, and
+    // the code's arrival (a microtask) comes in between.
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    let arrive: (module: { default: typeof Greeting }) => void = () => undefined;
+    const Page = preloadablePage(() => new Promise<{ default: typeof Greeting }>((resolve) => (arrive = resolve)));
+    void Page.preload();
+    // Lets the code in while the page's pass is being committed.
+    function Arrival() {
+      useLayoutEffect(() => arrive({ default: Greeting }), []);
+      return null;
+    }
+    const box = document.createElement('div');
+    document.body.appendChild(box);
+    const root = createRoot(box);
+    try {
+      root.render(
+        <>
+          <Page name="Ann" />
+          <Arrival />
+        </>,
+      );
+      await vi.waitFor(() => expect(box.textContent).toBe('hello Ann'));
+    } finally {
+      root.unmount();
+      box.remove();
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it('a failed fetch ahead is tried again by the next one', async () => {

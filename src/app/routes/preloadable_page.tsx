@@ -32,8 +32,15 @@ export function preloadablePage<P extends object>(load: () => Promise<{ default:
   function Page(props: P) {
     const [, setArrived] = useState(false);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const drawnWith = loaded;
     useEffect(() => {
-      if (loaded) return;
+      if (drawnWith) return;
+      // The code fetched ahead may have arrived between the pass that drew nothing and this
+      // effect: the page is drawn again now, or it would stay empty.
+      if (loaded) {
+        setArrived(true);
+        return;
+      }
       let live = true;
       preload().then(
         () => live && setArrived(true),
@@ -42,9 +49,9 @@ export function preloadablePage<P extends object>(load: () => Promise<{ default:
       return () => {
         live = false;
       };
-    }, []);
+    }, [drawnWith]);
     if (failure) throw failure.error;
-    const Loaded = loaded;
+    const Loaded = drawnWith;
     return Loaded ? <Loaded {...props} /> : null;
   }
   return Object.defineProperties(Object.assign(Page, { preload }), { loaded: { get: () => loaded !== null } }) as PreloadablePage<P>;
