@@ -15,30 +15,12 @@ export function sendVideoList(query: JsonMap, path: string = VIDEO_LIST_PATH): P
   return HttpUtil.instance.postJson(BaseUrl.newUrl, query, path);
 }
 
-/** Answers of the feed's first page read as they arrived, for the page to take. */
-const readAhead = new WeakMap<BaseResponse, VideoListModel>();
-
-/**
- * The feed's first page, as the feed asks for it. Its answer is read in the task in which it
- * arrives, which is most often before the feed's code has started, so that the task that builds
- * the first tiles does not read it too (an answer that cannot be read is read, and fails, there).
- */
+/** The feed's first page, as the feed asks for it. */
 export function sendFeedFirstPage(): Promise<BaseResponse> {
-  const sent = sendVideoList({ page: 1, pageLen: FEED_PAGE_SIZE });
-  sent.then(
-    (answer) => {
-      try {
-        readAhead.set(answer, VideoListModel.fromJsonChecked(answer.data));
-      } catch {
-        // Read again by the page, whose failure it then is.
-      }
-    },
-    () => undefined,
-  );
-  return sent;
+  return sendVideoList({ page: 1, pageLen: FEED_PAGE_SIZE });
 }
 
 /** A list answer read as a list of videos (the answer of `sendVideoList`, or of a request the route sent ahead). */
 export function readVideoList(answer: BaseResponse): VideoListModel {
-  return readAhead.get(answer) ?? VideoListModel.fromJsonChecked(answer.data);
+  return VideoListModel.fromJsonChecked(answer.data);
 }

@@ -115,27 +115,6 @@ describe('the video feed', () => {
     expect(feedBodies().map((b) => (b as { page: number }).page)).toEqual([1, 1]);
   });
 
-  it('draws the tiles that fill the first screen with the answer and the rest of the page after, asking for no page in between', async () => {
-    answerFeed(() => ({ list: videos(10), total: 25 }));
-    // The indexes of the tiles each commit adds.
-    const added: string[][] = [];
-    const observer = new MutationObserver((records) => {
-      const indexes = records.flatMap((r) => [...r.addedNodes]).flatMap((n) => (n instanceof HTMLElement ? [...(n.matches('[data-testid="video-tile"]') ? [n] : []), ...n.querySelectorAll<HTMLElement>('[data-testid="video-tile"]')] : []));
-      if (indexes.length > 0) added.push(indexes.map((t) => t.dataset.index!).sort((a, b) => Number(a) - Number(b)));
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-    try {
-      await openFeed();
-      await waitFor(() => expect(tiles()).toHaveLength(10));
-    } finally {
-      observer.disconnect();
-    }
-    // A 1024 px wide screen 768 px high: two covers of 900 px per column fill it.
-    expect(added).toEqual([['0', '1', '2', '3'], ['4', '5', '6', '7', '8', '9']]);
-    expect(tiles().map((t) => t.dataset.index)).toEqual(['0', '2', '4', '6', '8', '1', '3', '5', '7', '9']);
-    expect(feedBodies()).toEqual([{ page: 1, pageLen: 10 }]);
-  });
-
   it('pages by "total": idle after page 1 of 25, no more data once page 3 brings 25', async () => {
     answerFeed((page) => ({ list: videos(page < 3 ? 10 : 5), total: 25 }));
     await openFeed();

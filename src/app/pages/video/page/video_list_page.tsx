@@ -1,8 +1,8 @@
 // The house video feed "随手拍": a dark two-column grid of cover tiles, ten per request, with
 // pull-down refresh and pull-up paging. A tap opens the vertical pager at that video.
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { setSystemOverlayStyle } from '../../../../platform/host_services';
-import { afterNextPaint, nextTask } from '../../../../platform/ui/after_paint';
+import { afterNextPaint } from '../../../../platform/ui/after_paint';
 import { usePageRoute, usePageVisibility } from '../../../../platform/hybrid/page_context';
 import { NavigatorUtil } from '../../../routes/navigator_util';
 import { useBaseListPage } from '../../base/base_list_page';
@@ -16,7 +16,6 @@ import { loadVideoDetailPage, VideoDetailPageCode } from '../route/video_page_lo
 import { DarkAppBar } from '../widget/dark_app_bar';
 import { StaggeredGrid } from '../../../widgets/staggered_grid/staggered_grid';
 import { tileHeightFor, VideoTile } from '../widget/video_tile';
-import { firstScreenCount } from './first_screen_tiles';
 import styles from './video_list_page.module.css';
 
 export { FEED_PAGE_SIZE };
@@ -24,12 +23,6 @@ export { FEED_PAGE_SIZE };
 const FIRST_ROW = 2;
 /** Space between the tiles and around the grid. */
 const GAP = 4;
-/**
- * How far below the screen the first answer's first tiles reach before the rest of the page
- * follows: past the distance at which the list asks for its next page, so that the end of the
- * list is not in view in between.
- */
-const FIRST_SCREEN_BEYOND_PX = 200;
 
 function tileWidthOf(screenWidth: number): number {
   return (screenWidth - 3 * GAP) / 2;
@@ -46,25 +39,6 @@ function useTileWidth(): number {
   return width;
 }
 
-/**
- * The tiles the grid draws: of the first answer, first the ones that fill the screen (in the
- * answer's own frame) and the rest of the page in a transition after it, which React builds in
- * short slices; from then on the whole list. The first screen shows what it would have shown,
- * and the answer's frame does not build the tiles below it.
- */
-function useFirstScreenFirst(items: readonly VideoModel[], heightOf: (video: VideoModel) => number): readonly VideoModel[] {
-  const [restShown, setRestShown] = useState(false);
-  const filled = items.length > 0;
-  useEffect(() => {
-    if (filled && !restShown) startTransition(() => setRestShown(true));
-  }, [filled, restShown]);
-  return useMemo(() => {
-    if (restShown) return items;
-    const count = firstScreenCount(items.map(heightOf), window.innerHeight + FIRST_SCREEN_BEYOND_PX, GAP);
-    return count < items.length ? items.slice(0, count) : items;
-  }, [items, heightOf, restShown]);
-}
-
 const videoKey = (video: VideoModel, index: number) => `${video.id ?? 'x'}-${index}`;
 
 /** Fetches the pager's code (once); a failed fetch is tried again by the tap that needs it. */
@@ -79,11 +53,7 @@ export default function VideoListPage() {
     loadPage: async (page) => {
       try {
         const sent = page === 1 ? takeFirstRequest() : null;
-        const response = await (sent ?? sendVideoList({ page, pageLen: FEED_PAGE_SIZE }));
-        // The route's answer is often here before the page has started: its tiles are then
-        // built in a task of their own, not in the one that starts the page.
-        if (sent) await nextTask();
-        const answer = readVideoList(response);
+        const answer = readVideoList(await (sent ?? sendVideoList({ page, pageLen: FEED_PAGE_SIZE })));
         // A missing total counts as 0: the list then has no more pages.
         return { list: answer.list ?? [], total: answer.total ?? 0 };
       } finally {
@@ -138,7 +108,6 @@ export default function VideoListPage() {
   }, []);
 
   const itemHeight = useCallback((video: VideoModel) => tileHeightFor(video, width), [width]);
-  const tiles = useFirstScreenFirst(list.dataList, itemHeight);
   // One tile renderer while the width stays: the grid then leaves the tiles it drew alone.
   const renderTile = useCallback((video: VideoModel, i: number) => <VideoTile video={video} index={i} width={width} onTap={onTap} eager={i < FIRST_ROW} />, [width, onTap]);
 
@@ -166,7 +135,7 @@ export default function VideoListPage() {
           }}
           contentView={
             <StaggeredGrid
-              items={tiles}
+              items={list.dataList}
               itemHeight={itemHeight}
               itemKey={videoKey}
               gap={GAP}
