@@ -45,10 +45,10 @@ function pageName(id: string): string {
 }
 
 /**
- * The lazily loaded modules (pages) whose static imports reach `id`, or null when the start
- * reaches it too (it then belongs to the entry chunk).
+ * Walks from `id` up its static importers, past those `skip` names: the lazily loaded modules
+ * (pages) on the way, or null once `stopAtEntry` meets an entry.
  */
-export function pagesReaching(id: string, lookup: GraphLookup): Set<string> | null {
+function walkToPages(id: string, lookup: GraphLookup, stopAtEntry: boolean, skip: (id: string) => boolean = () => false): Set<string> | null {
   const pages = new Set<string>();
   const seen = new Set<string>([id]);
   const queue = [id];
@@ -56,30 +56,7 @@ export function pagesReaching(id: string, lookup: GraphLookup): Set<string> | nu
     const current = queue.pop()!;
     const info = lookup(current);
     if (!info) continue;
-    if (info.isEntry) return null;
-    if (info.dynamicImporters.length > 0) pages.add(current);
-    for (const importer of info.importers) {
-      if (!seen.has(importer)) {
-        seen.add(importer);
-        queue.push(importer);
-      }
-    }
-  }
-  return pages;
-}
-
-/**
- * The lazily loaded modules (pages) whose static imports reach `id` past the start's own
- * modules and without passing through `skip` (a library's index).
- */
-export function pagesReachingPast(id: string, lookup: GraphLookup, skip: (id: string) => boolean): Set<string> {
-  const pages = new Set<string>();
-  const seen = new Set<string>([id]);
-  const queue = [id];
-  while (queue.length > 0) {
-    const current = queue.pop()!;
-    const info = lookup(current);
-    if (!info) continue;
+    if (stopAtEntry && info.isEntry) return null;
     if (info.dynamicImporters.length > 0) pages.add(current);
     for (const importer of info.importers) {
       if (!seen.has(importer) && !skip(importer)) {
@@ -89,6 +66,22 @@ export function pagesReachingPast(id: string, lookup: GraphLookup, skip: (id: st
     }
   }
   return pages;
+}
+
+/**
+ * The lazily loaded modules (pages) whose static imports reach `id`, or null when the start
+ * reaches it too (it then belongs to the entry chunk).
+ */
+export function pagesReaching(id: string, lookup: GraphLookup): Set<string> | null {
+  return walkToPages(id, lookup, true);
+}
+
+/**
+ * The lazily loaded modules (pages) whose static imports reach `id` past the start's own
+ * modules and without passing through `skip` (a library's index).
+ */
+export function pagesReachingPast(id: string, lookup: GraphLookup, skip: (id: string) => boolean): Set<string> {
+  return walkToPages(id, lookup, false, skip)!;
 }
 
 /** The shared chunk of an app module, or null when it stays with its one page (or the entry). */
