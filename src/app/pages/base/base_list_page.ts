@@ -22,6 +22,11 @@ export interface BaseListPageOptions<T> {
   onError?: (error: unknown, request: { page: number; refresh: boolean }) => void;
   /** Asks for the first page when the page starts (default true). */
   loadOnStart?: boolean;
+  /**
+   * The first page, answered before the list was drawn (asked for ahead): the list is drawn with
+   * its items at once and asks for no first page when it starts. Read once, at the start.
+   */
+  firstAnswer?: PageAnswer<T> | readonly T[];
   /** Whether an empty later page ends the paging (default true; see `ListPagingOptions`). */
   emptyPageEnds?: boolean;
   /**
@@ -87,6 +92,7 @@ export function useBaseListPage<T>(options: BaseListPageOptions<T>): BaseListPag
             return answer;
           },
     firstPage: options.firstPage,
+    firstAnswer: options.firstAnswer,
     isActive: isMounted,
     emptyPageEnds: options.emptyPageEnds,
     onError:
@@ -112,7 +118,7 @@ export function useBaseListPage<T>(options: BaseListPageOptions<T>): BaseListPag
 
   const loadOnStart = options.loadOnStart ?? true;
   useEffect(() => {
-    if (loadOnStart) void paging.loadData(true);
+    if (loadOnStart && !paging.startedAnswered) void paging.loadData(true);
     else paging.markLoadingViewShown();
     // The first load runs once, when the page starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -33,8 +33,8 @@ afterEach(() => act(() => resetModule()));
 
 type Answer = PageAnswer<string> | string[];
 
-function ListPage({ loadPage, ...props }: { loadPage: (page: number) => Promise<Answer> } & Partial<BaseSmartRefreshListPageProps<string>>) {
-  const list = useBaseListPage<string>({ loadPage });
+function ListPage({ loadPage, firstAnswer, ...props }: { loadPage: (page: number) => Promise<Answer>; firstAnswer?: Answer } & Partial<BaseSmartRefreshListPageProps<string>>) {
+  const list = useBaseListPage<string>({ loadPage, firstAnswer });
   return <BaseSmartRefreshListPage list={list} renderItem={(item) => <div role="listitem">{item}</div>} {...props} />;
 }
 
@@ -146,6 +146,25 @@ describe('BaseSmartRefreshListPage', () => {
     reachEnd();
     expect(loadPage).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(texts.noMoreData)).toBeNull();
+  });
+
+  it.each([
+    ['with its pull-down', true],
+    ['without a pull-down', false],
+  ])('drawn with a first page answered ahead %s, shows it at once and asks only for the pages after it', async (_, enablePullDown) => {
+    const loadPage = vi.fn((n: number) => Promise.resolve<Answer>({ list: page(n, 2), total: 12 }));
+    render(<ListPage loadPage={loadPage} firstAnswer={{ list: page(1), total: 12 }} enablePullDown={enablePullDown} />);
+    // The first render, nothing awaited.
+    expect(screen.getAllByRole('listitem')).toHaveLength(10);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    // The pull-down's header is there to be pulled, or not at all.
+    expect(screen.queryByText(texts.pullDown) !== null).toBe(enablePullDown);
+    await settle();
+    expect(loadPage).not.toHaveBeenCalled();
+    reachEnd();
+    await screen.findByText(texts.noMoreData);
+    expect(screen.getAllByRole('listitem').map((e) => e.textContent).slice(9)).toEqual(['第1页 10', '第2页 1', '第2页 2']);
+    expect(loadPage.mock.calls).toEqual([[2, false]]);
   });
 
   it('drops an answer that arrives after the page closed', async () => {

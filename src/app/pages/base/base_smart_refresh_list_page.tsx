@@ -174,24 +174,33 @@ export function BaseSmartRefreshListPage<T>({
       break;
   }
 
+  const content = (
+    <>
+      {header}
+      {body}
+      {enablePullUp && showsItems && <LoadFooter state={loadState} texts={texts} onRetry={() => void paging.loadData(false)} />}
+      <div ref={sentinelRef} className={styles.sentinel} aria-hidden="true" />
+    </>
+  );
+
   return (
     // A scrolling region takes focus, so that a keyboard can scroll it too.
     <div ref={scrollRef} className={[styles.scroll, scrollsInParent && styles.inParent, className].filter(Boolean).join(' ')} tabIndex={scrollsInParent ? undefined : 0} data-testid="smart-refresh-list">
-      <PullToRefresh
-        disabled={!enablePullDown}
-        headHeight={HEADER_HEIGHT}
-        threshold={HEADER_HEIGHT}
-        completeDelay={COMPLETE_MS}
-        onRefresh={async () => {
-          await paging.loadData(true);
-        }}
-        renderText={(status) => refreshHeader(status, refreshState, texts)}
-      >
-        {header}
-        {body}
-        {enablePullUp && showsItems && <LoadFooter state={loadState} texts={texts} onRetry={() => void paging.loadData(false)} />}
-        <div ref={sentinelRef} className={styles.sentinel} aria-hidden="true" />
-      </PullToRefresh>
+      {enablePullDown ? (
+        <PullToRefresh
+          headHeight={HEADER_HEIGHT}
+          threshold={HEADER_HEIGHT}
+          completeDelay={COMPLETE_MS}
+          onRefresh={async () => {
+            await paging.loadData(true);
+          }}
+          renderText={(status) => refreshHeader(status, refreshState, texts)}
+        >
+          {content}
+        </PullToRefresh>
+      ) : (
+        <StillList>{content}</StillList>
+      )}
     </div>
   );
 }
@@ -210,6 +219,19 @@ function endInView(root: HTMLElement | null, sentinel: HTMLElement | null): bool
   const area = root ? root.getBoundingClientRect() : { top: 0, bottom: window.innerHeight };
   const end = sentinel.getBoundingClientRect();
   return end.top <= area.bottom + LOAD_AHEAD_PX && end.bottom >= area.top;
+}
+
+/**
+ * The list without its pull-down: the pull-to-refresh's own boxes with nothing above the
+ * content (its header stays folded while pulling is off), and none of its springs and touch
+ * handling to set up. A list's pull-down is on or off for the list's whole life.
+ */
+function StillList({ children }: { children: ReactNode }) {
+  return (
+    <div className="adm-pull-to-refresh">
+      <div className="adm-pull-to-refresh-content">{children}</div>
+    </div>
+  );
 }
 
 function ListItem({ children }: { children: ReactNode }) {

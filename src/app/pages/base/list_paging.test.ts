@@ -9,13 +9,14 @@ interface Pending {
   reject(error: unknown): void;
 }
 
-function pagingWithManualAnswers(firstPage?: number, emptyPageEnds?: boolean) {
+function pagingWithManualAnswers(firstPage?: number, emptyPageEnds?: boolean, firstAnswer?: PageAnswer<string> | string[]) {
   const requests: Pending[] = [];
   const onError = vi.fn();
   const paging = new ListPaging<string>({
     firstPage,
     onError,
     emptyPageEnds,
+    firstAnswer,
     loadPage: (page, refresh) =>
       new Promise((resolve, reject) => {
         requests.push({ page, refresh, resolve, reject });
@@ -94,6 +95,39 @@ describe('paging', () => {
     // The next pull-up asks for the page after the one answered.
     void paging.loadData(false);
     expect(last()).toMatchObject({ page: 3, refresh: false });
+  });
+
+  it.each<[string, number | undefined, PageAnswer<string> | string[], 'idle' | 'noMore']>([
+    ['a first page with more to come', undefined, { list: items(1), total: 25 }, 'idle'],
+    ['the whole list', undefined, { list: items(1, 4), total: 4 }, 'noMore'],
+    ['an empty list', undefined, [], 'noMore'],
+    ['a first page counted from 0', 0, items(0), 'idle'],
+  ])('started with %s answered ahead, shows it as a first load that has ended', async (_, firstPage, answer, state) => {
+    const { paging, requests, last } = pagingWithManualAnswers(firstPage, undefined, answer);
+    const first = firstPage ?? 1;
+    expect(paging.startedAnswered).toBe(true);
+    expect(paging.getSnapshot()).toEqual({
+      dataList: Array.isArray(answer) ? answer : answer.list,
+      page: first,
+      loadedPage: first,
+      refreshState: 'completed',
+      loadState: state,
+      hasShownLoadingView: true,
+      loadFailed: false,
+    });
+    expect(listBodyOf(paging.getSnapshot())).toBe(state === 'noMore' && paging.getSnapshot().dataList.length === 0 ? 'empty' : 'content');
+    expect(requests).toHaveLength(0);
+    // The next pull-up asks for the page after it; a pull-down starts over as usual.
+    void paging.loadData(false);
+    expect(requests.map((r) => r.page)).toEqual(state === 'idle' ? [first + 1] : []);
+    if (state === 'idle') {
+      last().resolve(items(first + 1, 2));
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(paging.getSnapshot().dataList).toHaveLength(12);
+    }
+    void paging.loadData(true);
+    expect(last()).toMatchObject({ page: first, refresh: true });
   });
 
   it('asks for no page while a pull-up runs, while refreshing, or after the end', async () => {

@@ -37,6 +37,11 @@ export interface ListPagingOptions<T> {
    * the page after it (no page follows by itself while the end stays in view).
    */
   emptyPageEnds?: boolean;
+  /**
+   * The first page, answered before the list was drawn (asked for ahead): the list starts with
+   * it as if its first request had just ended, and asks for the page after it next.
+   */
+  firstAnswer?: PageAnswer<T> | readonly T[];
 }
 
 export interface ListPagingSnapshot<T> {
@@ -74,10 +79,15 @@ export class ListPaging<T> {
   private loadInFlight = false;
   /** The last later page came back empty without ending the paging. */
   private lastPageEmpty = false;
+  /** The list started with a first page answered before it was drawn. */
+  readonly startedAnswered: boolean;
 
   constructor(private options: ListPagingOptions<T>) {
     const first = options.firstPage ?? 1;
-    this.store = createStore<ListPagingSnapshot<T>>()(() => ({ dataList: [], page: first, refreshState: 'idle', loadState: 'idle', hasShownLoadingView: false, loadedPage: first - 1, loadFailed: false }));
+    const empty: ListPagingSnapshot<T> = { dataList: [], page: first, refreshState: 'idle', loadState: 'idle', hasShownLoadingView: false, loadedPage: first - 1, loadFailed: false };
+    this.startedAnswered = options.firstAnswer !== undefined;
+    const start = options.firstAnswer === undefined ? empty : { ...empty, ...this.answered(empty, options.firstAnswer, first, true) };
+    this.store = createStore<ListPagingSnapshot<T>>()(() => start);
   }
 
   /** Takes the page's latest callbacks (they may close over new state at every render). */
@@ -155,21 +165,26 @@ export class ListPaging<T> {
     }
     if (generation !== this.generation || !this.active()) return;
 
+    if (!refresh) this.loadInFlight = false;
+    this.set(this.answered(this.snap, answer, page, refresh));
+  }
+
+  /** What an answer for `page` makes of the list `snap`. */
+  private answered(snap: ListPagingSnapshot<T>, answer: PageAnswer<T> | readonly T[], page: number, refresh: boolean): Partial<ListPagingSnapshot<T>> {
     const { list, total, noMore } = normalise(answer);
-    const dataList = refresh ? [...list] : [...this.snap.dataList, ...list];
+    const dataList = refresh ? [...list] : [...snap.dataList, ...list];
     const emptyEnds = this.options.emptyPageEnds ?? true;
     const ended = noMore === true || (list.length === 0 && (emptyEnds || refresh)) || (typeof total === 'number' && dataList.length >= total);
-    if (!refresh) this.loadInFlight = false;
     this.lastPageEmpty = !refresh && list.length === 0 && !ended;
-    this.set({
+    return {
       dataList,
       page,
       loadedPage: page,
       loadFailed: false,
-      refreshState: refresh ? 'completed' : this.snap.refreshState,
+      refreshState: refresh ? 'completed' : snap.refreshState,
       loadState: ended ? 'noMore' : 'idle',
       hasShownLoadingView: true,
-    });
+    };
   }
 
   /** Replaces the loaded items (a removed entry, a changed like count). */
