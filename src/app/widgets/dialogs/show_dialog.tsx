@@ -34,6 +34,15 @@ export function showDialog<T>(context: BuildContext, child: ReactNode, { barrier
 /** The barrier of the kit's bottom sheets: black at 70 %. */
 export const SHEET_BARRIER = 'rgba(0, 0, 0, 0.7)';
 
+/** A bottom sheet's frame as it stands shown, for a sheet drawn where no overlay shows it (a rehearsal). */
+export function SheetFrame({ children }: { children: ReactNode }) {
+  return (
+    <OverlayFrame kind="sheet" visible barrier={SHEET_BARRIER} onMaskClick={() => undefined} afterClose={() => undefined}>
+      {children}
+    </OverlayFrame>
+  );
+}
+
 /**
  * A sheet rising from the bottom on a transparent background over a 70 % black barrier; a tap
  * on the barrier closes it without any callback. Answers once the sheet has closed.
