@@ -11,7 +11,8 @@ import { installTestHost, resetModule } from '../../../../testing/test_host';
 import { refreshTexts } from '../../../pages/base/refresh_texts';
 import { VideoApi, VideoApiPath } from '../api/video_api';
 import { VideoDetailModel } from '../model/video_detail_model';
-import { showVideoCommentBottomSheet } from './video_comment_bottom_sheet';
+import { askCommentsAhead, showVideoCommentBottomSheet } from './video_comment_bottom_sheet';
+import { settle } from '../../../../testing/settle';
 
 const texts = refreshTexts(uiLocale.locale);
 
@@ -98,6 +99,36 @@ describe('the comment list', () => {
     expect(screen.queryByText(/条评论$/)).toBeNull();
     expect(rows()).toHaveLength(0);
     expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
+  it.each<[string, () => void, boolean, number]>([
+    ['answered ahead: drawn with the sheet', () => undefined, true, 1],
+    ['still on its way: taken over', () => fixtureBackend.setDelay(VideoApiPath.commentList, 300), false, 1],
+    ['failed ahead: asked for again', () => fixtureBackend.failNext(VideoApiPath.commentList, 'http500'), false, 2],
+  ])('the first page asked for while the video played, %s', async (_, arrange, drawnAtOnce, requests) => {
+    const detail = await VideoApi.getVideoDetail(3001);
+    arrange();
+    const hostCalls = host.calls.length;
+    const ahead = askCommentsAhead(detail);
+    if (drawnAtOnce || requests === 2) {
+      await settle();
+      // The rows that arrived are rehearsed hidden, out of the document: nothing shows and
+      // nothing but the request's own look at the network reaches the host (no status bar style).
+      expect(screen.queryByTestId('comment-sheet')).toBeNull();
+      expect(host.calls.slice(hostCalls).map((c) => c.method)).toEqual(['network.connectivity']);
+    }
+    fixtureBackend.setDelay(VideoApiPath.commentList, null);
+    const onCount = vi.fn();
+    act(() => void showVideoCommentBottomSheet(null, detail, onCount, ahead));
+    expect(rows()).toHaveLength(drawnAtOnce ? 10 : 0);
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(screen.getByText('19条评论')).toBeInTheDocument();
+    await waitFor(() => expect(onCount.mock.calls).toEqual([[19]]));
+    expect(requestsTo(VideoApiPath.commentList)).toHaveLength(requests);
+    // The paging goes on from there.
+    reachEnd();
+    await waitFor(() => expect(rows()).toHaveLength(14));
+    expect(requestsTo(VideoApiPath.commentList).map((r) => (r.body as { page: number }).page)).toEqual([...Array<number>(requests).fill(1), 2]);
   });
 
   it('an answer without total stops paging after the first page', async () => {

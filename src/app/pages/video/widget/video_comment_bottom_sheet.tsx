@@ -1,14 +1,16 @@
-import { createElement, useRef, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { showFailureOnce } from '../../../../hv_common_lib/http/show_failure';
 import { logger } from '../../../../hv_common_lib/utils/logger';
+import { afterNextPaint } from '../../../../platform/ui/after_paint';
 import type { JsonMap } from '../../../../hv_common_lib/utils/json_readers';
-import { useBaseListPage } from '../../../pages/base/base_list_page';
+import { useBaseListPage, type PageAnswer } from '../../../pages/base/base_list_page';
 import { BaseSmartRefreshListPage } from '../../../pages/base/base_smart_refresh_list_page';
 import { useMounted } from '../../../hooks/use_mounted';
 import { CommonUtil } from '../../../utils/common_util';
 import { ImageUtil } from '../../../utils/image_util';
 import { useOverlayClose, type BuildContext } from '../../../widgets/dialogs/overlay';
-import { showModalBottomSheet } from '../../../widgets/dialogs/show_dialog';
+import { rehearseSheet } from '../../../widgets/dialogs/sheet_rehearsal';
+import { SheetFrame, showModalBottomSheet } from '../../../widgets/dialogs/show_dialog';
 import { SectionBoundary } from '../../../widgets/section_boundary';
 import { VideoApi } from '../api/video_api';
 import { FirstRequest } from '../../../routes/first_request';
@@ -32,6 +34,8 @@ export interface VideoCommentBottomSheetProps {
   context?: BuildContext;
   /** The first page of comments, asked for at the tap that opened the sheet. */
   firstPage?: FirstRequest;
+  /** The first page of comments, answered before the sheet opened: drawn with the sheet. */
+  firstAnswer?: VideoCommentListModel;
 }
 
 /**
@@ -44,24 +48,46 @@ export function showVideoCommentBottomSheet(
   onCount: (count: number) => void,
   ahead?: CommentsAhead | null,
 ): Promise<void> {
-  // The rows' request goes out with the tap, not after the sheet has been drawn.
+  // Rows that have arrived ahead are drawn with the sheet; else the rows' request goes out with
+  // the tap, not after the sheet has been drawn.
   const early = ahead?.take();
-  const firstPage = new FirstRequest(early ? early.catch(() => commentPage(videoModel, 1)) : commentPage(videoModel, 1));
-  const sheet = (
-    <SectionBoundary name="VideoCommentBottomSheet" surface="card">
-      <VideoCommentBottomSheet videoModel={videoModel} onCount={onCount} context={context} firstPage={firstPage} />
-    </SectionBoundary>
-  );
-  return showModalBottomSheet(context, sheet).then(() => undefined);
+  const firstAnswer = early?.answer ?? undefined;
+  const firstPage = firstAnswer ? undefined : new FirstRequest(early ? early.sent.catch(() => commentPage(videoModel, 1)) : commentPage(videoModel, 1));
+  return showModalBottomSheet(context, sheetOf({ videoModel, onCount, context, firstPage, firstAnswer })).then(() => undefined);
 }
 
 function commentPage(videoModel: VideoDetailModel, page: number, quiet = false): Promise<VideoCommentListModel> {
   return VideoApi.getCommentList({ page, pageLen: COMMENT_PAGE_SIZE, video_id: videoModel.id }, { quiet });
 }
 
-/** Asks quietly for the first page the video's comment sheet will show. */
+/**
+ * Asks quietly for the first page the video's comment sheet will show. Once it has arrived, the
+ * first sheet of the session is rehearsed with it when the page is idle (hidden, out of the
+ * document), so that the tap that opens it does not also compile its code.
+ */
 export function askCommentsAhead(videoModel: VideoDetailModel): CommentsAhead {
-  return new CommentsAhead(() => commentPage(videoModel, 1, true));
+  return new CommentsAhead(() => {
+    const sent = commentPage(videoModel, 1, true);
+    sent.then(
+      (answer) => void rehearseSheet(COMMENT_SHEET, () => <SheetFrame>{sheetOf({ videoModel, onCount: () => undefined, firstAnswer: answer })}</SheetFrame>),
+      () => undefined,
+    );
+    return sent;
+  });
+}
+
+const COMMENT_SHEET = 'VideoCommentBottomSheet';
+
+function sheetOf(props: VideoCommentBottomSheetProps) {
+  return (
+    <SectionBoundary name={COMMENT_SHEET} surface="card">
+      <VideoCommentBottomSheet {...props} />
+    </SectionBoundary>
+  );
+}
+
+function pageOfRows(comments: readonly VideoCommentModel[], total: number | null): PageAnswer<VideoCommentStateModel> {
+  return { list: comments.map((c) => new VideoCommentStateModel(c)), total: total ?? 0 };
 }
 
 type InputMode = 'comment' | 'reply';
@@ -80,10 +106,10 @@ function keyOf(row: VideoCommentStateModel): number {
  * page with their replies, and the input bar. New comments and replies show at once; the
  * loaded pages and the paging stay as they were.
  */
-export function VideoCommentBottomSheet({ videoModel, onCount, context, firstPage }: VideoCommentBottomSheetProps) {
+export function VideoCommentBottomSheet({ videoModel, onCount, context, firstPage, firstAnswer }: VideoCommentBottomSheetProps) {
   const close = useOverlayClose();
   const isMounted = useMounted();
-  const [count, setCount] = useState(0);
+  const [count, setCount] = useState(firstAnswer?.count ?? 0);
   /** Comments written in this sheet, newest first, above the loaded pages. */
   const [newRows, setNewRows] = useState<readonly VideoCommentStateModel[]>([]);
   const mode = useRef<InputMode>('comment');
@@ -96,7 +122,31 @@ export function VideoCommentBottomSheet({ videoModel, onCount, context, firstPag
     onCount(c);
   };
 
+  const [answered] = useState(() => (firstAnswer ? pageOfRows(firstAnswer.list ?? [], firstAnswer.total) : undefined));
+  // The player hears the count of rows drawn with the sheet in a task after the sheet's first
+  // frame: the tap's frame draws the sheet alone.
+  useEffect(() => {
+    if (!firstAnswer) return;
+    let told = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tell = () => {
+      told = true;
+      onCount(firstAnswer.count ?? 0);
+    };
+    const cancel = afterNextPaint(() => {
+      timer = setTimeout(tell);
+    });
+    return () => {
+      cancel();
+      clearTimeout(timer);
+      if (!told) tell();
+    };
+    // Once, for the rows the sheet was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const list = useBaseListPage<VideoCommentStateModel>({
+    firstAnswer: answered,
     loadPage: async (page, refresh) => {
       const sent = page === 1 ? (firstPage?.take() as Promise<VideoCommentListModel> | null | undefined) : null;
       const answer = await (sent ?? commentPage(videoModel, page));
@@ -107,7 +157,7 @@ export function VideoCommentBottomSheet({ videoModel, onCount, context, firstPag
         const shown = new Set([...newRows, ...list.paging.getSnapshot().dataList].map((r) => r.comment.id).filter((id) => id !== 'null'));
         comments = comments.filter((c) => !shown.has(c.id));
       }
-      return { list: comments.map((c) => new VideoCommentStateModel(c)), total: answer.total ?? 0 };
+      return pageOfRows(comments, answer.total);
     },
     // Told once (the client's toast, or "请求出错" for an unread answer); the list keeps what it had.
     onError: (error) => {
