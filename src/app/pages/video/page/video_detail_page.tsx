@@ -1,7 +1,7 @@
 // "/videoDetailPage": house videos full screen, one per page of a vertical pager, each page a
 // player. It checks the network first, listens for the host's basic-info record itself (a
 // collect may wait for a sign-in) and gives each player its role: the shown page plays.
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { eventBus } from '../../../../hv_common_lib/utils/event_bus';
 import { jsonCopy, type JsonMap } from '../../../../hv_common_lib/utils/json_readers';
@@ -11,7 +11,6 @@ import { safeWebUrl } from '../../../../hv_common_lib/utils/url_safety';
 import { hostChannel } from '../../../../platform/hybrid/host_channel';
 import { usePageRoute } from '../../../../platform/hybrid/page_context';
 import { checkConnectivity, type Connectivity } from '../../../../platform/network/reachability';
-import { afterNextPaint } from '../../../../platform/ui/after_paint';
 import { uiLocale } from '../../../../platform/ui/antd_setup';
 import { UserManager } from '../../../common/user_manager';
 import { BasicInfoModel } from '../../../model/basic_info_model';
@@ -24,6 +23,7 @@ import { useBasePageState } from '../../../hooks/base_page_state';
 import { refreshTexts } from '../../base/refresh_texts';
 import { useMounted } from '../../../hooks/use_mounted';
 import type { VideoModel } from '../model/video_model';
+import { isVideoAhead } from '../route/video_ahead';
 import { VideoFromType, type VideoDetailArgs } from '../route/video_detail_args';
 import { nearestPage, pagerBody, showsSearchButton } from './detail/pager_rules';
 import { VerticalPager } from './detail/vertical_pager';
@@ -68,8 +68,11 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
   const isMounted = useMounted();
   const { paging, firstPage, startList } = usePagerStart(args);
   const pager = useStore(paging.store);
-  const [connectivity, setConnectivity] = useState<Connectivity | null>(null);
-  const [playbackAllowed, setPlaybackAllowed] = useState(false);
+  // A video the opener started loading at the tap was let load by the probe asked then, for
+  // this opening: the page starts with that answer, and with its pager.
+  const [answeredAtTap] = useState(() => isVideoAhead(safeWebUrl(videoModel.video_url ?? '')));
+  const [connectivity, setConnectivity] = useState<Connectivity | null>(answeredAtTap ? 'wifi' : null);
+  const [playbackAllowed, setPlaybackAllowed] = useState(answeredAtTap);
   const [currentPage, setCurrentPage] = useState(firstPage);
   // The neighbours of the first video load once it plays (or after a while if it cannot).
   const [loadsAhead, setLoadsAhead] = useState(false);
@@ -106,14 +109,25 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
   );
   const checkNetwork = useCallback(() => void checkConnectivity().then(applyConnectivity), [applyConnectivity]);
 
-  useEffect(() => {
-    // The tap's frame shows the page with the tapped video's cover; the pager itself (the
-    // player, its column and texts) is drawn in the frame after.
+  // The network is asked as the page's first render is committed, and the pager follows its
+  // answer at once: the page is built only once the frame of the tap has been drawn, so the
+  // tap's paint waits for none of it, while every frame more would hold up the video's start.
+  useLayoutEffect(() => {
+    if (answeredAtTap) {
+      startList();
+      return;
+    }
     let cancelled = false;
-    let cancelPaint: (() => void) | null = null;
     void checkConnectivity().then((kind) => {
-      if (!cancelled) cancelPaint = afterNextPaint(() => void applyConnectivity(kind));
+      if (!cancelled) void applyConnectivity(kind);
     });
+    return () => {
+      cancelled = true;
+    };
+    // Once, when the page starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
     // The pager's own copy of the host's record: a collect may be waiting for the sign-in.
     const removeListener = hostChannel().onEvent('updateBasicInfo', (map: JsonMap) => {
       logger.always('video detail page addEventListener: ' + logText(map));
@@ -122,13 +136,7 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
       return '';
     });
     VideoPlayAnalytics.pageView();
-    return () => {
-      cancelled = true;
-      cancelPaint?.();
-      removeListener();
-    };
-    // Once, when the page starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return () => removeListener();
   }, []);
 
   const body = pagerBody(connectivity, playbackAllowed, fromType);

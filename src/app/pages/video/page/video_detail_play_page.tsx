@@ -12,10 +12,11 @@ import { HouseLabel } from '../widget/house_label';
 import { VideoRightColumn, VideoRightFunctionType } from '../widget/video_right_column';
 import { VideoSeekBar } from '../widget/video_seek_bar';
 import { openAuthorPage, openComments, openContactSheet, openShare } from './detail/player_actions';
-import { VideoDetailPlayer } from './detail/video_detail_player';
+import { VideoDetailPlayer, type VideoDetailPlayerSnapshot } from './detail/video_detail_player';
 import type { VideoElementSnapshot } from '../../common/image_video/model/video_element_controller';
 import { VideoPlayAnalytics } from './detail/video_play_analytics';
 import { preloadFor, type VideoRole } from './detail/video_window';
+import { takeVideoAhead } from '../route/video_ahead';
 import styles from './video_detail_play_page.module.css';
 
 export interface VideoDetailPlayPageProps {
@@ -70,13 +71,39 @@ export function VideoDetailPlayPage({ videoModel, pageIndex, fromType, role, loa
     made.controller.setPreload(preloadFor(role, loadsAhead));
     return made;
   });
-  const state = useStore(player.store);
+  const cover = safeWebUrl(videoModel.cover_url ?? '') ?? undefined;
+  // The video the pager opens on may have started loading at the tap, in an element of its own:
+  // dressed as the page's own element would be.
+  const [ahead] = useState(() => {
+    const element = role === 'current' && player.controller.url !== null ? takeVideoAhead(player.controller.url) : null;
+    if (element) {
+      element.className = styles.element ?? '';
+      if (cover) element.poster = cover;
+      element.disablePictureInPicture = true;
+      element.controls = false;
+    }
+    return element;
+  });
+  // What the page draws of its player: the detail, its position and length only once the
+  // overlays are drawn, so that neither the detail's arrival nor the start of the loop draws
+  // the page again while its video starts.
+  const state = useStore(
+    player.store,
+    useShallow((s: VideoDetailPlayerSnapshot) => ({
+      paused: s.phase === 'paused',
+      detail: loadsAhead ? s.detail : null,
+      position: loadsAhead ? s.position : 0,
+      duration: loadsAhead ? s.duration : 0,
+    })),
+  );
   const video = useStore(player.controller.store, useShallow(drawnVideoState));
 
   // A neighbour that waits to load asks for its detail when it may load.
   const mayLoad = role === 'current' || loadsAhead;
   const atStart = useRef({ role, withDetail: mayLoad });
-  useEffect(() => {
+  // Started as the page is committed: the current page's video is asked to play before the
+  // page's first paint, not after it.
+  useLayoutEffect(() => {
     player.start(atStart.current);
     return () => player.dispose();
   }, [player]);
@@ -117,11 +144,25 @@ export function VideoDetailPlayPage({ videoModel, pageIndex, fromType, role, loa
     [player],
   );
 
+  // An element taken over is placed in a box of its own, whose children React leaves alone.
+  const aheadBox = useCallback(
+    (box: HTMLDivElement | null) => {
+      if (!ahead) return;
+      if (box) {
+        box.appendChild(ahead);
+        videoRef(ahead);
+      } else {
+        videoRef(null);
+        ahead.remove();
+      }
+    },
+    [ahead, videoRef],
+  );
+
   const tapStart = useRef<TapPoint | null>(null);
   // The detail's column and texts join the first video once it shows its first frame: drawn
   // earlier, they would hold up the page's main thread while the video starts.
-  const detail = loadsAhead ? state.detail : null;
-  const cover = safeWebUrl(videoModel.cover_url ?? '') ?? undefined;
+  const detail = state.detail;
 
   // A second into the shown video (not one swiped past), its first comments are asked for.
   const watched = role === 'current' && detail !== null;
@@ -174,7 +215,11 @@ export function VideoDetailPlayPage({ videoModel, pageIndex, fromType, role, loa
           if (e.key === 'Enter' || e.key === ' ') player.tapVideo();
         }}
       >
-        <video ref={videoRef} className={styles.element} poster={cover} playsInline disablePictureInPicture controls={false} />
+        {ahead ? (
+          <div ref={aheadBox} className={styles.aheadBox} />
+        ) : (
+          <video ref={videoRef} className={styles.element} poster={cover} playsInline disablePictureInPicture controls={false} />
+        )}
         {!video.initialised && (
           <>
             {cover && <img className={styles.cover} src={cover} alt="" decoding="async" onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />}
@@ -183,13 +228,13 @@ export function VideoDetailPlayPage({ videoModel, pageIndex, fromType, role, loa
             </div>
           </>
         )}
-        {video.initialised && state.phase === 'paused' && <img className={styles.stop} src={ImageUtil.getAssetImage('video_stop.png')} alt="已暂停" />}
+        {video.initialised && state.paused && <img className={styles.stop} src={ImageUtil.getAssetImage('video_stop.png')} alt="已暂停" />}
         {video.initialised && video.buffering && (
           <div className={styles.center}>
             <RingSpinner size={36} strokeWidth={3} color={ORANGE} />
           </div>
         )}
-        {video.initialised && video.autoplay === 'blocked' && state.phase !== 'paused' && (
+        {video.initialised && video.autoplay === 'blocked' && !state.paused && (
           <div className={styles.blocked} data-testid="autoplay-blocked">
             <img src={ImageUtil.getAssetImage('video_stop.png')} alt="" />
             <span>浏览器未允许自动播放，轻点播放</span>

@@ -5,8 +5,10 @@
 // finds nothing, and starts from its route arguments alone.
 import type { JsonMap } from '../../../../hv_common_lib/utils/json_readers';
 import { logger } from '../../../../hv_common_lib/utils/logger';
+import { safeWebUrl } from '../../../../hv_common_lib/utils/url_safety';
 import { NavigatorUtil } from '../../../routes/navigator_util';
 import type { VideoModel } from '../model/video_model';
+import { loadVideoAhead } from './video_ahead';
 import { VideoFromType } from './video_detail_args';
 
 export const VIDEO_PAGER_ROUTE = '/videoDetailPage';
@@ -84,6 +86,9 @@ export function openVideoPager(opening: VideoPagerOpening): Promise<unknown> {
     'list' in opening ? { fromType: VideoFromType[opening.from], videoIndex: opening.index, videoId: video?.id ?? null, list: [...opening.list] } : null;
   // A new opening drops whatever an earlier one left untaken.
   waiting = handOver;
+  // The pager plays the tapped video of a list first: it starts loading now, while the page is
+  // built.
+  if (video) loadVideoAhead(safeWebUrl(video.video_url ?? ''));
   return NavigatorUtil.push(VIDEO_PAGER_ROUTE, { arguments: args, withContainer: opening.from === 'article' })
     .catch((error: unknown) => {
       logger.d(error);

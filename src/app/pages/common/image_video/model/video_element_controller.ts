@@ -150,7 +150,7 @@ export class VideoElementController {
     if (before === 'none' && preload !== 'none' && this.url !== null && el.readyState === 0) el.load();
   }
 
-  /** The element shows this controller's video from now on. */
+  /** The element shows this controller's video from now on (one that already loads it goes on). */
   attach(element: VideoElement): void {
     if (this.disposed || this.element === element) return;
     this.detach();
@@ -162,7 +162,8 @@ export class VideoElementController {
     }
     element.loop = this.looping;
     if (this.preload !== null) element.preload = this.preload;
-    if (this.url !== null) element.src = this.url;
+    // An element already loading this video (made ahead of its page) goes on with its load.
+    if (this.url !== null && element.src !== this.url) element.src = this.url;
     if (element.readyState >= HAVE_METADATA) this.onElementEvent('loadedmetadata');
   }
 
