@@ -10,6 +10,7 @@ import { pageStack } from '../../../../platform/hybrid/page_stack';
 import { systemBack } from '../../../../platform/hybrid/system_back';
 import { platformLog } from '../../../../platform/log';
 import { fixtureBackend } from '../../../../testing/fixture_server';
+import { settle } from '../../../../testing/settle';
 import { openPage, pageTestLifecycle } from '../../../../testing/page_kit';
 import { installTestHost } from '../../../../testing/test_host';
 import { UserManager } from '../../../common/user_manager';
@@ -108,6 +109,52 @@ describe('loading ahead', () => {
     expect(preloads()).toEqual(['auto']);
     await act(() => vi.advanceTimersByTimeAsync(1600));
     expect(preloads()).toEqual(['metadata', 'auto', 'auto']);
+  });
+});
+
+describe('the tapped video, loading from the tap', () => {
+  /** The video elements made from now on, in order. */
+  function madeVideos(): HTMLVideoElement[] {
+    const made: HTMLVideoElement[] = [];
+    const create = document.createElement.bind(document);
+    vi.spyOn(document, 'createElement').mockImplementation((tag: string, options?: ElementCreationOptions) => {
+      const element = create(tag, options);
+      if (element instanceof HTMLVideoElement) made.push(element);
+      return element;
+    });
+    return made;
+  }
+  const handed = () => [3001, 3002, 3003].map((id) => VideoModel.fromJson({ ...opening, id, video_url: `https://video.example.com/${id}.mp4` }));
+
+  it('on Wi-Fi, the shown player goes on with the element that started loading at the tap', async () => {
+    const load = vi.spyOn(HTMLMediaElement.prototype, 'load');
+    const made = madeVideos();
+    const push = vi.spyOn(NavigatorUtil, 'push').mockReturnValueOnce(new Promise(() => undefined));
+    void openVideoPager({ from: 'list', list: handed(), index: 1, page: 1 });
+    const sent = push.mock.calls[0]![1]!.arguments as Record<string, unknown>;
+    push.mockRestore();
+    await settle();
+    // Loading before the page is built.
+    expect(made.map((v) => v.getAttribute('src'))).toEqual(['https://video.example.com/3002.mp4']);
+    await openPager(sent);
+    await waitFor(() => expect(players().map((p) => p.dataset.videoId)).toEqual(['3002']));
+    const shown = players()[0]!.querySelector('video');
+    expect(made).toEqual([shown]);
+    // Its load goes on: the source stays and no load starts again.
+    expect(shown).toMatchObject({ src: 'https://video.example.com/3002.mp4', preload: 'auto', poster: opening.cover_url });
+    expect(load).not.toHaveBeenCalled();
+    await waitFor(() => expect(players()[0]!.dataset.playing).toBe('true'));
+  });
+
+  it('on mobile data, nothing loads before "确认"', async () => {
+    host.setConnectivity('mobile');
+    const made = madeVideos();
+    await openFromList({ from: 'list', list: handed(), index: 1, page: 1 });
+    await screen.findByText(MOBILE_DATA_QUESTION);
+    await settle();
+    expect(made).toEqual([]);
+    await userEvent.click(screen.getByText('确认'));
+    await waitFor(() => expect(players().map((p) => p.querySelector('video')?.getAttribute('src'))).toEqual(['https://video.example.com/3002.mp4']));
   });
 });
 

@@ -29,6 +29,18 @@ describe('the video element controller', () => {
     expect(element.preload).toBe('metadata');
   });
 
+  it('goes on with an element that already loads its address: its source is not set again, and what it has loaded counts', () => {
+    const element = new FakeVideoElement();
+    element.src = URL_1;
+    element.loadMetadata(3);
+    const sources: string[] = [];
+    Object.defineProperty(element, 'src', { get: () => URL_1, set: (v: string) => void sources.push(v) });
+    const controller = new VideoElementController(URL_1);
+    controller.attach(element);
+    expect(sources).toEqual([]);
+    expect(controller.getSnapshot()).toMatchObject({ initialised: true, duration: 3 });
+  });
+
   it('starts the load it had put off when its preload goes from none to more, once', () => {
     const controller = new VideoElementController(URL_1);
     controller.setPreload('none');
