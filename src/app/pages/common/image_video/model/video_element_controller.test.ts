@@ -41,6 +41,19 @@ describe('the video element controller', () => {
     expect(controller.getSnapshot()).toMatchObject({ initialised: true, duration: 3 });
   });
 
+  it.each(['canplay', 'playing'])('asked to play before its data came: its length counts at once, and it is initialised at its %s', async (event) => {
+    const { controller, element } = attached();
+    void controller.play();
+    element.fire('waiting');
+    const ready = vi.fn();
+    void controller.initialize().then(ready);
+    element.loadMetadata(4);
+    await vi.waitFor(() => expect(ready).toHaveBeenCalled());
+    expect(controller.getSnapshot()).toMatchObject({ initialised: false, buffering: true, duration: 4 });
+    element.fire(event);
+    expect(controller.getSnapshot()).toMatchObject({ initialised: true, buffering: false });
+  });
+
   it('starts the load it had put off when its preload goes from none to more, once', () => {
     const controller = new VideoElementController(URL_1);
     controller.setPreload('none');

@@ -42,7 +42,10 @@ export type AutoplayState = 'sound' | 'muted' | 'blocked';
 export type PlayOutcome = { kind: 'sound' | 'muted' | 'blocked' | 'overtaken' } | { kind: 'failed'; error: unknown };
 
 export interface VideoElementSnapshot {
-  /** The length is known and the first frame can show. */
+  /**
+   * The length is known and the first frame can show; for a video asked to play before its
+   * data came, once it can play.
+   */
   readonly initialised: boolean;
   readonly playing: boolean;
   readonly buffering: boolean;
@@ -188,7 +191,10 @@ export class VideoElementController {
       case 'loadedmetadata':
       case 'durationchange':
         if (Number.isFinite(el.duration)) {
-          this.set({ initialised: true, duration: el.duration });
+          // A video asked to play before its data came is initialised once it can play: its
+          // page then draws it once as it starts, not at its length and again at its data.
+          // Its length counts at once.
+          this.set(this.snap.buffering && !this.snap.initialised ? { duration: el.duration } : { initialised: true, duration: el.duration });
           this.markReady();
         }
         break;
@@ -200,7 +206,7 @@ export class VideoElementController {
         this.set({ playing: true });
         break;
       case 'playing':
-        this.set({ playing: !el.paused, buffering: false });
+        this.set({ playing: !el.paused, buffering: false, initialised: this.snap.initialised || Number.isFinite(el.duration) });
         if (!this.snap.framesShown && !this.waitsForFrame) {
           this.waitsForFrame = true;
           const shown = () => {
@@ -211,7 +217,7 @@ export class VideoElementController {
         }
         break;
       case 'canplay':
-        this.set({ playing: !el.paused, buffering: false });
+        this.set({ playing: !el.paused, buffering: false, initialised: this.snap.initialised || Number.isFinite(el.duration) });
         break;
       case 'pause':
       case 'ended':
