@@ -89,9 +89,10 @@ describe('loading ahead', () => {
     const shown = await openOnThird();
     expect(preloads()).toEqual(['auto']);
     const detailIds = () => listBodies(VideoApiPath.videoDetail).map((b) => Number((b as { id?: unknown }).id));
-    await waitFor(() => expect(detailIds()).toEqual([3003]));
-    // Its detail is in, but its column and texts wait for the first frame.
-    await act(async () => {});
+    // Nothing more is asked for while it starts: its detail waits for its first frame, with
+    // the column and texts it fills.
+    await settle();
+    expect(detailIds()).toEqual([]);
     expect(screen.queryAllByTestId('video-right-column')).toHaveLength(0);
     act(() => void shown.dispatchEvent(new Event('playing')));
     await waitFor(() => expect(preloads()).toEqual(['metadata', 'auto', 'auto']));

@@ -98,8 +98,11 @@ export function VideoDetailPlayPage({ videoModel, pageIndex, fromType, role, loa
   );
   const video = useStore(player.controller.store, useShallow(drawnVideoState));
 
-  // A neighbour that waits to load asks for its detail when it may load.
-  const mayLoad = role === 'current' || loadsAhead;
+  // The detail is asked for once the page may load ahead (its overlays are drawn from then on):
+  // the video the pager opens on asks once it shows its first frames, so that neither the
+  // request nor its answer takes the page's main thread while that video starts; a neighbour
+  // that waits asks when it may load.
+  const mayLoad = loadsAhead;
   const atStart = useRef({ role, withDetail: mayLoad });
   // Started as the page is committed: the current page's video is asked to play before the
   // page's first paint, not after it.
