@@ -41,7 +41,7 @@ describe('the video element controller', () => {
     expect(controller.getSnapshot()).toMatchObject({ initialised: true, duration: 3 });
   });
 
-  it.each(['canplay', 'playing'])('asked to play before its data came: its length counts at once, and it is initialised at its %s', async (event) => {
+  it.each(['canplay', 'playing', 'pause'])('asked to play before its data came: its length counts at once, and it is initialised at its %s', async (event) => {
     const { controller, element } = attached();
     void controller.play();
     element.fire('waiting');

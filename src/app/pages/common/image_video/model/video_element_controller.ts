@@ -221,7 +221,9 @@ export class VideoElementController {
         break;
       case 'pause':
       case 'ended':
-        this.set({ playing: !el.paused, buffering: false, position: el.currentTime });
+        // A video paused while it waited for its data waits no longer: it is initialised as
+        // soon as its length is known.
+        this.set({ playing: !el.paused, buffering: false, position: el.currentTime, initialised: this.snap.initialised || Number.isFinite(el.duration) });
         break;
       case 'waiting':
         this.set({ buffering: true });
