@@ -70,7 +70,7 @@ export default function VideoDetailPage(args: VideoDetailArgs) {
   const pager = useStore(paging.store);
   // A video the opener started loading at the tap was let load by the probe asked then, for
   // this opening: the page starts with that answer, and with its pager.
-  const [answeredAtTap] = useState(() => isVideoAhead(safeWebUrl(videoModel.video_url ?? '')));
+  const [answeredAtTap] = useState(() => takesHandedOverList(fromType) && isVideoAhead(safeWebUrl(videoModel.video_url ?? '')));
   const [connectivity, setConnectivity] = useState<Connectivity | null>(answeredAtTap ? 'wifi' : null);
   const [playbackAllowed, setPlaybackAllowed] = useState(answeredAtTap);
   const [currentPage, setCurrentPage] = useState(firstPage);
