@@ -1,8 +1,10 @@
-// The module's page fetches the code and the styles of the page hosts open first (the feed)
-// while its start script downloads, instead of only once the start has run and the host's
-// opening has arrived: on a phone's round trip that second round cost most of a second. The
-// feed still loads lazily, as every page does (a host may open any route first): only its
-// files are asked for early, and any other first route loads as before.
+// The module's page fetches the code of the page hosts open first (the feed) while its start
+// script downloads, instead of only once the start has run and the host's opening has arrived:
+// on a phone's round trip that second round cost most of a second. The feed still loads
+// lazily, as every page does (a host may open any route first): only its files are asked for
+// early, and any other first route loads as before. Its style sheets (a few small files) go
+// into the start's own sheet, and that sheet is written into the page: the first screen's
+// styles then take no request of their own beside the scripts on a phone's few connections.
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 import { FIRST_SCREEN_PAGES } from './chunk_groups.config.ts';
 
@@ -14,7 +16,13 @@ interface ChunkLike {
   isEntry: boolean;
   facadeModuleId: string | null;
   imports: readonly string[];
-  viteMetadata?: { importedCss: ReadonlySet<string> };
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+interface AssetLike {
+  type: 'asset';
+  fileName: string;
+  source: string | Uint8Array;
 }
 
 const slashed = (id: string) => id.replaceAll('\\', '/');
@@ -57,6 +65,51 @@ export function firstScreenFiles(bundle: Bundle, page: string): { scripts: strin
   };
 }
 
+function assetKey(bundle: Bundle, fileName: string): string | undefined {
+  return Object.keys(bundle).find((key) => bundle[key]!.type === 'asset' && (bundle[key] as AssetLike).fileName === fileName);
+}
+
+const textOf = (source: string | Uint8Array) => (typeof source === 'string' ? source : new TextDecoder().decode(source));
+/** The comment the build ends each sheet with until it writes them (it takes away one per sheet). */
+const BUILD_MARK = /\/\*\$vite\$:\d+\*\//g;
+
+/** The start's own style sheet (the entry's first), or null when the start has none. */
+export function startSheet(bundle: Bundle): string | null {
+  const entry = [...chunksOf(bundle).values()].find((c) => c.isEntry);
+  return [...(entry?.viteMetadata?.importedCss ?? [])][0] ?? null;
+}
+
+/**
+ * Appends the style sheets of the first-screen page `page` to the start's sheet, in the order
+ * its lazy import would add them, and takes them out of the bundle: no chunk asks for them
+ * any more (the start's sheet is in the page from the start, whichever route comes first).
+ * Answers the sheets moved; none without a start sheet.
+ */
+export function mergeFirstScreenStyles(bundle: Bundle, page: string): string[] {
+  const target = startSheet(bundle);
+  const targetKey = target === null ? undefined : assetKey(bundle, target);
+  if (targetKey === undefined) return [];
+  const moved = firstScreenFiles(bundle, page).styles.filter((f) => assetKey(bundle, f) !== undefined);
+  if (moved.length === 0) return [];
+  const sheet = bundle[targetKey] as AssetLike;
+  const added = moved.map((f) => textOf((bundle[assetKey(bundle, f)!] as AssetLike).source).replace(BUILD_MARK, ''));
+  sheet.source = [textOf(sheet.source), ...added].join('\n');
+  for (const chunk of chunksOf(bundle).values()) for (const f of moved) chunk.viteMetadata?.importedCss.delete(f);
+  for (const f of moved) delete bundle[assetKey(bundle, f)!];
+  return moved;
+}
+
+/**
+ * The page with the start's sheet (its address `href` and its text `css`) written into it in
+ * place of its `<link>`; unchanged when it has no such link, or when the text could end the
+ * `<style>` element early.
+ */
+export function inlineStartSheet(html: string, href: string, css: string): string {
+  if (/<\/style/i.test(css)) return html;
+  const link = new RegExp(`<link\\b[^>]*\\brel="stylesheet"[^>]*\\bhref="${href.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*>`);
+  return link.test(html) ? html.replace(link, () => `<style>${css}</style>`) : html;
+}
+
 /** `<link>`s that fetch the first-screen page's files early without running or applying them. */
 export function firstScreenTags(files: { scripts: string[]; styles: string[] }, base: string): HtmlTagDescriptor[] {
   const link = (rel: string, href: string, as?: string): HtmlTagDescriptor => ({
@@ -77,11 +130,23 @@ export function firstScreenPreload(page: string = FIRST_SCREEN_PAGES[0]!): Plugi
     configResolved(config) {
       base = config.base;
     },
+    // Before the bundle's chunks and page are written: their lists of style sheets to load are
+    // read from what this leaves.
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        mergeFirstScreenStyles(bundle, page);
+      },
+    },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
-        if (!ctx.bundle) return [];
-        return firstScreenTags(firstScreenFiles(ctx.bundle, page), base);
+      handler(html, ctx) {
+        if (!ctx.bundle) return html;
+        const bundle = ctx.bundle as Bundle;
+        const sheet = startSheet(bundle);
+        const key = sheet === null ? undefined : assetKey(bundle, sheet);
+        const inlined = key === undefined ? html : inlineStartSheet(html, base + sheet, textOf((bundle[key] as AssetLike).source));
+        return { html: inlined, tags: firstScreenTags(firstScreenFiles(bundle, page), base) };
       },
     },
   };
