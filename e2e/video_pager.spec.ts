@@ -202,6 +202,38 @@ test('the shown page changes as a drag passes halfway, and changes back when it 
   await expect(slot(page, 2)).toBeInViewport({ ratio: 0.99 });
 });
 
+test('a swipe that begins while the pager still settles from the last one takes it from there', async ({ page }) => {
+  // The page's clock, to hold the settle part of the way: a finger comes down on the seek bar
+  // of the video being left as it slides away.
+  await page.clock.install();
+  await openDevHost(page);
+  await openFromHost(page);
+  await expect.poll(() => playingPage(page)).toEqual([0]);
+  const seekBar = slot(page, 0).getByRole('slider', { name: '播放进度' });
+  await expect(seekBar).toBeVisible();
+  await untilAnimationsEnd(page);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+  await touch('touchStart', 640);
+  for (let y = 605; y >= 220; y -= 35) await touch('touchMove', y);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  await touch('touchEnd', 220);
+  await page.clock.runFor(100);
+  await expect.poll(() => playingPage(page)).toEqual([1]);
+  const box = (await seekBar.boundingBox())!;
+  const from = box.y + box.height / 2;
+  expect(from).toBeGreaterThan(0);
+
+  await touch('touchStart', from);
+  for (let y = from + 35; y <= from + 420; y += 35) await touch('touchMove', y);
+  await touch('touchEnd', from + 420);
+  await cdp.detach();
+  await page.clock.resume();
+  await expect.poll(() => playingPage(page)).toEqual([0]);
+  await expect(slot(page, 0)).toBeInViewport({ ratio: 0.99 });
+});
+
 /**
  * A phone browser refuses a start with sound before the user has touched the page; the
  * runner's browser does not, so the page gets that rule here.

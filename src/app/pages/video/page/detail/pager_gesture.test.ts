@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dragState, pullAction, settlePage } from './pager_gesture';
+import { dragOrigin, dragState, pullAction, settlePage } from './pager_gesture';
 
 const base = { viewportHeight: 800, count: 10, pullDown: true, pullUp: true };
 
@@ -16,6 +16,18 @@ describe('the pager swipe', () => {
   it('gives only a little past an end without a pull action', () => {
     expect(dragState({ ...base, pullDown: false, startPosition: 0, deltaY: 200 }).overscroll).toBeCloseTo(30);
     expect(dragState({ ...base, count: 1, pullUp: false, startPosition: 0, deltaY: -200 }).overscroll).toBeCloseTo(-30);
+  });
+
+  it.each([
+    ['between two pages', { position: 2.4, overscroll: 0 }, {}],
+    ['pulled down above the first page', { position: 0, overscroll: 40 }, {}],
+    ['pulled down where the pull is off', { position: 0, overscroll: 12 }, { pullDown: false }],
+    ['pulled up below the last page', { position: 9, overscroll: -30 }, {}],
+  ])('a drag that catches the list %s goes on from there', (_label, shown, flags) => {
+    const input = { ...base, ...flags };
+    const state = dragState({ ...input, startPosition: dragOrigin({ ...input, ...shown }), deltaY: 0 });
+    expect(state.position).toBe(shown.position);
+    expect(state.overscroll).toBeCloseTo(shown.overscroll);
   });
 
   it.each([

@@ -36,6 +36,18 @@ export function dragState({ startPosition, deltaY, viewportHeight, count, pullDo
 }
 
 /**
+ * Where a drag that takes the list as it is (a finger that stops it while it settles) starts:
+ * the position from which `dragState` with no finger way yet gives this position and
+ * overscroll, so that the list goes on from there rather than jumping.
+ */
+export function dragOrigin({ position, overscroll, viewportHeight, count, pullDown, pullUp }: Omit<DragInput, 'startPosition' | 'deltaY'> & DragState): number {
+  const height = Math.max(1, viewportHeight);
+  if (overscroll > 0) return -overscroll / (height * (pullDown ? PULL_DAMPING : EDGE_DAMPING));
+  if (overscroll < 0) return Math.max(0, count - 1) - overscroll / (height * (pullUp ? PULL_DAMPING : EDGE_DAMPING));
+  return position;
+}
+
+/**
  * The page a released swipe settles on: the nearest page, where a quick flick counts half a
  * page further in its direction (a finger moving up, negative velocity, goes on to the next
  * page); never more than one page from where the swipe began.

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, type ReactNode, type PointerEvent as Re
 import { RingSpinner } from '../../../../widgets/spinner';
 import type { RefreshTexts } from '../../../base/refresh_texts';
 import type { PagerFooter } from './pager_paging';
-import { PULL_THRESHOLD, dragState, easeOut, pullAction, settlePage } from './pager_gesture';
+import { PULL_THRESHOLD, dragOrigin, dragState, easeOut, pullAction, settlePage } from './pager_gesture';
 import { windowIndexes } from './video_window';
 import styles from './vertical_pager.module.css';
 
@@ -122,21 +122,44 @@ export function VerticalPager({ count, initialPage, currentPage, renderPage, onP
     if (count > 0 && position.current > count - 1) settle(count - 1);
   }, [count, settle]);
 
-  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (e.button !== 0 || drag.current) return;
-    stopAnimation();
-    const startPage = Math.round(position.current);
+  const beginDrag = (e: ReactPointerEvent<HTMLDivElement>, engaged: boolean) => {
+    const { count: n, pullDown: down, pullUp: up } = latest.current;
     drag.current = {
       pointerId: e.pointerId,
       startX: e.clientX,
       startY: e.clientY,
-      startPosition: position.current,
-      startPage,
-      engaged: false,
+      // Where the pages are now, an overscroll included, less the refresh indicator's hold.
+      startPosition: dragOrigin({
+        position: position.current,
+        overscroll: overscroll.current - (down.refreshing ? PULL_THRESHOLD : 0),
+        viewportHeight: viewport.current?.clientHeight ?? 1,
+        count: n,
+        pullDown: down.enabled && !down.refreshing,
+        pullUp: up.enabled,
+      }),
+      startPage: Math.round(position.current),
+      engaged,
       ignored: false,
       samples: [{ y: e.clientY, t: e.timeStamp }],
     };
-    suppressClick.current = false;
+    suppressClick.current = engaged;
+  };
+
+  // A finger that comes down while the pages still settle stops them where they are and drags
+  // on from there, as a native pager does: the touch is the pager's from its start, so no page
+  // under it takes it (a moving seek bar, a button passing by, a tap on the video).
+  const onPointerDownCapture = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (e.button !== 0 || drag.current || animation.current === null) return;
+    e.stopPropagation();
+    stopAnimation();
+    beginDrag(e, true);
+    viewport.current?.setPointerCapture(e.pointerId);
+  };
+
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (e.button !== 0 || drag.current) return;
+    stopAnimation();
+    beginDrag(e, false);
   };
 
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
@@ -212,6 +235,7 @@ export function VerticalPager({ count, initialPage, currentPage, renderPage, onP
       ref={viewport}
       className={styles.viewport}
       data-testid="video-pager"
+      onPointerDownCapture={onPointerDownCapture}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={(e) => endDrag(e, false)}
