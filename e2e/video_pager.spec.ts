@@ -215,10 +215,12 @@ test('a swipe that begins while the pager still settles from the last one takes 
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+  // Held a little ahead of the page's time (which runs on while this is asked): never in its past.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  // Up by more than half the screen, then a tenth of a second of the settle.
   await touch('touchStart', 640);
-  for (let y = 605; y >= 220; y -= 35) await touch('touchMove', y);
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
-  await touch('touchEnd', 220);
+  for (let y = 600; y >= 200; y -= 40) await touch('touchMove', y);
+  await touch('touchEnd', 200);
   await page.clock.runFor(100);
   await expect.poll(() => playingPage(page)).toEqual([1]);
   const box = (await seekBar.boundingBox())!;
@@ -226,8 +228,8 @@ test('a swipe that begins while the pager still settles from the last one takes 
   expect(from).toBeGreaterThan(0);
 
   await touch('touchStart', from);
-  for (let y = from + 35; y <= from + 420; y += 35) await touch('touchMove', y);
-  await touch('touchEnd', from + 420);
+  for (let y = from + 40; y <= from + 440; y += 40) await touch('touchMove', y);
+  await touch('touchEnd', from + 440);
   await cdp.detach();
   await page.clock.resume();
   await expect.poll(() => playingPage(page)).toEqual([0]);

@@ -19,15 +19,17 @@ describe('the pager swipe', () => {
   });
 
   it.each([
-    ['between two pages', { position: 2.4, overscroll: 0 }, {}],
-    ['pulled down above the first page', { position: 0, overscroll: 40 }, {}],
-    ['pulled down where the pull is off', { position: 0, overscroll: 12 }, { pullDown: false }],
-    ['pulled up below the last page', { position: 9, overscroll: -30 }, {}],
-  ])('a drag that catches the list %s goes on from there', (_label, shown, flags) => {
+    ['between two pages', { position: 2.4, overscroll: 0 }, {}, { position: 2.4, overscroll: 0 }],
+    ['pulled down above the first page', { position: 0, overscroll: 40 }, {}, { position: 0, overscroll: 40 }],
+    ['pulled down where the pull is off', { position: 0, overscroll: 12 }, { pullDown: false }, { position: 0, overscroll: 12 }],
+    ['pulled up below the last page', { position: 9, overscroll: -30 }, {}, { position: 9, overscroll: -30 }],
+    // Ten more pages came while a pull-up below page 9 settled: the rest of the pull moves the pages.
+    ['pulled up below a page that is no longer the last', { position: 9, overscroll: -40 }, { count: 20 }, { position: 9.05, overscroll: 0 }],
+  ])('a drag that catches the list %s goes on from there', (_label, shown, flags, want) => {
     const input = { ...base, ...flags };
     const state = dragState({ ...input, startPosition: dragOrigin({ ...input, ...shown }), deltaY: 0 });
-    expect(state.position).toBe(shown.position);
-    expect(state.overscroll).toBeCloseTo(shown.overscroll);
+    expect(state.position).toBeCloseTo(want.position);
+    expect(state.overscroll).toBeCloseTo(want.overscroll);
   });
 
   it.each([

@@ -37,14 +37,17 @@ export function dragState({ startPosition, deltaY, viewportHeight, count, pullDo
 
 /**
  * Where a drag that takes the list as it is (a finger that stops it while it settles) starts:
- * the position from which `dragState` with no finger way yet gives this position and
- * overscroll, so that the list goes on from there rather than jumping.
+ * the position from which `dragState`, before the finger has moved, puts the pages where they
+ * are shown, so that they go on from there rather than jump. An overscroll past an end stays
+ * one; one left over from an end the list has since grown past (more pages came while it
+ * settled) counts as the way it moves the pages.
  */
 export function dragOrigin({ position, overscroll, viewportHeight, count, pullDown, pullUp }: Omit<DragInput, 'startPosition' | 'deltaY'> & DragState): number {
   const height = Math.max(1, viewportHeight);
-  if (overscroll > 0) return -overscroll / (height * (pullDown ? PULL_DAMPING : EDGE_DAMPING));
-  if (overscroll < 0) return Math.max(0, count - 1) - overscroll / (height * (pullUp ? PULL_DAMPING : EDGE_DAMPING));
-  return position;
+  const last = Math.max(0, count - 1);
+  if (overscroll > 0 && position <= 0) return -overscroll / (height * (pullDown ? PULL_DAMPING : EDGE_DAMPING));
+  if (overscroll < 0 && position >= last) return last - overscroll / (height * (pullUp ? PULL_DAMPING : EDGE_DAMPING));
+  return position - overscroll / height;
 }
 
 /**
