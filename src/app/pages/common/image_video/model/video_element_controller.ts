@@ -153,6 +153,11 @@ export class VideoElementController {
     if (before === 'none' && preload !== 'none' && this.url !== null && el.readyState === 0) el.load();
   }
 
+  /** Initialised before, or now that the element knows its video's length. */
+  private initialisedBy(el: VideoElement): boolean {
+    return this.snap.initialised || Number.isFinite(el.duration);
+  }
+
   /** The element shows this controller's video from now on (one that already loads it goes on). */
   attach(element: VideoElement): void {
     if (this.disposed || this.element === element) return;
@@ -206,7 +211,7 @@ export class VideoElementController {
         this.set({ playing: true });
         break;
       case 'playing':
-        this.set({ playing: !el.paused, buffering: false, initialised: this.snap.initialised || Number.isFinite(el.duration) });
+        this.set({ playing: !el.paused, buffering: false, initialised: this.initialisedBy(el) });
         if (!this.snap.framesShown && !this.waitsForFrame) {
           this.waitsForFrame = true;
           const shown = () => {
@@ -217,13 +222,13 @@ export class VideoElementController {
         }
         break;
       case 'canplay':
-        this.set({ playing: !el.paused, buffering: false, initialised: this.snap.initialised || Number.isFinite(el.duration) });
+        this.set({ playing: !el.paused, buffering: false, initialised: this.initialisedBy(el) });
         break;
       case 'pause':
       case 'ended':
         // A video paused while it waited for its data waits no longer: it is initialised as
         // soon as its length is known.
-        this.set({ playing: !el.paused, buffering: false, position: el.currentTime, initialised: this.snap.initialised || Number.isFinite(el.duration) });
+        this.set({ playing: !el.paused, buffering: false, position: el.currentTime, initialised: this.initialisedBy(el) });
         break;
       case 'waiting':
         this.set({ buffering: true });
