@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { JsonMap } from './host_channel';
@@ -91,11 +91,13 @@ export function usePageVisibility(handlers: { onShow?: () => void; onHide?: () =
 export function useWillPop(guard: WillPopGuard | null): void {
   const { key } = usePageRoute();
   const ref = useRef(guard);
-  useEffect(() => {
+  // Both from the commit on, not once the effects after the paint have run: a back press that
+  // comes as soon as the page shows already meets its guard.
+  useLayoutEffect(() => {
     ref.current = guard;
   });
   const active = guard !== null;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (key <= 0 || !active) return;
     return setWillPopGuard(key, () => ref.current?.() ?? true);
   }, [key, active]);
