@@ -10,7 +10,7 @@
 // worker's round trips (the comment rows' avatars, say), and once more with the fixture back
 // end in the page, for reading. Each figure is the median of several runs; none has a baseline.
 import { join } from 'node:path';
-import { benchVideo, buildDevHost, envelope, launchChromium, median, mobileContext, ms, routeFixtureBackend, serveStatic, throttle } from './lib.mjs';
+import { benchVideo, buildDevHost, envelope, flickUp, launchChromium, median, mobileContext, ms, routeFixtureBackend, serveStatic, throttle } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TAP_TO_FRAME_MS = 600;
@@ -48,16 +48,6 @@ const PROBE = `(() => {
     }
   }).observe(document, { childList: true, subtree: true });
 })();`;
-
-async function swipeUp(cdp, page) {
-  const touch = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
-  await touch('touchStart', 640);
-  for (let y = 600; y >= 240; y -= 40) {
-    await touch('touchMove', y);
-    await page.waitForTimeout(8);
-  }
-  await touch('touchEnd', 240);
-}
 
 const probe = (page) => page.evaluate(() => JSON.parse(JSON.stringify(window.__taps)));
 
@@ -128,7 +118,7 @@ async function frameRun(browser, origin, fixtures) {
 
     // Once the shown video plays on, a swipe's end → the next video's first frame.
     await page.waitForTimeout(500);
-    await swipeUp(cdp, page);
+    await flickUp(cdp, page);
     const { ends } = await probe(page);
     const swipeEnd = ends.at(-1);
     const next = await nextFrame(page, swipeEnd, first.src);

@@ -374,6 +374,25 @@ export function benchVideo(origin, i) {
 /** A back-end answer in its envelope, as `route.fulfill` takes it. */
 export const envelope = (data) => ({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 200, message: 'ok', data, time: 0, traceId: 'bench' }) });
 
+/**
+ * A finger's flick up the pager, 400 px in ten moves 8 ms apart: less than half the screen, so
+ * that it turns the page as a flick, released where the finger stops. The moves are sent
+ * without waiting for the page to take each one, so that they are stamped 8 ms apart as a
+ * finger's are however busy the page is: waited for one by one, a busy page's moves came
+ * hundreds of ms apart and made the flick a slow drag, which the pager rightly took back.
+ */
+export async function flickUp(cdp, page) {
+  const touch = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+  const sent = [touch('touchStart', 640)];
+  for (let y = 600; y >= 240; y -= 40) {
+    await page.waitForTimeout(8);
+    sent.push(touch('touchMove', y));
+  }
+  await page.waitForTimeout(8);
+  sent.push(touch('touchEnd', 240));
+  await Promise.all(sent);
+}
+
 // —— figures ——
 
 export function median(values) {

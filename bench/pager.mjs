@@ -4,7 +4,7 @@
 // pager 100 times and compares the heap after the last time with the heap after the first. The list and the details are answered
 // here, so the list is as long as the benchmark needs; the clips are the dev host's samples,
 // each video with an address of its own.
-import { benchVideo, buildDevHost, envelope, launchChromium, mobileContext, serveStatic } from './lib.mjs';
+import { benchVideo, buildDevHost, envelope, flickUp, launchChromium, mobileContext, serveStatic } from './lib.mjs';
 
 const VIDEOS = 210;
 const SWIPES = 200;
@@ -12,13 +12,7 @@ const EARLY = 5;
 const ROUND_TRIPS = 100;
 
 async function swipeUp(cdp, page) {
-  const touch = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
-  await touch('touchStart', 640);
-  for (let y = 600; y >= 240; y -= 40) {
-    await touch('touchMove', y);
-    await page.waitForTimeout(8);
-  }
-  await touch('touchEnd', 240);
+  await flickUp(cdp, page);
   await page.waitForTimeout(450);
 }
 

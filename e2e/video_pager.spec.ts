@@ -26,8 +26,12 @@ async function playingPage(page: Page): Promise<number[]> {
   return (await videos(page)).filter((v) => !v.paused).map((v) => v.page);
 }
 
-/** A finger swipe up the screen (to the next video), sent as touch input. */
-async function swipeUp(page: Page, from = 640, to = 220) {
+/**
+ * A finger swipe up the screen (to the next video), sent as touch input. It travels more than
+ * half the screen, so that it turns the page however slowly a loaded machine delivers it (a
+ * shorter one turns it only as a flick).
+ */
+async function swipeUp(page: Page, from = 640, to = 190) {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
@@ -280,7 +284,7 @@ test('after a muted start, the next video and the first one shown again play wit
 
   await swipeUp(page);
   await expect.poll(playing).toEqual([{ page: 1, muted: false }]);
-  await swipeUp(page, 220, 640);
+  await swipeUp(page, 220, 670);
   await expect.poll(playing).toEqual([{ page: 0, muted: false }]);
   await expect(notice).toHaveCount(0);
 });
@@ -331,9 +335,9 @@ test('a pull-down after opening at the third video shows, plays and counts the f
   await openPagerFromFeed(page);
   await expect.poll(() => playingPage(page)).toEqual([2]);
   // Back up to the first video, then pull down above it.
-  await swipeUp(page, 220, 640);
+  await swipeUp(page, 220, 670);
   await expect.poll(() => playingPage(page)).toEqual([1]);
-  await swipeUp(page, 220, 640);
+  await swipeUp(page, 220, 670);
   await expect.poll(() => playingPage(page)).toEqual([0]);
   // The pull begins once the first video has come to rest at the top.
   await expect(slot(page, 0)).toBeInViewport({ ratio: 0.99 });
