@@ -48,7 +48,6 @@ export default function JobListPage({ fullKeyWord }: { fullKeyWord: string }) {
   const districtRecords = useRef<readonly CityAreaModel[]>([]);
   const [titles, setTitles] = useState<string[]>([...HEADER_TITLES]);
   const [options, setOptions] = useState<FilterOptions>(NO_OPTIONS);
-  const [openMenu, setOpenMenu] = useState<MenuKey | null>(null);
   // The filters open drop-down menus.
   useOverlayWarmUp();
 
@@ -96,7 +95,6 @@ export default function JobListPage({ fullKeyWord }: { fullKeyWord: string }) {
       reload();
     }
     retitle(key === 'type' ? 0 : key === 'district' ? 1 : 2, option.text);
-    setOpenMenu(null);
   };
 
   const confirmMore = (education: number | null, workYears: number | null) => {
@@ -106,7 +104,6 @@ export default function JobListPage({ fullKeyWord }: { fullKeyWord: string }) {
     }
     logger.d(`educationIndex: ${String(education)}, workYearsIndex: ${String(workYears)}`);
     retitle(3, moreTitle(education, workYears));
-    setOpenMenu(null);
   };
 
   const publish = async () => {
@@ -157,8 +154,11 @@ export default function JobListPage({ fullKeyWord }: { fullKeyWord: string }) {
   const rowActions = useRef<JobRowActions>({ apply, openPublisher });
   // One row renderer for the page's life (the rows read their actions through the ref).
   const renderJob = useCallback((job: JobModel) => <JobRow job={job} actions={rowActions} />, []);
+  // The menus' choices likewise: opening a menu draws the menus alone.
+  const menuActions = useRef<JobMenuActions>({ choose, confirmMore });
   useEffect(() => {
     rowActions.current = { apply, openPublisher };
+    menuActions.current = { choose, confirmMore };
   });
 
   const searchBox = (
@@ -180,26 +180,7 @@ export default function JobListPage({ fullKeyWord }: { fullKeyWord: string }) {
     <div className={styles.page} data-testid="job-list-page">
       <BaseAppBar titleWidget={searchBox} titleSpacing={0} actions={actions} />
       <div className={styles.menuArea}>
-        <Dropdown className={styles.menu} activeKey={openMenu} onChange={(key) => setOpenMenu(key as MenuKey | null)} data-testid="job-filter-menu">
-          <Dropdown.Item key="type" title={titles[0]} destroyOnClose>
-            <div className={styles.listPanel}>
-              <DropDownListView items={options.types} onSelect={(i, o) => choose('type', i, o)} />
-            </div>
-          </Dropdown.Item>
-          <Dropdown.Item key="district" title={titles[1]} destroyOnClose>
-            <div className={styles.listPanel}>
-              <DropDownListView items={options.districts} onSelect={(i, o) => choose('district', i, o)} />
-            </div>
-          </Dropdown.Item>
-          <Dropdown.Item key="salary" title={titles[2]} destroyOnClose>
-            <div className={styles.listPanel}>
-              <DropDownListView items={options.salaries} onSelect={(i, o) => choose('salary', i, o)} />
-            </div>
-          </Dropdown.Item>
-          <Dropdown.Item key="more" title={titles[3]} destroyOnClose>
-            <JobDropDownMoreWidget education={options.education} workYears={options.workYears} onConfirm={confirmMore} />
-          </Dropdown.Item>
-        </Dropdown>
+        <JobFilterMenu titles={titles} options={options} actions={menuActions} />
         <SectionBoundary name="JobListPage list">
           <BaseSmartRefreshListPage
             list={list}
@@ -217,6 +198,49 @@ export default function JobListPage({ fullKeyWord }: { fullKeyWord: string }) {
     </div>
   );
 }
+
+interface JobMenuActions {
+  choose: (key: 'type' | 'district' | 'salary', index: number, option: TextSelectModel) => void;
+  confirmMore: (education: number | null, workYears: number | null) => void;
+}
+
+/**
+ * The four filter menus. Which one is open is their own state, so that opening or closing one
+ * draws the menus alone, not the page and its list; a choice closes the menu and tells the page.
+ */
+const JobFilterMenu = memo(function JobFilterMenu({ titles, options, actions }: { titles: readonly string[]; options: FilterOptions; actions: RefObject<JobMenuActions> }) {
+  const [openMenu, setOpenMenu] = useState<MenuKey | null>(null);
+  const pick = (key: 'type' | 'district' | 'salary', index: number, option: TextSelectModel) => {
+    actions.current.choose(key, index, option);
+    setOpenMenu(null);
+  };
+  const confirm = (education: number | null, workYears: number | null) => {
+    actions.current.confirmMore(education, workYears);
+    setOpenMenu(null);
+  };
+  return (
+    <Dropdown className={styles.menu} activeKey={openMenu} onChange={(key) => setOpenMenu(key as MenuKey | null)} data-testid="job-filter-menu">
+      <Dropdown.Item key="type" title={titles[0]} destroyOnClose>
+        <div className={styles.listPanel}>
+          <DropDownListView items={options.types} onSelect={(i, o) => pick('type', i, o)} />
+        </div>
+      </Dropdown.Item>
+      <Dropdown.Item key="district" title={titles[1]} destroyOnClose>
+        <div className={styles.listPanel}>
+          <DropDownListView items={options.districts} onSelect={(i, o) => pick('district', i, o)} />
+        </div>
+      </Dropdown.Item>
+      <Dropdown.Item key="salary" title={titles[2]} destroyOnClose>
+        <div className={styles.listPanel}>
+          <DropDownListView items={options.salaries} onSelect={(i, o) => pick('salary', i, o)} />
+        </div>
+      </Dropdown.Item>
+      <Dropdown.Item key="more" title={titles[3]} destroyOnClose>
+        <JobDropDownMoreWidget education={options.education} workYears={options.workYears} onConfirm={confirm} />
+      </Dropdown.Item>
+    </Dropdown>
+  );
+});
 
 /** A job row's usual height (title, tags, salary and the publisher's line). */
 const JOB_ROW_HEIGHT = 128;
