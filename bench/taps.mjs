@@ -148,8 +148,11 @@ async function oneTap(browser, origin, tap) {
       // What the tap itself draws: the changes before the first back-end answer after it (what
       // comes with the answers is the page filling in), and the frame after the last of them.
       const cutoff = answers.find((a) => a > t) ?? Infinity;
+      // A change made before the first paint was shown is drawn by it (or, made while that frame
+      // was drawn, by the next one): the probe's own note that its frame was done can come much
+      // later, queued behind the tasks of the page's first answer.
       const lastChange = changed.filter((c) => c > t && c < cutoff).at(-1);
-      const final = lastChange === undefined ? firstPaint : (painted.find((p) => p >= lastChange) ?? firstPaint);
+      const final = lastChange === undefined || lastChange <= firstPaint ? firstPaint : (painted.find((p) => p >= lastChange) ?? firstPaint);
       return { duration, finalAfterFirst: Math.max(0, final - firstPaint) };
     }, since);
   } finally {
