@@ -30,7 +30,15 @@ import { districtOptionsOf, filterOptionsOf, jobFilterMap, moreTitle, NO_FILTERS
 import styles from '../widget/job_list.module.css';
 
 const HEADER_TITLES = ['职位', '区域', '薪资范围', '更多'] as const;
-type MenuKey = 'type' | 'district' | 'salary' | 'more';
+/** The menus that are one list of choices each, in the order of their titles, with their options. */
+const LIST_MENUS = [
+  { key: 'type', options: 'types' },
+  { key: 'district', options: 'districts' },
+  { key: 'salary', options: 'salaries' },
+] as const;
+type ListMenuKey = (typeof LIST_MENUS)[number]['key'];
+type MenuKey = ListMenuKey | 'more';
+const titleOf = (key: ListMenuKey) => LIST_MENUS.findIndex((m) => m.key === key);
 
 interface FilterOptions {
   types: TextSelectModel[];
@@ -89,12 +97,12 @@ export default function JobListPage({ fullKeyWord }: { fullKeyWord: string }) {
 
   const retitle = (at: number, title: string) => setTitles((t) => t.map((old, i) => (i === at ? title : old)));
 
-  const choose = (key: 'type' | 'district' | 'salary', index: number, option: TextSelectModel) => {
+  const choose = (key: ListMenuKey, index: number, option: TextSelectModel) => {
     if (indexes.current[key] !== index) {
       indexes.current = { ...indexes.current, [key]: index };
       reload();
     }
-    retitle(key === 'type' ? 0 : key === 'district' ? 1 : 2, option.text);
+    retitle(titleOf(key), option.text);
   };
 
   const confirmMore = (education: number | null, workYears: number | null) => {
@@ -200,7 +208,7 @@ export default function JobListPage({ fullKeyWord }: { fullKeyWord: string }) {
 }
 
 interface JobMenuActions {
-  choose: (key: 'type' | 'district' | 'salary', index: number, option: TextSelectModel) => void;
+  choose: (key: ListMenuKey, index: number, option: TextSelectModel) => void;
   confirmMore: (education: number | null, workYears: number | null) => void;
 }
 
@@ -210,7 +218,7 @@ interface JobMenuActions {
  */
 const JobFilterMenu = memo(function JobFilterMenu({ titles, options, actions }: { titles: readonly string[]; options: FilterOptions; actions: RefObject<JobMenuActions> }) {
   const [openMenu, setOpenMenu] = useState<MenuKey | null>(null);
-  const pick = (key: 'type' | 'district' | 'salary', index: number, option: TextSelectModel) => {
+  const pick = (key: ListMenuKey, index: number, option: TextSelectModel) => {
     actions.current.choose(key, index, option);
     setOpenMenu(null);
   };
@@ -220,21 +228,13 @@ const JobFilterMenu = memo(function JobFilterMenu({ titles, options, actions }: 
   };
   return (
     <Dropdown className={styles.menu} activeKey={openMenu} onChange={(key) => setOpenMenu(key as MenuKey | null)} data-testid="job-filter-menu">
-      <Dropdown.Item key="type" title={titles[0]} destroyOnClose>
-        <div className={styles.listPanel}>
-          <DropDownListView items={options.types} onSelect={(i, o) => pick('type', i, o)} />
-        </div>
-      </Dropdown.Item>
-      <Dropdown.Item key="district" title={titles[1]} destroyOnClose>
-        <div className={styles.listPanel}>
-          <DropDownListView items={options.districts} onSelect={(i, o) => pick('district', i, o)} />
-        </div>
-      </Dropdown.Item>
-      <Dropdown.Item key="salary" title={titles[2]} destroyOnClose>
-        <div className={styles.listPanel}>
-          <DropDownListView items={options.salaries} onSelect={(i, o) => pick('salary', i, o)} />
-        </div>
-      </Dropdown.Item>
+      {LIST_MENUS.map(({ key, options: of }, at) => (
+        <Dropdown.Item key={key} title={titles[at]} destroyOnClose>
+          <div className={styles.listPanel}>
+            <DropDownListView items={options[of]} onSelect={(i, o) => pick(key, i, o)} />
+          </div>
+        </Dropdown.Item>
+      ))}
       <Dropdown.Item key="more" title={titles[3]} destroyOnClose>
         <JobDropDownMoreWidget education={options.education} workYears={options.workYears} onConfirm={confirm} />
       </Dropdown.Item>
