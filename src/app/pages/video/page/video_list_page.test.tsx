@@ -182,25 +182,28 @@ describe('the video feed', () => {
     expect([...third!.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([settings.defaultAvatarUrl]);
   });
 
-  it('loads the covers of the first row at once with high priority, the other pictures lazily or at low priority', async () => {
-    answerFeed(() => ({ list: videos(5, { author: { id: 5, name: '张', head_pic: 'https://cdn.example.com/a.png' }, house_info: { borough_name: '翠湖' } }), total: 5 }));
+  it('loads the covers of the first row at once with high priority, the rest of the first screen at once at low priority, the tiles below lazily', async () => {
+    answerFeed(() => ({ list: videos(8, { author: { id: 5, name: '张', head_pic: 'https://cdn.example.com/a.png' }, house_info: { borough_name: '翠湖' } }), total: 8 }));
     await openFeed();
-    await waitFor(() => expect(tiles()).toHaveLength(5));
-    const loadOf = (index: number) => {
-      const cover = tiles().find((t) => t.dataset.index === String(index))!.querySelector('img')!;
-      return [cover.getAttribute('loading'), cover.getAttribute('fetchpriority'), cover.getAttribute('decoding')];
-    };
-    expect([0, 1, 2, 3, 4].map(loadOf)).toEqual([
+    await waitFor(() => expect(tiles()).toHaveLength(8));
+    const tile = (index: number) => tiles().find((t) => t.dataset.index === String(index))!;
+    const loadOf = (img: Element) => [img.getAttribute('loading'), img.getAttribute('fetchpriority'), img.getAttribute('decoding')];
+    const covers = [0, 1, 2, 5, 6, 7].map((i) => loadOf(tile(i).querySelector('img')!));
+    expect(covers).toEqual([
       ['eager', 'high', null],
       ['eager', 'high', null],
-      ['lazy', 'low', 'async'],
+      ['eager', 'low', 'async'],
+      ['eager', 'low', 'async'],
       ['lazy', 'low', 'async'],
       ['lazy', 'low', 'async'],
     ]);
-    // Avatars and house icons, of the first row too, never compete with the first covers.
+    // Avatars and house icons, of the first row too, never compete with the first covers; below
+    // the first screen they wait for the tile to come near.
     const others = tiles().flatMap((t) => [...t.querySelectorAll('img')].slice(1));
-    expect(others).toHaveLength(10);
+    expect(others).toHaveLength(16);
     expect(new Set(others.map((i) => i.getAttribute('fetchpriority')))).toEqual(new Set(['low']));
+    expect(loadOf(within(tile(1)).getByTestId('video-author').querySelector('img')!)).toEqual(['eager', 'low', 'async']);
+    expect(loadOf(within(tile(6)).getByTestId('video-author').querySelector('img')!)).toEqual(['lazy', 'low', 'async']);
   });
 
   it('a tap hands the loaded list to the pager and opens it at that video', async () => {

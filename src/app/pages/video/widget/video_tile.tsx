@@ -22,16 +22,24 @@ interface VideoTileProps {
   index: number;
   width: number;
   onTap: (index: number) => void;
-  /**
-   * A tile of the first row: its cover (the first screen's largest paint) loads at once, ahead
-   * of every other picture. The other pictures of the screen (the covers below, the avatars and
-   * the house icons) load at low priority, so that the browser's lift of on-screen pictures
-   * does not give them an equal share of the phone's bandwidth while the first covers load.
-   */
-  eager?: boolean;
+  /** How the tile's pictures load (see `TilePictures`); `near` unless told. */
+  pictures?: TilePictures;
 }
 
-export const VideoTile = memo(function VideoTile({ video, index, width, onTap, eager = false }: VideoTileProps) {
+/**
+ * How a tile's pictures load.
+ * - `first`: a tile of the first row. Its cover (the first screen's largest paint) loads at once,
+ *   ahead of every other picture.
+ * - `screen`: a tile of the rest of the first screen. Its pictures load at once, at low priority,
+ *   so that they do not take an equal share of the phone's bandwidth while the first covers load.
+ * - `near`: a tile further down. Its pictures load when it comes near the screen, at low priority.
+ * The avatar and house icon of every tile load at low priority. Pictures that load at once are
+ * asked for by the code that draws them, the order a page-load simulation can follow; a lazy
+ * picture's request names no one.
+ */
+export type TilePictures = 'first' | 'screen' | 'near';
+
+export const VideoTile = memo(function VideoTile({ video, index, width, onTap, pictures = 'near' }: VideoTileProps) {
   return (
     <div
       className={styles.tile}
@@ -48,13 +56,20 @@ export const VideoTile = memo(function VideoTile({ video, index, width, onTap, e
         }
       }}
     >
-      <VideoCover video={video} width={width} eager={eager} />
+      <VideoCover video={video} width={width} pictures={pictures} />
       {video.house_info && <VideoBuildingStrip house={video.house_info} typeText={video.type_text ?? ''} houseKind={video.type ?? HouseKind.secondHand} />}
     </div>
   );
 });
 
-function VideoCover({ video, width, eager }: { video: VideoModel; width: number; eager: boolean }) {
+/** The attributes that make a picture load as `pictures` says; `cover` for the tile's cover. */
+function loadingOf(pictures: TilePictures, cover: boolean) {
+  if (pictures === 'near') return { loading: 'lazy', decoding: 'async', fetchPriority: 'low' } as const;
+  if (pictures === 'first' && cover) return { loading: 'eager', fetchPriority: 'high' } as const;
+  return { loading: 'eager', decoding: 'async', fetchPriority: 'low' } as const;
+}
+
+function VideoCover({ video, width, pictures }: { video: VideoModel; width: number; pictures: TilePictures }) {
   const height = coverHeightFor(width);
   const src = safeWebUrl(getVideoCoverUrl(video.video_url ?? '', video.cover_url ?? ''));
   const [failed, setFailed] = useState(false);
@@ -65,12 +80,12 @@ function VideoCover({ video, width, eager }: { video: VideoModel; width: number;
           className={styles.coverImage}
           src={src}
           alt=""
-          {...(eager ? { loading: 'eager', fetchPriority: 'high' } : { loading: 'lazy', decoding: 'async', fetchPriority: 'low' })}
+          {...loadingOf(pictures, true)}
           width={Math.trunc(width)}
           onError={() => setFailed(true)}
         />
       )}
-      <VideoAuthorBadge author={video.author} />
+      <VideoAuthorBadge author={video.author} pictures={pictures} />
     </div>
   );
 }
@@ -81,11 +96,11 @@ export function authorAvatarUrl(author: Author | null): string {
   return (pic !== '' && safeWebUrl(pic)) || settings.defaultAvatarUrl;
 }
 
-function VideoAuthorBadge({ author }: { author: Author | null }) {
+function VideoAuthorBadge({ author, pictures }: { author: Author | null; pictures: TilePictures }) {
   return (
     <div className={styles.author} data-testid="video-author">
       <span className={styles.avatarRing}>
-        <img className={styles.avatar} src={authorAvatarUrl(author)} alt="" loading="lazy" decoding="async" fetchPriority="low" width={30} height={30} />
+        <img className={styles.avatar} src={authorAvatarUrl(author)} alt="" {...loadingOf(pictures, false)} width={30} height={30} />
       </span>
       <span className={styles.authorName}>{author?.name ?? ''}</span>
     </div>

@@ -1,0 +1,46 @@
+// Work that should not take bandwidth or the main thread from the first screen's pictures: runs
+// once the pictures that matter have loaded (or failed) and the frame showing them is drawn.
+import { afterNextPaint } from './after_paint';
+
+/**
+ * Runs `fn` once every `img` under `root` matching `selector` has loaded or failed, and the next
+ * frame after that has been painted; at the latest `capMs` after the call. Answers a function
+ * that cancels it.
+ */
+export function afterPicturesSettle(root: ParentNode | null, selector: string, capMs: number, fn: () => void): () => void {
+  let done = false;
+  let cancelPaint = () => {};
+  const pending = root ? [...root.querySelectorAll<HTMLImageElement>(selector)].filter((img) => !img.complete) : [];
+  const settle = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(cap);
+    for (const img of pending) {
+      img.removeEventListener('load', onOne);
+      img.removeEventListener('error', onOne);
+    }
+    cancelPaint = afterNextPaint(fn);
+  };
+  let left = pending.length;
+  function onOne() {
+    left -= 1;
+    if (left <= 0) settle();
+  }
+  const cap = setTimeout(settle, capMs);
+  for (const img of pending) {
+    img.addEventListener('load', onOne, { once: true });
+    img.addEventListener('error', onOne, { once: true });
+  }
+  if (left === 0) settle();
+  return () => {
+    if (!done) {
+      done = true;
+      clearTimeout(cap);
+      for (const img of pending) {
+        img.removeEventListener('load', onOne);
+        img.removeEventListener('error', onOne);
+      }
+    }
+    cancelPaint();
+  };
+}
