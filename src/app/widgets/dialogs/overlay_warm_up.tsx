@@ -8,6 +8,7 @@ import Popup from 'antd-mobile/es/components/popup';
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterNextPaint } from '../../../platform/ui/after_paint';
+import { whenIdle } from '../../../platform/ui/when_idle';
 
 /** How long the popup stays once shown: long enough for its springs' first frames. */
 const SHOWN_MS = 300;
@@ -59,16 +60,13 @@ export function warmUpOverlays(): Promise<void> {
 export function useOverlayWarmUp(): void {
   useEffect(() => {
     if (overlaysWarmedUp()) return;
-    let idle: number | null = null;
-    let timer: ReturnType<typeof setTimeout> | null = null;
+    let cancelIdle = () => {};
     const cancelPaint = afterNextPaint(() => {
-      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(() => void warmUpOverlays(), { timeout: IDLE_TIMEOUT_MS });
-      else timer = setTimeout(() => void warmUpOverlays(), 0);
+      cancelIdle = whenIdle(() => void warmUpOverlays(), IDLE_TIMEOUT_MS);
     });
     return () => {
       cancelPaint();
-      if (idle !== null) cancelIdleCallback(idle);
-      if (timer !== null) clearTimeout(timer);
+      cancelIdle();
     };
   }, []);
 }

@@ -7,6 +7,7 @@
 import { Activity, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { logger } from '../../../hv_common_lib/utils/logger';
+import { whenIdle } from '../../../platform/ui/when_idle';
 
 /** How long an idle moment is waited for before the rehearsal runs anyway. */
 const IDLE_TIMEOUT_MS = 2000;
@@ -14,11 +15,6 @@ const IDLE_TIMEOUT_MS = 2000;
 const GIVE_UP_MS = 5000;
 
 const rehearsed = new Set<string>();
-
-function whenIdle(fn: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(fn, 0);
-}
 
 /** Notes, while the hidden content is drawn, that it has been. */
 function Drawn({ onDrawn }: { onDrawn: () => void }) {
@@ -61,6 +57,6 @@ export function rehearseSheet(name: string, render: () => ReactNode): Promise<vo
           <Drawn onDrawn={onDrawn} />
         </Activity>,
       );
-    });
+    }, IDLE_TIMEOUT_MS);
   });
 }
