@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { setSystemOverlayStyle } from '../../../../platform/host_services';
 import { afterNextPaint } from '../../../../platform/ui/after_paint';
+import { afterPicturesSettle } from '../../../../platform/ui/after_pictures';
 import { usePageRoute, usePageVisibility } from '../../../../platform/hybrid/page_context';
 import { NavigatorUtil } from '../../../routes/navigator_util';
 import { useBaseListPage } from '../../base/base_list_page';
@@ -45,6 +46,11 @@ const picturesOf = (index: number): TilePictures => (index < FIRST_ROW ? 'first'
 
 const videoKey = (video: VideoModel, index: number) => `${video.id ?? 'x'}-${index}`;
 
+/** The first row's covers, which load ahead of every other picture. */
+const FIRST_COVERS = 'img[fetchpriority="high"]';
+/** The pager's code is fetched at the latest this long after the first tiles show. */
+const PAGER_FETCH_CAP_MS = 1500;
+
 /** Fetches the pager's code (once); a failed fetch is tried again by the tap that needs it. */
 const preloadPager = () => void loadVideoDetailPage().catch(() => undefined);
 
@@ -73,12 +79,22 @@ export default function VideoListPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Once tiles show, the pager's code is fetched as soon as their first frame has been drawn: a
-  // tap may follow at once, and a tap that finds the code still on its way waits for it.
+  // Once tiles show, the pager's code is fetched when the first row's covers (the first screen's
+  // largest paint) are in and drawn, so that it takes no bandwidth from them; at the latest after
+  // PAGER_FETCH_CAP_MS. A finger on a tile starts the fetch at once.
   const hasTiles = list.dataList.length > 0;
+  const pageRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!hasTiles) return;
-    return afterNextPaint(preloadPager);
+    // The tiles' pictures are in the page once their frame has been drawn.
+    let cancelWait = () => {};
+    const cancelPaint = afterNextPaint(() => {
+      cancelWait = afterPicturesSettle(pageRef.current, FIRST_COVERS, PAGER_FETCH_CAP_MS, preloadPager);
+    });
+    return () => {
+      cancelPaint();
+      cancelWait();
+    };
   }, [hasTiles]);
 
   usePageVisibility({ onShow: () => setSystemOverlayStyle({ statusBarColor: 0x00000000, iconBrightness: 'light' }) });
@@ -123,7 +139,7 @@ export default function VideoListPage() {
 
   return (
     // A finger on a tile before the code is here starts its fetch at once, not at the click.
-    <div className={styles.page} data-testid="video-list-page" onPointerDownCapture={preloadPager}>
+    <div className={styles.page} data-testid="video-list-page" ref={pageRef} onPointerDownCapture={preloadPager}>
       <DarkAppBar title="随手拍" onBack={goBack} onSearch={() => void NavigatorUtil.push('/videoSearchPage')} />
       <div className={styles.body}>
         <BaseSmartRefreshListPage
