@@ -24,7 +24,6 @@ function rootWith(...kinds: ('high' | 'low')[]) {
   return { root, imgs };
 }
 
-
 describe('work that waits for the first pictures', () => {
   it.each([
     ['each has loaded', (img: HTMLImageElement) => img.dispatchEvent(new Event('load'))],

@@ -4,24 +4,28 @@ import { afterNextPaint } from './after_paint';
 
 /**
  * Runs `fn` once every `img` under `root` matching `selector` has loaded and been decoded (or has
- * failed), and the next frame after that has been painted; at the latest `capMs` after the call. Answers a function
- * that cancels it.
+ * failed), and the next frame after that has been painted; at the latest `capMs` after the call.
+ * Answers a function that cancels it.
  */
 export function afterPicturesSettle(root: ParentNode | null, selector: string, capMs: number, fn: () => void): () => void {
-  let done = false;
-  let cancelPaint = () => {};
   const pending = root ? [...root.querySelectorAll<HTMLImageElement>(selector)].filter((img) => !img.complete) : [];
-  const settle = () => {
-    if (done) return;
-    done = true;
+  let left = pending.length;
+  let waiting = true;
+  let cancelPaint = () => {};
+  const cap = setTimeout(() => settle(), capMs);
+  const stopWaiting = () => {
+    waiting = false;
     clearTimeout(cap);
     for (const img of pending) {
       img.removeEventListener('load', onLoad);
       img.removeEventListener('error', onOne);
     }
-    cancelPaint = afterNextPaint(fn);
   };
-  let left = pending.length;
+  function settle() {
+    if (!waiting) return;
+    stopWaiting();
+    cancelPaint = afterNextPaint(fn);
+  }
   function onOne() {
     left -= 1;
     if (left <= 0) settle();
@@ -32,21 +36,13 @@ export function afterPicturesSettle(root: ParentNode | null, selector: string, c
     if (typeof this.decode === 'function') void this.decode().then(onOne, onOne);
     else onOne();
   }
-  const cap = setTimeout(settle, capMs);
   for (const img of pending) {
     img.addEventListener('load', onLoad, { once: true });
     img.addEventListener('error', onOne, { once: true });
   }
   if (left === 0) settle();
   return () => {
-    if (!done) {
-      done = true;
-      clearTimeout(cap);
-      for (const img of pending) {
-        img.removeEventListener('load', onLoad);
-        img.removeEventListener('error', onOne);
-      }
-    }
+    if (waiting) stopWaiting();
     cancelPaint();
   };
 }

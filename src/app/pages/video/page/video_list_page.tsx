@@ -2,7 +2,6 @@
 // pull-down refresh and pull-up paging. A tap opens the vertical pager at that video.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { setSystemOverlayStyle } from '../../../../platform/host_services';
-import { afterNextPaint } from '../../../../platform/ui/after_paint';
 import { afterPicturesSettle } from '../../../../platform/ui/after_pictures';
 import { usePageRoute, usePageVisibility } from '../../../../platform/hybrid/page_context';
 import { NavigatorUtil } from '../../../routes/navigator_util';
@@ -86,15 +85,8 @@ export default function VideoListPage() {
   const pageRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!hasTiles) return;
-    // The tiles' pictures are in the page once their frame has been drawn.
-    let cancelWait = () => {};
-    const cancelPaint = afterNextPaint(() => {
-      cancelWait = afterPicturesSettle(pageRef.current, FIRST_COVERS, PAGER_FETCH_CAP_MS, preloadPager);
-    });
-    return () => {
-      cancelPaint();
-      cancelWait();
-    };
+    // The tiles' pictures are in the page once the tiles are committed.
+    return afterPicturesSettle(pageRef.current, FIRST_COVERS, PAGER_FETCH_CAP_MS, preloadPager);
   }, [hasTiles]);
 
   usePageVisibility({ onShow: () => setSystemOverlayStyle({ statusBarColor: 0x00000000, iconBrightness: 'light' }) });
