@@ -20,13 +20,18 @@ function counted() {
     renders();
     useEffect(() => effects('effect'));
     useLayoutEffect(() => effects('layout effect'));
-    return <div data-testid="rehearsed">评论</div>;
+    return (
+      <div data-testid="rehearsed">
+        <img src="avatar.png" alt="" />
+        评论
+      </div>
+    );
   }
   return { renders, effects, Content };
 }
 
 describe('a sheet rehearsal', () => {
-  it('draws its content once a session when idle, hidden and out of the document, running none of its effects', async () => {
+  it('draws its content once a session when idle, hidden and out of the document, running none of its effects, and lays a lifeless copy out once', async () => {
     const rehearseSheet = await freshRehearsal();
     const idle: Array<() => void> = [];
     vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
@@ -43,7 +48,21 @@ describe('a sheet rehearsal', () => {
     expect(renders).toHaveBeenCalled();
     expect(effects).not.toHaveBeenCalled();
     observer.disconnect();
-    expect(mutations).toEqual([]);
+    // The document only had the copy, put in and taken out again: hidden, inert, its content as
+    // shown but without its pictures.
+    expect(mutations.map((m) => [m.target, m.addedNodes.length, m.removedNodes.length])).toEqual([
+      [document.body, 1, 0],
+      [document.body, 0, 1],
+    ]);
+    const [added, removed] = mutations;
+    const copy = added!.addedNodes[0] as HTMLElement;
+    expect(removed!.removedNodes[0]).toBe(copy);
+    expect(copy.getAttribute('aria-hidden')).toBe('true');
+    expect(copy.inert).toBe(true);
+    expect(copy.querySelector('[data-testid="rehearsed"]')).toHaveTextContent('评论');
+    expect((copy.firstElementChild as HTMLElement).style.display).toBe('');
+    expect(copy.querySelector('[src]')).toBeNull();
+    expect(document.body.children).toHaveLength(0);
 
     // Once a session for each name.
     const drawn = renders.mock.calls.length;
