@@ -24,6 +24,7 @@ const rehearsed = new Set<string>();
  * shows it, a reader never meets it (hidden, inert) and its pictures are not asked for.
  */
 function layOutCopy(content: HTMLElement): void {
+  // Nothing drawn (content that failed to draw): nothing to lay out.
   if (!content.firstElementChild) return;
   const copy = content.cloneNode(true) as HTMLElement;
   copy.querySelectorAll('[src], [srcset]').forEach((element) => {
@@ -59,14 +60,13 @@ export function rehearseSheet(name: string, render: () => ReactNode): Promise<vo
       const container = document.createElement('div');
       const root = createRoot(container);
       let done = false;
-      let drawn = false;
       const finish = () => {
         if (done) return;
         done = true;
         clearTimeout(giveUp);
         // Taken away in a task of its own, outside React's drawing.
         setTimeout(() => {
-          if (drawn) layOutCopy(container);
+          layOutCopy(container);
           root.unmount();
           resolve();
         });
@@ -77,10 +77,7 @@ export function rehearseSheet(name: string, render: () => ReactNode): Promise<vo
         logger.d(`not drawn within ${GIVE_UP_MS} ms`, `rehearsal of ${name}`);
         finish();
       }, GIVE_UP_MS);
-      const onDrawn = () => {
-        drawn = true;
-        finish();
-      };
+      const onDrawn = finish;
       root.render(
         <Activity mode="hidden">
           {render()}
